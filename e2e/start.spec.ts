@@ -1,0 +1,16 @@
+import { expect, test } from '@playwright/test';
+
+test('the production build starts right to left, in Persian, without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(err.message));
+
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
+  await expect(page).toHaveTitle('باربر مشتری');
+  expect(page.viewportSize()).toEqual({ width: 360, height: 690 });
+  expect(errors).toEqual([]);
+});

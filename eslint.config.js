@@ -1,0 +1,80 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import importPlugin from 'eslint-plugin-import';
+import globals from 'globals';
+
+const tier = (name) => `./src/${name}`;
+
+export default tseslint.config(
+  {
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: tier('domain'),
+              from: [tier('application'), tier('infrastructure'), tier('presentation'), './src/injection.ts'],
+              message: 'domain imports no other tier',
+            },
+            {
+              target: tier('application'),
+              from: [tier('presentation'), './src/injection.ts'],
+              message: 'application never imports presentation',
+            },
+            {
+              // State holders know facades by their interfaces (in domain), never the implementation.
+              target: tier('application'),
+              from: tier('infrastructure'),
+              except: ['./service', './database', './metrix', './core/service_locator.ts'],
+              message: 'application imports only the services of infrastructure, never a facade',
+            },
+            {
+              target: tier('infrastructure'),
+              from: [tier('application'), tier('presentation'), './src/injection.ts'],
+              message: 'infrastructure acts on the UI only through interfaces declared in domain',
+            },
+            {
+              target: tier('presentation'),
+              from: tier('infrastructure'),
+              except: ['./service', './database', './metrix', './notification', './core/service_locator.ts'],
+              message: 'presentation uses services, never a facade implementation',
+            },
+          ],
+        },
+      ],
+      // Secrets must never reach the console.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|refreshToken|otp|otpCode|password)$/i]",
+          message: 'Do not log tokens or one-time codes.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'stand_in_api/**', 'scripts/**'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

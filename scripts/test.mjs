@@ -1,0 +1,33 @@
+// The whole check a change must pass: typecheck, lint, the three test levels and the build.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['component tests', 'npx', ['vitest', 'run', '--project', 'browser']],
+  ['production build', 'npx', ['vite', 'build']],
+  ['first-screen budget', 'node', ['scripts/bench.mjs', '--check']],
+  ['journeys', 'npx', ['playwright', 'test']],
+];
+
+const only = process.argv.slice(2);
+let failed = 0;
+let passed = 0;
+for (const [name, cmd, args] of steps) {
+  if (only.length && !only.some((o) => name.includes(o))) continue;
+  console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const secs = ((Date.now() - started) / 1000).toFixed(1);
+  if (r.status === 0) {
+    passed++;
+    console.log(`=== ${name}: ok (${secs} s)`);
+  } else {
+    failed++;
+    console.log(`=== ${name}: FAILED (${secs} s)`);
+    if (!process.env.KEEP_GOING) break;
+  }
+}
+console.log(`\nsteps: ${passed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+// Every setting is a build-time variable, read and validated once here; nothing else reads
+// import.meta.env, so a wrong value fails at start-up instead of at the first request.
+const httpsOrLocal = z
+  .string()
+  .url()
+  .refine((u) => u.endsWith('/'), 'must end with "/"')
+  .refine(
+    (u) => u.startsWith('https://') || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
+    'must be https (plain http only for a local server)',
+  );
+
+const schema = z.object({
+  productionApiBaseUrl: httpsOrLocal,
+  stagingApiBaseUrl: httpsOrLocal,
+  sentryDsn: z
+    .string()
+    .refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
+  mapAccessToken: z.string(),
+  appStoreUrl: z.string().url().refine((u) => u.endsWith('/'), 'must end with "/"'),
+});
+
+export type Settings = z.infer<typeof schema>;
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+export const settings: Settings = schema.parse({
+  productionApiBaseUrl: env.VITE_PRODUCTION_API_BASE_URL || 'https://api.freight-customer.example/',
+  stagingApiBaseUrl: env.VITE_STAGING_API_BASE_URL || 'http://127.0.0.1:5080/',
+  sentryDsn: env.VITE_SENTRY_DSN ?? '',
+  mapAccessToken: env.VITE_MAP_ACCESS_TOKEN ?? '',
+  appStoreUrl: env.VITE_APP_STORE_URL || 'https://store.example/',
+});

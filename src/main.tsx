@@ -1,0 +1,30 @@
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider } from 'react-i18next';
+import { configureInjection, resolveStartupServices } from './injection';
+import { EnvironmentEnum } from './domain/shared/environment_enum';
+import { initLocalization } from './infrastructure/service/localization_service';
+import { createSystemChromeService } from './infrastructure/service/system_chrome_service';
+import { initCrashReporter } from './infrastructure/service/crash_report_service';
+import { AppWidget } from './presentation/app_widget';
+
+/**
+ * The common start-up, strictly in order. Older Android HTTP stacks need no override here: in
+ * the phone shell requests go through the system web view, which always verifies certificates.
+ */
+export async function main(): Promise<void> {
+  const chrome = createSystemChromeService();
+  await chrome.lockPortrait();
+  await chrome.setTransparentStatusBarWithDarkIcons();
+  const i18n = await initLocalization();
+  await configureInjection(EnvironmentEnum.fromValue('production'));
+  resolveStartupServices();
+  await initCrashReporter();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root');
+  console.debug('Start');
+  createRoot(container).render(
+    <I18nextProvider i18n={i18n}>
+      <AppWidget />
+    </I18nextProvider>,
+  );
+}

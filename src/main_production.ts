@@ -1,0 +1,5 @@
+import { setAppFlavor } from './flavors';
+import { main } from './main';
+
+setAppFlavor('production');
+void main();

@@ -1,0 +1,137 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { StateHolder } from '../../application/core/bloc';
+
+// Looked up by the holder's class (or an abstract token class for holders known by interface).
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type HolderToken<T> = abstract new (...args: any[]) => T;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = StateHolder<any>;
+
+interface Slot {
+  get(): AnyHolder;
+}
+
+type Scope = ReadonlyMap<HolderToken<unknown>, Slot>;
+
+const ScopeContext = createContext<Scope>(new Map());
+
+interface BlocProviderProps<T extends AnyHolder> {
+  token: HolderToken<T>;
+  create: () => T;
+  /** Created when first looked up (the default), or at once. */
+  lazy?: boolean;
+  children?: ReactNode;
+}
+
+/** Creates a state holder for its subtree and closes it when the subtree leaves. */
+export function BlocProvider<T extends AnyHolder>({
+  token,
+  create,
+  lazy = true,
+  children,
+}: BlocProviderProps<T>) {
+  const parent = useContext(ScopeContext);
+  const instance = useRef<T | null>(null);
+  const createRef = useRef(create);
+  const [slot] = useState<Slot>(() => ({
+    get: () => (instance.current ??= createRef.current()),
+  }));
+  const scope = useMemo<Scope>(() => new Map(parent).set(token, slot), [parent, token, slot]);
+  if (!lazy) scope.get(token)?.get();
+  useEffect(
+    () => () => {
+      void instance.current?.close();
+      instance.current = null;
+    },
+    [],
+  );
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+/** Provides an existing holder (created and closed elsewhere) to a subtree, such as a pushed page. */
+export function BlocValueProvider<T extends AnyHolder>({
+  token,
+  value,
+  children,
+}: {
+  token: HolderToken<T>;
+  value: T;
+  children?: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const scope = useMemo(() => withValue(parent, token, value), [parent, token, value]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+function withValue<T extends AnyHolder>(parent: Scope, token: HolderToken<T>, value: T) {
+  const next = new Map(parent);
+  next.set(token, { get: () => value });
+  return next;
+}
+
+/** The nearest provided holder of that token; a missing provider is a programming error. */
+export function useBloc<T>(token: HolderToken<T>): T {
+  const slot = useContext(ScopeContext).get(token);
+  if (!slot) throw new Error(`No provider of ${token.name} above this element`);
+  return slot.get() as T;
+}
+
+/** Rebuilds on every published state of the holder. */
+export function useBlocState<S>(holder: StateHolder<S>): S {
+  const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
+  const getState = useCallback(() => holder.state, [holder]);
+  return useSyncExternalStore(subscribe, getState, getState);
+}
+
+/** Rebuilds only when the selected part changes (by `Object.is`). */
+export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
+  const state = useBlocState(holder);
+  return select(state);
+}
+
+/**
+ * Reacts to each newly published state (toasts, navigation), separately from rebuilding. The
+ * listener sees every state, not only the one that happens to be current at render time.
+ */
+export function useBlocListener<S>(
+  holder: StateHolder<S>,
+  listener: (state: S, previous: S) => void,
+  listenWhen?: (previous: S, current: S) => boolean,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(listenWhen);
+  const [stateAtRender] = useState(() => holder.state);
+  useLayoutEffect(() => {
+    listenerRef.current = listener;
+    whenRef.current = listenWhen;
+  });
+  useLayoutEffect(() => {
+    const notify = (state: S, prev: S) => {
+      if (whenRef.current && !whenRef.current(prev, state)) return;
+      listenerRef.current(state, prev);
+    };
+    let previous = stateAtRender;
+    // A state published between the first render and this subscription must not be missed.
+    if (holder.state !== previous) {
+      notify(holder.state, previous);
+      previous = holder.state;
+    }
+    return holder.listen((state) => {
+      const prev = previous;
+      previous = state;
+      notify(state, prev);
+    });
+  }, [holder, stateAtRender]);
+}
