@@ -1,0 +1,61 @@
+import { z } from 'zod';
+
+const divisionSchema = z.object({
+  countyId: z.number().int().nullish(),
+  cityId: z.number().int().nullish(),
+  countyName: z.string().nullish(),
+  cityName: z.string().nullish(),
+  provinceName: z.string().nullish(),
+});
+
+export interface DivisionEntityJson {
+  countyId: number | null;
+  cityId: number | null;
+  countyName: string | null;
+  cityName: string | null;
+  provinceName: string | null;
+}
+
+/** A county and/or a city with its province; every field may be absent. */
+export class DivisionEntity {
+  readonly countyId: number | null;
+  readonly cityId: number | null;
+  readonly countyName: string | null;
+  readonly cityName: string | null;
+  readonly provinceName: string | null;
+
+  constructor(fields: Partial<DivisionEntityJson> = {}) {
+    this.countyId = fields.countyId ?? null;
+    this.cityId = fields.cityId ?? null;
+    this.countyName = fields.countyName ?? null;
+    this.cityName = fields.cityName ?? null;
+    this.provinceName = fields.provinceName ?? null;
+  }
+
+  /** Every key may be missing or null; a present key of another type throws. */
+  static fromJson(json: unknown): DivisionEntity {
+    return new DivisionEntity(divisionSchema.parse(json));
+  }
+
+  /** All five keys, in this order, null for an absent value. */
+  toJson(): DivisionEntityJson {
+    return {
+      countyId: this.countyId,
+      cityId: this.cityId,
+      countyName: this.countyName,
+      cityName: this.cityName,
+      provinceName: this.provinceName,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DivisionEntity &&
+      other.countyId === this.countyId &&
+      other.cityId === this.cityId &&
+      other.countyName === this.countyName &&
+      other.cityName === this.cityName &&
+      other.provinceName === this.provinceName
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { z } from 'zod';
+import { LatLng } from './lat_lng';
+
+export const latLngModelSchema = z.object({
+  latitude: z.number(),
+  longitude: z.number(),
+});
+
+export type LatLngModelJson = z.infer<typeof latLngModelSchema>;
+
+/** A point in the server's form: {"latitude", "longitude"}. */
+export class LatLngModel {
+  constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+  ) {}
+
+  /** Throws when either coordinate is missing or not a number. */
+  static fromJson(json: unknown): LatLngModel {
+    const read = latLngModelSchema.parse(json);
+    return new LatLngModel(read.latitude, read.longitude);
+  }
+
+  toJson(): LatLngModelJson {
+    return { latitude: this.latitude, longitude: this.longitude };
+  }
+
+  convertToLatLng(): LatLng {
+    return new LatLng(this.latitude, this.longitude);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LatLngModel &&
+      other.latitude === this.latitude &&
+      other.longitude === this.longitude
+    );
+  }
+}
