@@ -5,6 +5,7 @@ export const EnvironmentEnum = {
   stage: 'stage' as EnvironmentEnum,
   production: 'production' as EnvironmentEnum,
   values: ['stage', 'production'] as readonly EnvironmentEnum[],
+  value: (member: EnvironmentEnum): string => member,
   /** Any text that is not a member's value reads as `stage`. */
   fromValue(text: string): EnvironmentEnum {
     return text === 'production' ? 'production' : 'stage';

@@ -1,6 +1,7 @@
 import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Preferences } from '@capacitor/preferences';
+import { setTranslator, translate } from '../../domain/core/translation';
 
 export const supportedLocales = ['fa', 'en'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -68,6 +69,7 @@ export async function initLocalization(): Promise<i18n> {
     void Preferences.set({ key: savedLocaleKey, value: lng });
   });
   localization = instance;
+  setTranslator((key, args) => instance.t(key, args ?? {}));
   return instance;
 }
 
@@ -75,7 +77,7 @@ let localization: i18n | null = null;
 
 /** Translation outside React (services, toasts): the key itself before start-up. */
 export function tr(key: string, args?: Record<string, unknown>): string {
-  return localization ? localization.t(key, args ?? {}) : key;
+  return translate(key, args);
 }
 
 export function currentI18n(): i18n | null {

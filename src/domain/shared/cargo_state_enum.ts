@@ -1,0 +1,102 @@
+import { memberOfValue, maybeMapEnum, type EnumMaybeCases } from '../core/enum_support';
+import { translate } from '../core/translation';
+import type { CargoStateGroupEnum } from './cargo_state_group_enum';
+
+export type CargoStateEnum =
+  | 'pricing'
+  | 'registered'
+  | 'distribution'
+  | 'companyReservationByMe'
+  | 'companyReservation'
+  | 'sendToAllDriver'
+  | 'sendToPrivateDriver'
+  | 'sendToNearbyDriver'
+  | 'sendToInPathDriver'
+  | 'driverReservation'
+  | 'arriveToOrigin'
+  | 'moveToDestination'
+  | 'arriveToDestination'
+  | 'finished'
+  | 'cancelled';
+
+const stateCodes: Readonly<Record<CargoStateEnum, number>> = {
+  pricing: 0,
+  registered: 20,
+  distribution: 60,
+  companyReservationByMe: 80,
+  companyReservation: 81,
+  sendToAllDriver: 83,
+  sendToPrivateDriver: 84,
+  sendToNearbyDriver: 85,
+  sendToInPathDriver: 86,
+  driverReservation: 90,
+  arriveToOrigin: 91,
+  moveToDestination: 92,
+  arriveToDestination: 93,
+  finished: 110,
+  cancelled: 120,
+};
+
+const values = Object.keys(stateCodes) as readonly CargoStateEnum[];
+
+export const CargoStateEnum = {
+  pricing: 'pricing',
+  registered: 'registered',
+  distribution: 'distribution',
+  companyReservationByMe: 'companyReservationByMe',
+  companyReservation: 'companyReservation',
+  sendToAllDriver: 'sendToAllDriver',
+  sendToPrivateDriver: 'sendToPrivateDriver',
+  sendToNearbyDriver: 'sendToNearbyDriver',
+  sendToInPathDriver: 'sendToInPathDriver',
+  driverReservation: 'driverReservation',
+  arriveToOrigin: 'arriveToOrigin',
+  moveToDestination: 'moveToDestination',
+  arriveToDestination: 'arriveToDestination',
+  finished: 'finished',
+  cancelled: 'cancelled',
+  values,
+  /** The member's `state` code, which is its wire value. */
+  value: (member: CargoStateEnum): number => stateCodes[member],
+  state: (member: CargoStateEnum): number => stateCodes[member],
+  /** Throws `NoSuchElementError` for a code that is no state. */
+  fromValue: (value: number): CargoStateEnum =>
+    memberOfValue('CargoStateEnum', values, (m) => stateCodes[m], value),
+  toString: (member: CargoStateEnum): string => `CargoStateEnum.${member}`,
+} as const;
+
+/** Codes up to here can still be cancelled; from there to 93 a driver has the cargo. */
+const initialUpTo = 86;
+
+function groupOf(member: CargoStateEnum): CargoStateGroupEnum {
+  if (member === 'finished') return 'finish';
+  if (member === 'cancelled') return 'cancel';
+  return stateCodes[member] <= initialUpTo ? 'initial' : 'register';
+}
+
+export const CargoStateEnumX = {
+  nameKey: (member: CargoStateEnum): string => `cargoState.${member}`,
+  names: (member: CargoStateEnum): string => translate(`cargoState.${member}`),
+  maybeMap: <R>(member: CargoStateEnum, cases: EnumMaybeCases<CargoStateEnum, R>): R =>
+    maybeMapEnum(member, cases),
+  /** CSS colour of the state's label; `defaultColor` (or black) for the states in progress. */
+  textColor(member: CargoStateEnum, defaultColor?: string | null): string {
+    if (member === 'cancelled') return '#F44336';
+    if (member === 'finished') return '#216502';
+    return defaultColor ?? '#000000';
+  },
+  /** CSS colour of the state's box; `defaultColor` (or light grey) for the states in progress. */
+  boxColor(member: CargoStateEnum, defaultColor?: string | null): string {
+    if (member === 'cancelled') return '#FFCDD2';
+    if (member === 'finished') return '#C8E6C9';
+    return defaultColor ?? '#F5F5F5';
+  },
+  group: groupOf,
+  /** Chooses by the state's group; each callback receives the state. */
+  cargoActionMap<R>(
+    member: CargoStateEnum,
+    cases: { readonly [G in CargoStateGroupEnum]: (member: CargoStateEnum) => R },
+  ): R {
+    return cases[groupOf(member)](member);
+  },
+} as const;
