@@ -1,0 +1,34 @@
+import type { AxiosResponse } from 'axios';
+import { CoreFailure } from '../../domain/core/core_failure';
+import { left, right, type Either } from '../../domain/core/either';
+import type { FromJson, JsonEnvelope } from './base_http_method_adapter';
+
+/**
+ * Unpacks the server's envelope: a JSON object with a non-null "content" or "title" goes whole to
+ * the converter; any other body, or a converter that throws, is a `serverError`, so a payload
+ * whose shape changed shows the generic server error instead of breaking the screen.
+ */
+export async function processResponseData<T>(
+  response: AxiosResponse,
+  fromJson: FromJson<T>,
+): Promise<Either<CoreFailure, T>> {
+  const body: unknown = response.data;
+  if (body === undefined || body === null || body === '') return left(CoreFailure.serverError());
+  try {
+    if (!isJsonObject(body)) return left(CoreFailure.serverError());
+    if (isAbsent(body['content']) && isAbsent(body['title'])) {
+      return left(CoreFailure.serverError());
+    }
+    return right(await fromJson(body));
+  } catch {
+    return left(CoreFailure.serverError());
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonEnvelope {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null;
+}

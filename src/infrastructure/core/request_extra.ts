@@ -1,0 +1,15 @@
+import type { AxiosRequestConfig } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request values for the interceptor; never sent to the server. */
+    extra?: Readonly<Record<string, unknown>>;
+  }
+}
+
+export const needAuthenticationKey = 'needAuthentication';
+
+/** Only an explicit true asks for the bearer token. */
+export function needsAuthentication(config: AxiosRequestConfig): boolean {
+  return config.extra?.[needAuthenticationKey] === true;
+}
