@@ -2,30 +2,65 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const previewPort = Number(process.env.E2E_PREVIEW_PORT ?? 4173);
+const stagingPreviewPort = Number(process.env.E2E_STAGING_PREVIEW_PORT ?? 4174);
 
-// Journeys run against the built app (npm test builds dist/ first) served by Vite's preview.
+const phone = {
+  ...devices['Desktop Chrome'],
+  viewport: { width: 360, height: 690 },
+  deviceScaleFactor: 1,
+  isMobile: false,
+  hasTouch: true,
+};
+
+// Journeys run against the built apps (npm test builds both first), each served by Vite's preview:
+// the production build for the start-up check, the staging build for everything that talks to the
+// API (its requests go to a per-test stand-in, see e2e/fixtures.ts).
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://127.0.0.1:${previewPort}/`,
     viewport: { width: 360, height: 690 },
     locale: 'en-US',
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 360, height: 690 }, deviceScaleFactor: 1, isMobile: false, hasTouch: true } }],
-  webServer: {
-    command: `npx vite preview --port ${previewPort} --strictPort`,
-    url: `http://127.0.0.1:${previewPort}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    {
+      name: 'production',
+      testMatch: 'start.spec.ts',
+      use: { ...phone, baseURL: `http://127.0.0.1:${previewPort}/` },
+    },
+    {
+      name: 'staging',
+      testIgnore: 'start.spec.ts',
+      use: { ...phone, baseURL: `http://127.0.0.1:${stagingPreviewPort}/` },
+    },
+  ],
+  webServer: [
+    {
+      command: `npx vite preview --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite preview --mode staging --port ${stagingPreviewPort} --strictPort`,
+      url: `http://127.0.0.1:${stagingPreviewPort}/`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -1,23 +1,32 @@
 // `npm start`: the local stand-in API and the app's dev server (staging flavor) side by side.
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 const apiPort = process.env.STAND_IN_PORT ?? '5080';
 const children = [];
-const run = (cmd, args, env = {}) => {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+let stopping = false;
+
+// Node runs both directly (no npx in between), so stopping this script stops them for sure.
+const run = (args, env = {}) => {
+  const child = spawn(process.execPath, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   children.push(child);
-  child.on('exit', (code) => {
-    children.forEach((c) => c !== child && c.kill());
-    process.exit(code ?? 0);
+  child.on('exit', (code, signal) => {
+    if (!stopping) stop(code ?? (signal ? 1 : 0));
   });
 };
 
-if (existsSync('stand_in_api/server.ts')) {
-  run('npx', ['tsx', 'stand_in_api/main.ts'], { STAND_IN_PORT: apiPort });
+function stop(code) {
+  stopping = true;
+  children.forEach((c) => c.exitCode === null && c.kill('SIGTERM'));
+  process.exitCode = code;
 }
-run('npx', ['vite', '--mode', 'staging'], {
-  VITE_STAGING_API_BASE_URL: process.env.VITE_STAGING_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
+
+run(['--import', 'tsx', 'stand_in_api/main.ts'], { STAND_IN_PORT: apiPort });
+run(['node_modules/vite/bin/vite.js', '--mode', 'staging'], {
+  VITE_STAGING_API_BASE_URL:
+    process.env.VITE_STAGING_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
 });
-process.on('SIGINT', () => children.forEach((c) => c.kill()));
-process.on('SIGTERM', () => children.forEach((c) => c.kill()));
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));

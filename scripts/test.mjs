@@ -8,17 +8,25 @@ const steps = [
   ['component tests', 'npx', ['vitest', 'run', '--project', 'browser']],
   ['production build', 'npx', ['vite', 'build']],
   ['first-screen budget', 'node', ['scripts/bench.mjs', '--check']],
+  // The journeys that talk to the API run on this build; the fixture sends its calls for the
+  // placeholder origin to each test's own stand-in (e2e/fixtures.ts).
+  [
+    'staging build',
+    'npx',
+    ['vite', 'build', '--mode', 'staging'],
+    { VITE_STAGING_API_BASE_URL: 'http://127.0.0.1:5080/' },
+  ],
   ['journeys', 'npx', ['playwright', 'test']],
 ];
 
 const only = process.argv.slice(2);
 let failed = 0;
 let passed = 0;
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, env = {}] of steps) {
   if (only.length && !only.some((o) => name.includes(o))) continue;
   console.log(`\n=== ${name}: ${cmd} ${args.join(' ')}`);
   const started = Date.now();
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const secs = ((Date.now() - started) / 1000).toFixed(1);
   if (r.status === 0) {
     passed++;

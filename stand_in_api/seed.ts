@@ -1,0 +1,51 @@
+export interface SeedCustomer {
+  id: number;
+  mobile: string;
+  firstName?: string;
+  lastName?: string;
+  avatar?: string;
+  completeProfilePercent: number;
+  isCompleteProfile: boolean;
+}
+
+export interface Seed {
+  supportPhone: string;
+  privacyPolicyLink: string;
+  mapboxStyle?: string;
+  /** What the store offers: below `minimumVersionNumber` an update is required. */
+  release: {
+    latestVersionNumber: number;
+    minimumVersionNumber: number;
+    url: string;
+    changes: string[];
+  };
+  customers: SeedCustomer[];
+  /** Lifetimes of the token pairs the stand-in issues. */
+  accessTokenSeconds: number;
+  refreshTokenSeconds: number;
+}
+
+/** The demo set every stand-in starts from (and returns to on reset). */
+export const demoSeed: Seed = {
+  supportPhone: '02191001234',
+  privacyPolicyLink: 'https://freight-customer.example/privacy',
+  release: {
+    latestVersionNumber: 1,
+    minimumVersionNumber: 1,
+    url: 'https://store.example/app/com.freight.customer',
+    changes: ['بهبود پایداری برنامه'],
+  },
+  customers: [
+    {
+      id: 1,
+      mobile: '09120000001',
+      firstName: 'سارا',
+      lastName: 'رضایی',
+      completeProfilePercent: 100,
+      isCompleteProfile: true,
+    },
+    { id: 2, mobile: '09120000002', completeProfilePercent: 20, isCompleteProfile: false },
+  ],
+  accessTokenSeconds: 60 * 60,
+  refreshTokenSeconds: 30 * 24 * 60 * 60,
+};
