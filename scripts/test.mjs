@@ -4,7 +4,14 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
-  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit']],
+  ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'UTC' }],
+  // Date code must not depend on the device's zone: the date tests run again in Tehran's.
+  [
+    'date tests in Asia/Tehran',
+    'npx',
+    ['vitest', 'run', '--project', 'unit', 'date'],
+    { TZ: 'Asia/Tehran' },
+  ],
   ['component tests', 'npx', ['vitest', 'run', '--project', 'browser']],
   ['production build', 'npx', ['vite', 'build']],
   ['first-screen budget', 'node', ['scripts/bench.mjs', '--check']],
