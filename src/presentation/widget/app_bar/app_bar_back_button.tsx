@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { w } from '../../theme/screen_util';
+import { SvgIcon } from '../svg_icon';
+import { useRootNavigatorPop } from './root_navigator';
+
+/** The back arrow (pointing right, the way back in a right-to-left layout). */
+export function AppBarBackButton({ onTap }: { onTap?: (() => void) | null }) {
+  const { t } = useTranslation();
+  const pop = useRootNavigatorPop();
+  return (
+    <button
+      type="button"
+      aria-label={t('button.back')}
+      onClick={() => (onTap ? onTap() : pop())}
+      style={{
+        width: '100%',
+        height: '100%',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        paddingRight: w(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <SvgIcon asset="assets/icon/arrow-right.svg" width="60%" height="60%" />
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppBarBackButton } from './app_bar_back_button';
+import { CustomAppBar } from './custom_app_bar';
+import { setRootNavigatorPop } from './root_navigator';
+
+afterEach(() => setRootNavigatorPop(null));
+
+describe('CustomAppBar', () => {
+  it('centres the title in a 56 h white bar with the back arrow at the start', async () => {
+    const screen = await render(<CustomAppBar title="Settings" leading={<AppBarBackButton />} />);
+    const title = screen
+      .getByRole('heading', { name: 'Settings' })
+      .element()
+      .getBoundingClientRect();
+    expect(title.left + title.width / 2).toBeCloseTo(window.innerWidth / 2, 0);
+    const back = screen
+      .getByRole('button', { name: 'button.back' })
+      .element()
+      .getBoundingClientRect();
+    // Right to left: the leading slot (0.15 of the width) is on the right.
+    expect(back.right).toBeCloseTo(window.innerWidth, 0);
+    expect(back.width).toBeCloseTo(window.innerWidth * 0.15, 0);
+    expect(back.height).toBeCloseTo(56, 0);
+  });
+
+  it('pops the top page without an action, and only runs the action when given one', async () => {
+    const pop = vi.fn();
+    setRootNavigatorPop(pop);
+    const onTap = vi.fn();
+    const screen = await render(
+      <>
+        <AppBarBackButton />
+        <CustomAppBar.withCloseButton title="Search" onBackButtoTap={onTap} />
+      </>,
+    );
+    await screen.getByRole('button', { name: 'button.back' }).click();
+    expect(pop).toHaveBeenCalledOnce();
+    await screen.getByRole('button', { name: 'button.close' }).click();
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing on back while there is no navigator', async () => {
+    const screen = await render(<CustomAppBar.withCloseButton title="Search" />);
+    await screen.getByRole('button', { name: 'button.close' }).click();
+    await expect.element(screen.getByRole('heading', { name: 'Search' })).toBeVisible();
+  });
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { h, w } from '../theme/screen_util';
+
+interface ChildBodyWithDefaultPaddingProps {
+  child?: ReactNode;
+  children?: ReactNode;
+  /** Space above, in design units of height (none: 0). */
+  top?: number | null;
+  /** Space below, in design units of height (none: 22). */
+  bottom?: number | null;
+}
+
+/** The standard side and bottom spacing of a page body. */
+export function ChildBodyWithDefaultPadding({
+  child,
+  children,
+  top,
+  bottom,
+}: ChildBodyWithDefaultPaddingProps) {
+  return (
+    <div
+      style={{
+        paddingLeft: w(18),
+        paddingRight: w(18),
+        paddingTop: h(top ?? 0),
+        paddingBottom: h(bottom ?? 22),
+        boxSizing: 'border-box',
+      }}
+    >
+      {child ?? children}
+    </div>
+  );
+}

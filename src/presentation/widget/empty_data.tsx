@@ -1,0 +1,24 @@
+import { h, sw } from '../theme/screen_util';
+import { textStyles } from '../theme/text_styles';
+import { SvgIcon } from './svg_icon';
+
+/** The view of a list with nothing in it. */
+export function EmptyData({ message }: { message: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+      }}
+    >
+      <SvgIcon asset="assets/icon/empty.svg" size={sw(0.2)} />
+      <div style={{ width: sw(1), height: h(16) }} />
+      <span style={{ ...textStyles.titleSmall, color: '#BDBDBD', textAlign: 'center' }}>
+        {message}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import { h, r, w } from '../theme/screen_util';
+import type { ToastBar } from './toast_bar';
+import './flushybar.css';
+
+function useSubject<T>(subject: BehaviorSubject<T>): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = subject.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    [subject],
+  );
+  return useSyncExternalStore(subscribe, () => subject.value);
+}
+
+function useStatus(bar: ToastBar) {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const sub = bar.status$.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    [bar],
+  );
+  return useSyncExternalStore(subscribe, () => bar.status);
+}
+
+function Banner({ bar }: { bar: ToastBar }) {
+  const status = useStatus(bar);
+  const { look } = bar;
+  const up = status === 'appearing' || status === 'showing';
+  const vertical =
+    look.position === 'top'
+      ? { top: `calc(${h(22)} + env(safe-area-inset-top, 0px))` }
+      : { bottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` };
+  return (
+    <>
+      {look.blockBackgroundInteraction && up && (
+        <div
+          className="flushybar-blocker"
+          data-testid="flushybar-blocker"
+          onPointerDown={() => bar.dismiss()}
+          onClick={() => bar.dismiss()}
+        />
+      )}
+      <div
+        className="flushybar-banner"
+        role={look.position === 'bottom' ? 'alert' : 'status'}
+        data-position={look.position}
+        data-status={status}
+        style={{
+          ...vertical,
+          left: w(18),
+          right: w(18),
+          borderRadius: r(8),
+          background: look.background,
+          boxShadow: look.boxShadow,
+          padding: look.padding,
+          gap: w(12),
+        }}
+      >
+        {look.icon}
+        <div
+          className="flushybar-message"
+          data-tappable={look.onTap ? 'true' : 'false'}
+          onClick={look.onTap}
+        >
+          {look.message}
+        </div>
+        {look.mainButton}
+      </div>
+    </>
+  );
+}
+
+/** Draws the banners that are on screen, newest on top. */
+export function FlushyBarOutlet({ banners }: { banners: BehaviorSubject<readonly ToastBar[]> }) {
+  const list = useSubject(banners);
+  return (
+    <div className="flushybar-outlet">
+      {list.map((bar) => (
+        <Banner key={bar.id} bar={bar} />
+      ))}
+    </div>
+  );
+}

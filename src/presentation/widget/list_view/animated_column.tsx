@@ -1,0 +1,42 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AnimatedEntry, AnimationLimiter, type AnimationListProps } from './animation_list';
+
+export type CrossAxisAlignment = 'start' | 'center' | 'end' | 'stretch';
+
+interface AnimatedColumnProps extends AnimationListProps {
+  children?: ReactNode[];
+  crossAxisAlignment?: CrossAxisAlignment;
+}
+
+const alignItems: Record<CrossAxisAlignment, CSSProperties['alignItems']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  stretch: 'stretch',
+};
+
+/** A column whose children slide and fade in one after another when it is first shown. */
+export function AnimatedColumn({
+  children = [],
+  crossAxisAlignment = 'center',
+  duration,
+  direction,
+}: AnimatedColumnProps) {
+  return (
+    <AnimationLimiter>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: alignItems[crossAxisAlignment],
+        }}
+      >
+        {children.map((child, i) => (
+          <AnimatedEntry key={i} index={i} duration={duration} direction={direction}>
+            {child}
+          </AnimatedEntry>
+        ))}
+      </div>
+    </AnimationLimiter>
+  );
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { useTranslation } from 'react-i18next';
+import { getIt } from '../../infrastructure/core/service_locator';
+import { DeviceInfoService } from '../../infrastructure/service/device_info_service';
+import { textStyles } from '../theme/text_styles';
+
+/** The installed version and build, e.g. "1.4.0+52". */
+export function VersionWidget({
+  alignment = 'center',
+}: {
+  alignment?: CSSProperties['textAlign'];
+}) {
+  const { t } = useTranslation();
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    const service = getIt.get(DeviceInfoService);
+    void Promise.all([service.appVersion(), service.buildNumber()]).then(([name, build]) => {
+      if (alive) setVersion(`${name}+${build}`);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <div style={{ ...textStyles.labelLarge, textAlign: alignment, width: '100%' }}>
+      {version !== null && t('appVersion', { version })}
+    </div>
+  );
+}
