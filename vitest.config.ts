@@ -19,7 +19,16 @@ export default defineConfig({
       {
         plugins: [react()],
         optimizeDeps: {
-          include: ['react', 'react-dom', 'react-dom/client', 'vitest-browser-react', '@ionic/react'],
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'vitest-browser-react',
+            '@ionic/react',
+            '@ionic/react-router',
+            'react-router',
+            'react-router-dom',
+          ],
         },
         test: {
           name: 'browser',

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the production build starts right to left, in Persian, without console errors', async ({ page }) => {
+test('the production build starts right to left, in Persian, without console errors', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') errors.push(msg.text());
@@ -11,6 +13,13 @@ test('the production build starts right to left, in Persian, without console err
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
   await expect(page).toHaveTitle('باربر مشتری');
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 360, height: 690 });
   expect(errors).toEqual([]);
+});
+
+test('a start at any other address begins on the first page', async ({ page }) => {
+  await page.goto('/otp');
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
 });

@@ -5,7 +5,9 @@ import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { initLocalization } from './infrastructure/service/localization_service';
 import { createSystemChromeService } from './infrastructure/service/system_chrome_service';
 import { initCrashReporter } from './infrastructure/service/crash_report_service';
+import { setupIonicReact } from '@ionic/react';
 import { AppWidget } from './presentation/app_widget';
+import { ionicConfig } from './presentation/theme/ionic_config';
 
 /**
  * The common start-up, strictly in order. Older Android HTTP stacks need no override here: in
@@ -22,6 +24,7 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   console.debug('Start');
+  setupIonicReact(ionicConfig);
   createRoot(container).render(
     <I18nextProvider i18n={i18n}>
       <AppWidget />

@@ -34,3 +34,9 @@ export const Colory = {
 } as const;
 
 export const primaryColor = greenSwatch[500];
+
+/** The red swatch: the shades the form fields use (the required mark, the error border). */
+export const redSwatch = {
+  400: '#FB696A',
+  500: '#FA3739',
+} as const;

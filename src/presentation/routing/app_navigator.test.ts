@@ -1,0 +1,224 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type NavigatorDriver } from './app_navigator';
+import type { HistoryAction, ObservedLocation } from './navigation_stack';
+import { buildRoute, type RouteDefinition } from './route_definition';
+import { RoutePaths, type RoutePath } from './route_paths';
+import { RouteTable } from './route_table';
+
+// The app's extra types belong to the features that own the paths; these tests open paths with
+// extras of their own.
+type LooseNavigator = Omit<AppNavigator, 'push' | 'replace' | 'go'> & {
+  push(path: RoutePath, extra?: unknown): Promise<unknown>;
+  replace(path: RoutePath, extra?: unknown): void;
+  go(path: string, extra?: unknown): void;
+};
+
+class Ticket {
+  constructor(readonly id: number) {}
+}
+const isTicket = (v: unknown): v is Ticket => v instanceof Ticket;
+
+// Route specs typed loosely: the app's extra types are declared by the features that own them.
+function route(path: RoutePath, spec: Record<string, unknown> = {}): RouteDefinition {
+  return buildRoute(path, { page: () => null, ...spec } as never);
+}
+
+const table = new RouteTable([
+  route(RoutePaths.splash),
+  route(RoutePaths.login),
+  route(RoutePaths.register),
+  route(RoutePaths.settingsPage),
+  route(RoutePaths.df, { extra: { accepts: Number.isInteger, required: false } }),
+  route(RoutePaths.ticketDetail, { extra: { accepts: isTicket, required: true } }),
+  route(RoutePaths.searchAddress, {
+    extra: { accepts: (v: unknown) => typeof v === 'object' && v !== null, required: true },
+  }),
+  buildRoute(RoutePaths.chooseAuth, {
+    redirect: (profileComplete: unknown) => (profileComplete ? RoutePaths.df : RoutePaths.register),
+    extra: { accepts: (v: unknown): v is boolean => typeof v === 'boolean', required: true },
+  } as never),
+]);
+
+/** The browser history and the router over it, reporting each move a moment later as they do. */
+class FakeRouter implements NavigatorDriver {
+  entries: { key: string; pathname: string }[] = [{ key: 'start', pathname: '/' }];
+  index = 0;
+  private n = 0;
+
+  constructor(private readonly navigator: AppNavigator) {}
+
+  push(path: string) {
+    this.entries.splice(this.index + 1, Infinity, { key: `k${++this.n}`, pathname: path });
+    this.index++;
+    this.report('PUSH');
+  }
+  replace(path: string) {
+    this.entries[this.index] = { key: `k${++this.n}`, pathname: path };
+    this.report('REPLACE');
+  }
+  root(path: string) {
+    this.replace(path);
+  }
+  back(count: number) {
+    this.index -= count;
+    this.report('POP');
+  }
+  /** The user's own moves: the browser's back and forward buttons. */
+  browserGo(delta: number) {
+    this.index += delta;
+    this.report('POP');
+  }
+  get location(): ObservedLocation {
+    return { ...this.entries[this.index]!, action: 'POP' };
+  }
+  private report(action: HistoryAction) {
+    const location = { ...this.entries[this.index]!, action };
+    queueMicrotask(() => {
+      this.navigator.entryAt(location);
+      this.navigator.settled(location);
+    });
+  }
+}
+
+async function flush() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+function setUp(exitApp = vi.fn()) {
+  const navigator = new AppNavigator(exitApp);
+  const router = new FakeRouter(navigator);
+  const detach = navigator.attach(router, table, router.location);
+  navigator.settled(router.location);
+  return { navigator: navigator as unknown as LooseNavigator, router, exitApp, detach };
+}
+
+describe('AppNavigator', () => {
+  it('resolves a push with the value its page is closed with, or with nothing after a back', async () => {
+    const { navigator, router } = setUp();
+    const withValue = navigator.push(RoutePaths.login);
+    await flush();
+    navigator.pop(true);
+    await expect(withValue).resolves.toBe(true);
+
+    const byBack = navigator.push(RoutePaths.settingsPage);
+    await flush();
+    router.browserGo(-1);
+    await expect(byBack).resolves.toBeUndefined();
+    expect(navigator.paths).toEqual(['/']);
+  });
+
+  it('keeps each extra with its own page, also for the same path opened twice', async () => {
+    const { navigator, router } = setUp();
+    const onDone = vi.fn();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    void navigator.push(RoutePaths.searchAddress, { onDone });
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
+    await flush();
+    expect(navigator.current?.extra).toEqual(new Ticket(2));
+    navigator.pop();
+    await flush();
+    (navigator.current?.extra as { onDone: () => void }).onDone();
+    expect(onDone).toHaveBeenCalledOnce();
+    navigator.pop();
+    await flush();
+    expect(navigator.current?.extra).toBeInstanceOf(Ticket);
+    expect(navigator.current?.extra).toEqual(new Ticket(1));
+
+    // The browser's forward button brings a closed page back with its extra.
+    router.browserGo(1);
+    await flush();
+    expect((navigator.current?.extra as { onDone: unknown }).onDone).toBe(onDone);
+  });
+
+  it('runs navigations one after another: two pops close two pages, a pop at the bottom does nothing', async () => {
+    const { navigator } = setUp();
+    void navigator.push(RoutePaths.login);
+    void navigator.push(RoutePaths.register);
+    await flush();
+    navigator.pop();
+    navigator.pop();
+    navigator.pop();
+    void navigator.push(RoutePaths.settingsPage);
+    await flush();
+    expect(navigator.paths).toEqual(['/', '/settingsPage']);
+  });
+
+  it('hands a waiting push on through a replace, and answers every waiting push with nothing on go', async () => {
+    const { navigator } = setUp();
+    const replaced = navigator.push(RoutePaths.login);
+    await flush();
+    navigator.replace(RoutePaths.register);
+    await flush();
+    navigator.pop('saved');
+    await expect(replaced).resolves.toBe('saved');
+
+    const first = navigator.push(RoutePaths.login);
+    const second = navigator.push(RoutePaths.register);
+    navigator.go(RoutePaths.df, 1);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    expect(navigator.paths).toEqual(['/df']);
+    expect(navigator.current?.extra).toBe(1);
+  });
+
+  it.each([
+    [true, '/df'],
+    [false, '/register'],
+  ])(
+    'follows a redirect without leaving an entry or the extra behind (%s → %s)',
+    async (complete, to) => {
+      const { navigator } = setUp();
+      void navigator.push(RoutePaths.chooseAuth, complete);
+      await flush();
+      expect(navigator.paths).toEqual(['/', to]);
+      expect(navigator.current?.extra).toBeUndefined();
+    },
+  );
+
+  it('reads extras by kind: ignored where none is read, none when of another kind, refused when required', async () => {
+    const { navigator } = setUp();
+    void navigator.push(RoutePaths.login, { stray: true });
+    void navigator.push(RoutePaths.df, 'not a tab');
+    await flush();
+    expect(navigator.current?.extra).toBeUndefined();
+    expect(() => navigator.push(RoutePaths.ticketDetail)).toThrow(/must be opened with its extra/);
+    expect(() => navigator.go('/nowhere')).toThrow(/No page is registered/);
+  });
+
+  it('starts over at the first page when the browser lands on a page that cannot be built', async () => {
+    const { navigator, router } = setUp();
+    // History from before a reload: the entry's extra is gone.
+    router.entries.push({ key: 'old', pathname: '/ticketDetail' });
+    router.browserGo(1);
+    await flush();
+    expect(navigator.paths).toEqual(['/']);
+  });
+
+  it('lets the top page answer the system back, else closes it, and leaves the app at the bottom', async () => {
+    const { navigator, exitApp } = setUp();
+    void navigator.push(RoutePaths.login);
+    await flush();
+    const handler = vi.fn().mockReturnValueOnce(true).mockReturnValue(false);
+    navigator.addBackHandler(navigator.current!, handler);
+    navigator.handleSystemBack();
+    await flush();
+    expect(navigator.paths).toEqual(['/', '/login']);
+    navigator.handleSystemBack();
+    await flush();
+    expect(navigator.paths).toEqual(['/']);
+    expect(exitApp).not.toHaveBeenCalled();
+    navigator.handleSystemBack();
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('does nothing while no router is on screen, and answers nothing to pushes the router left behind', async () => {
+    const navigator = new AppNavigator() as unknown as LooseNavigator;
+    await expect(navigator.push(RoutePaths.login)).resolves.toBeUndefined();
+    expect(() => navigator.go('/login')).not.toThrow();
+    expect(navigator.hasCurrentScreen).toBe(false);
+
+    const { navigator: attached, detach } = setUp();
+    const pending = attached.push(RoutePaths.login);
+    detach();
+    await expect(pending).resolves.toBeUndefined();
+  });
+});

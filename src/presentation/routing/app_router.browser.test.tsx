@@ -1,0 +1,217 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { Cubit } from '../../application/core/bloc';
+import { AppNavigator } from './app_navigator';
+import { AppRouter, type RouterConfig } from './app_router';
+import { buildRoute, type RouteDefinition } from './route_definition';
+import { RoutePaths, type RoutePath } from './route_paths';
+import { RouteTable } from './route_table';
+import { useAppNavigator } from './use_app_navigator';
+import { useBackHandler } from './use_back_handler';
+
+// The app's extra types belong to the features that own the paths; these tests open paths with
+// extras of their own.
+type LooseNavigator = Omit<AppNavigator, 'push' | 'replace' | 'go'> & {
+  push(path: RoutePath, extra?: unknown): Promise<unknown>;
+  replace(path: RoutePath, extra?: unknown): void;
+  go(path: string, extra?: unknown): void;
+};
+
+class Ticket {
+  constructor(readonly id: number) {}
+}
+
+class DraftCubit extends Cubit<string> {
+  constructor() {
+    super('draft');
+  }
+}
+
+interface PickerParams {
+  onPicked: (place: string) => void;
+  draft: DraftCubit;
+}
+
+function Page({ children }: { children: React.ReactNode }) {
+  return (
+    <IonPage>
+      <IonContent>{children}</IonContent>
+    </IonPage>
+  );
+}
+
+function HomePage() {
+  const navigator = useAppNavigator();
+  const [count, setCount] = useState(0);
+  const [result, setResult] = useState('');
+  return (
+    <Page>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <button
+        onClick={async () => {
+          const answer = await navigator.push(RoutePaths.searchAddress, {
+            onPicked: (place: string) => setResult(`picked ${place}`),
+            draft: new DraftCubit(),
+          });
+          setResult((r) => `${r}; closed with ${String(answer)}`);
+        }}
+      >
+        open picker
+      </button>
+      <p>{result}</p>
+    </Page>
+  );
+}
+
+function PickerPage({ params }: { params: PickerParams }) {
+  const navigator = useAppNavigator();
+  return (
+    <Page>
+      <p>draft is a holder: {String(params.draft instanceof Cubit)}</p>
+      <button
+        onClick={() => {
+          params.onPicked('Tehran');
+          navigator.pop('done');
+        }}
+      >
+        pick
+      </button>
+    </Page>
+  );
+}
+
+function GuardedPage() {
+  const [asked, setAsked] = useState(0);
+  useBackHandler(() => {
+    setAsked((n) => n + 1);
+    return asked === 0;
+  });
+  return <Page>guarded, asked {asked}</Page>;
+}
+
+const text = (label: string) => () => <Page>{label}</Page>;
+
+// Route specs typed loosely: the app's extra types are declared by the features that own them.
+function route(path: RoutePath, spec: Record<string, unknown>): RouteDefinition {
+  return buildRoute(path, spec as never);
+}
+
+const table = new RouteTable([
+  route(RoutePaths.splash, { page: () => <HomePage /> }),
+  route(RoutePaths.searchAddress, {
+    page: (params: PickerParams) => <PickerPage params={params} />,
+    presentation: 'fullScreenDialog',
+    extra: { accepts: (v: unknown) => typeof v === 'object' && v !== null, required: true },
+  }),
+  route(RoutePaths.ticketDetail, {
+    page: (ticket: Ticket) => <Page>ticket {ticket.id}</Page>,
+    extra: { accepts: (v: unknown) => v instanceof Ticket, required: true },
+  }),
+  route(RoutePaths.register, { page: text('register page') }),
+  route(RoutePaths.settingsPage, { page: text('settings page') }),
+  route(RoutePaths.editProfile, { page: () => <GuardedPage /> }),
+  route(RoutePaths.chooseAuth, {
+    redirect: (complete: boolean) => (complete ? RoutePaths.settingsPage : RoutePaths.register),
+    extra: { accepts: (v: unknown) => typeof v === 'boolean', required: true },
+  }),
+]);
+
+/** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
+function pressBackButton() {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+}
+
+let url: string;
+beforeEach(() => {
+  url = window.location.href;
+});
+afterEach(() => {
+  window.history.replaceState(null, '', url);
+});
+
+async function open() {
+  const exitApp = vi.fn();
+  const navigator = new AppNavigator(exitApp);
+  const config: RouterConfig = { navigator, table, initialLocation: '/' };
+  const screen = await render(<AppRouter config={config} />);
+  await expect.element(screen.getByText('count 0')).toBeVisible();
+  return { screen, navigator: navigator as unknown as LooseNavigator, exitApp };
+}
+
+describe('AppRouter', () => {
+  it('hands a page callbacks and holders, keeps them out of the history, and answers the push with its close', async () => {
+    const { screen } = await open();
+    await screen.getByText('count 0').click();
+    await screen.getByText('open picker').click();
+    await expect.element(screen.getByText('draft is a holder: true')).toBeVisible();
+    expect(window.location.pathname).toBe('/searchAddress');
+    // What the browser keeps of the entry must survive its structured clone.
+    expect(() => structuredClone(window.history.state)).not.toThrow();
+    expect(JSON.stringify(window.history.state ?? null)).not.toContain('draft');
+
+    await screen.getByText('pick', { exact: true }).click();
+    await expect.element(screen.getByText('picked Tehran; closed with done')).toBeVisible();
+    // The page below kept its state while covered.
+    await expect.element(screen.getByText('count 1')).toBeVisible();
+
+    await screen.getByText('open picker').click();
+    await expect.element(screen.getByText('pick', { exact: true })).toBeVisible();
+    pressBackButton();
+    await expect.element(screen.getByText('closed with undefined')).toBeVisible();
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('shows a path opened again, or replaced by itself, with its new extra', async () => {
+    const { screen, navigator } = await open();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    await expect.element(screen.getByText('ticket 1')).toBeVisible();
+    pressBackButton();
+    await expect.element(screen.getByText('count 0')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
+    await expect.element(screen.getByText('ticket 2')).toBeVisible();
+    navigator.replace(RoutePaths.ticketDetail, new Ticket(3));
+    await expect.element(screen.getByText('ticket 3')).toBeVisible();
+    expect(navigator.paths).toEqual(['/', '/ticketDetail']);
+  });
+
+  it('lands a redirect on its destination, and back skips it', async () => {
+    const { screen, navigator } = await open();
+    void navigator.push(RoutePaths.chooseAuth, false);
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    expect(window.location.pathname).toBe('/register');
+    pressBackButton();
+    await expect.element(screen.getByText('count 0')).toBeVisible();
+  });
+
+  it('replaces the whole stack on go, so back on the new first page leaves the app', async () => {
+    const { screen, navigator, exitApp } = await open();
+    void navigator.push(RoutePaths.register);
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    navigator.go(RoutePaths.settingsPage);
+    await expect.element(screen.getByText('settings page')).toBeVisible();
+    pressBackButton();
+    expect(exitApp).toHaveBeenCalledOnce();
+    expect(navigator.paths).toEqual(['/settingsPage']);
+    await expect.element(screen.getByText('settings page')).toBeVisible();
+  });
+
+  it('asks the page first when the back button is pressed', async () => {
+    const { screen, navigator } = await open();
+    void navigator.push(RoutePaths.editProfile);
+    await expect.element(screen.getByText('guarded, asked 0')).toBeVisible();
+    pressBackButton();
+    await expect.element(screen.getByText('guarded, asked 1')).toBeVisible();
+    pressBackButton();
+    await expect.element(screen.getByText('count 0')).toBeVisible();
+  });
+});

@@ -1,0 +1,28 @@
+import type { InitDeviceResponseEntity } from '../../domain/auth/init_device_response_entity';
+import type { OtpEntity } from '../../domain/auth/otp_entity';
+
+/**
+ * The extra object each path is opened with, checked where the app navigates. A feature adds its
+ * path's line when its page lands (`'/otp': OtpEntity;`); a type that includes `undefined` makes
+ * the extra optional. A path not listed here takes any extra, or none.
+ */
+export interface RouteExtraMap {
+  '/': undefined;
+  '/intro': InitDeviceResponseEntity;
+  '/login': undefined;
+  '/otp': OtpEntity;
+  '/register': undefined;
+  '/chooseAuth': InitDeviceResponseEntity;
+  /** The main shell's first tab: 0 home, 1 my cargo, 2 profile; none means home. */
+  '/df': number | undefined;
+  '/settingsPage': undefined;
+  '/editProfile': undefined;
+}
+
+export type RouteExtraOf<P extends string> = P extends keyof RouteExtraMap
+  ? RouteExtraMap[P]
+  : unknown;
+
+/** The extra argument of a navigation to `P`: required unless its type admits `undefined`. */
+export type RouteExtraArgs<P extends string> =
+  undefined extends RouteExtraOf<P> ? [extra?: RouteExtraOf<P>] : [extra: RouteExtraOf<P>];
