@@ -6,10 +6,11 @@ import react from '@vitejs/plugin-react';
 function flavorEntry(mode: string): Plugin {
   return {
     name: 'flavor-entry',
-    transformIndexHtml(html) {
-      return mode === 'staging'
-        ? html.replace('/src/main_production.ts', '/src/main_staging.ts')
-        : html;
+    // 'pre': the entry script must be swapped before Vite resolves the page's modules.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        mode === 'staging' ? html.replace('/src/main_production.ts', '/src/main_staging.ts') : html,
     },
   };
 }

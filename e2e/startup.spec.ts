@@ -1,0 +1,275 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import type { StandInControl } from '../stand_in_api/control_client';
+import type { TokenPair } from '../stand_in_api/store';
+import { expect, test } from './fixtures';
+
+const translations = JSON.parse(
+  readFileSync('public/assets/translation/fa.json', 'utf8'),
+) as Record<string, Record<string, unknown>>;
+
+/** The Persian text of a key, as the app shows it. */
+function fa(key: string): string {
+  const [group = '', name = ''] = key.split('.');
+  const text = translations[group]?.[name];
+  if (typeof text !== 'string') throw new Error(`no Persian text for ${key}`);
+  return text;
+}
+
+// A document of the app's origin that runs none of the app's code: the device is prepared there.
+const quietPage = '/favicon.svg';
+
+interface Device {
+  /** The intro has been seen before. */
+  returning?: boolean;
+  signIn?: TokenPair;
+}
+
+/**
+ * Puts the device in the state an earlier run would have left: the plain values where the
+ * preferences keep them, the token pair encrypted at rest the way the app's web storage keeps it.
+ */
+async function prepareDevice(page: Page, device: Device): Promise<void> {
+  await page.goto(quietPage);
+  await page.evaluate(async ({ returning, signIn }) => {
+    if (returning) localStorage.setItem('CapacitorStorage.firstAppUse', 'false');
+    if (!signIn) return;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('secure_storage', 1);
+      req.onupgradeneeded = () => {
+        req.result.createObjectStore('keys');
+        req.result.createObjectStore('values');
+      };
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const records: Array<[string, { iv: Uint8Array; data: ArrayBuffer }]> = [];
+    for (const [name, value] of [
+      ['token', signIn.token],
+      ['refresh', signIn.refreshToken],
+    ] as const) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const additionalData = new TextEncoder().encode(name);
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData },
+        key,
+        new TextEncoder().encode(value),
+      );
+      records.push([name, { iv, data }]);
+    }
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(['keys', 'values'], 'readwrite');
+      tx.objectStore('keys').put(key, 'aes-gcm-256');
+      for (const [name, record] of records) tx.objectStore('values').put(record, name);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+  }, device);
+}
+
+/** The installed web build is build 1. */
+function registrationAnswer(content: Record<string, unknown> = {}) {
+  return {
+    content: {
+      redirect: 3,
+      requiredUpdate: false,
+      updateAvailable: false,
+      supportPhone: '02191001234',
+      url: 'https://store.example/app/com.freight.customer',
+      payload: null,
+      ...content,
+    },
+    title: null,
+  };
+}
+
+function answerRegistration(standIn: StandInControl, content: Record<string, unknown> = {}) {
+  return standIn.script({
+    method: 'POST',
+    path: 'device',
+    status: 200,
+    body: registrationAnswer(content),
+  });
+}
+
+const dialog = (page: Page) => page.locator('ion-modal.simple-dialog');
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+/** The phone's back button, as Ionic hands it out: the highest registered priority wins. */
+function pressSystemBack(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const handlers: Array<[number, () => void]> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+  });
+}
+
+/** Taps the dimmed barrier near the top corner, away from the card in the middle. */
+async function tapBarrier(page: Page): Promise<void> {
+  await page.locator('ion-modal.simple-dialog ion-backdrop').click({ position: { x: 5, y: 5 } });
+}
+
+function storedPostponement(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem('CapacitorStorage.updateAppRemindMeLaterDate'));
+}
+
+test.describe('start-up', () => {
+  test('a first start registers the device and goes from the splash to the intro', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.delay('POST', 'device', 300);
+    await page.goto('/');
+    await expect(page.getByText('باربر', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/intro$/);
+
+    const registration = await standIn.lastRequest('POST', 'device');
+    expect(registration.headers.authorization).toBeUndefined();
+    expect(registration.body).toMatchObject({
+      kind: 'json',
+      value: { appVersionNumber: 1, osType: 255, storeType: 20 },
+    });
+  });
+
+  test('a returning customer with an unfinished profile lands on the registration form', async ({
+    page,
+    standIn,
+  }) => {
+    const signIn = await standIn.tokens({ mobile: '09120000002' });
+    await prepareDevice(page, { returning: true, signIn });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/register$/);
+    const registration = await standIn.lastRequest('POST', 'device');
+    expect(registration.headers.authorization).toBe(`Bearer ${signIn.token}`);
+  });
+
+  test('a failed registration shows the error toast and a retry that works', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.drop('POST', 'device');
+    await page.goto('/');
+    await expect(page.getByText(fa('error.lostConnection'))).toBeVisible();
+    await expect(page.getByText(fa('error.connectionErrorTitle'))).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+
+    await button(page, fa('button.retry')).click();
+    await expect(page).toHaveURL(/\/intro$/);
+    expect(await standIn.requests({ method: 'POST', path: 'device' })).toHaveLength(2);
+  });
+});
+
+test.describe('update at start-up', () => {
+  test('a required update blocks: no back, no barrier, no navigation', async ({
+    page,
+    standIn,
+  }) => {
+    await answerRegistration(standIn, {
+      requiredUpdate: true,
+      updateAvailable: true,
+      updateVersionNumber: 2,
+      changes: ['پرداخت آنلاین'],
+    });
+    await page.goto('/');
+    await expect(dialog(page).getByText('پرداخت آنلاین')).toBeVisible();
+    await expect(button(page, fa('button.remindMeLater'))).toHaveCount(0);
+
+    await tapBarrier(page);
+    await page.keyboard.press('Escape');
+    await pressSystemBack(page);
+    await button(page, fa('button.update')).click();
+
+    await expect(dialog(page).getByText(fa('update.title'))).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('an optional update postponed for 5 days, and offered at once for a newer build', async ({
+    page,
+    standIn,
+  }) => {
+    await prepareDevice(page, { returning: true });
+    const day = 24 * 60 * 60 * 1000;
+    const start = new Date('2025-03-01T10:00:00').getTime();
+    const startAt = async (offset: number, offeredBuild: number) => {
+      await page.clock.setFixedTime(start + offset);
+      await answerRegistration(standIn, {
+        updateAvailable: true,
+        updateVersionNumber: offeredBuild,
+      });
+      await page.goto('/');
+    };
+
+    await startAt(0, 2);
+    await button(page, fa('button.remindMeLater')).click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(JSON.parse((await storedPostponement(page)) ?? 'null')).toEqual({
+      date: '2025-03-01 10:00:00.000000',
+      buildNumber: 2,
+    });
+
+    // 4 days 23 hours on: still postponed.
+    await startAt(5 * day - 60 * 60 * 1000, 2);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(dialog(page)).toHaveCount(0);
+
+    // 5 days on: offered again, and the old postponement is gone.
+    await startAt(5 * day, 2);
+    await expect(button(page, fa('button.remindMeLater'))).toBeVisible();
+    expect(await storedPostponement(page)).toBe('');
+    await button(page, fa('button.remindMeLater')).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // A day later a newer build is out: offered at once; closing the dialog lets start-up go on.
+    await startAt(6 * day, 3);
+    await expect(button(page, fa('button.remindMeLater'))).toBeVisible();
+    await tapBarrier(page);
+    await expect(page).toHaveURL(/\/login$/);
+  });
+
+  test('without an offered build number, "remind me later" cannot be pressed', async ({
+    page,
+    standIn,
+  }) => {
+    await answerRegistration(standIn, { updateAvailable: true });
+    await page.goto('/');
+    await expect(button(page, fa('button.remindMeLater'))).toBeDisabled();
+    expect(await storedPostponement(page)).toBeNull();
+  });
+});
+
+test.describe('a sign-in the server no longer accepts', () => {
+  async function startWithRefusedRefresh(page: Page, standIn: StandInControl) {
+    // Expiring within the refresh window, so start-up renews it first; the server refuses both
+    // that refresh and the network layer's own attempt, which signs the device out.
+    const signIn = await standIn.tokens({ mobile: '09120000001', accessSeconds: 5 * 60 });
+    await prepareDevice(page, { returning: true, signIn });
+    await standIn.unauthorized('PUT', 'device/token', { times: 2 });
+  }
+
+  test('still blocks on a required update', async ({ page, standIn }) => {
+    await startWithRefusedRefresh(page, standIn);
+    await answerRegistration(standIn, { requiredUpdate: true, updateAvailable: true });
+    await page.goto('/');
+    await expect(dialog(page).getByText(fa('update.title'))).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    const registration = await standIn.lastRequest('POST', 'device');
+    expect(registration.headers.authorization).toBeUndefined();
+  });
+
+  test('goes to the sign-in by the registration answer', async ({ page, standIn }) => {
+    await startWithRefusedRefresh(page, standIn);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await standIn.requests({ method: 'PUT', path: 'device/token' })).toHaveLength(2);
+  });
+});
