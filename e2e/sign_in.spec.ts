@@ -1,0 +1,135 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { demoOtpCode } from '../stand_in_api/routes/sign_in';
+import { expect, test } from './fixtures';
+
+const translations = JSON.parse(
+  readFileSync('public/assets/translation/fa.json', 'utf8'),
+) as Record<string, Record<string, unknown>>;
+
+/** The Persian text of a key, as the app shows it. */
+function fa(key: string): string {
+  const [group = '', name = ''] = key.split('.');
+  const text = translations[group]?.[name];
+  if (typeof text !== 'string') throw new Error(`no Persian text for ${key}`);
+  return text;
+}
+
+const mobile = '09120000001';
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+const cells = (page: Page) => page.getByRole('textbox', { name: fa('otpPage.codeLabel') });
+const countdown = (page: Page) => page.getByTestId('otp-countdown');
+
+/** A device that has seen the intro before, so start-up goes straight to the sign-in. */
+async function startReturning(page: Page): Promise<void> {
+  await page.goto('/favicon.svg');
+  await page.evaluate(() => localStorage.setItem('CapacitorStorage.firstAppUse', 'false'));
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** A finger drawn across the middle of the screen from `fromX` to `toX`. */
+async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 300 }],
+    });
+  await touch('touchStart', fromX);
+  const step = (toX - fromX) / 8;
+  for (let i = 1; i <= 8; i++) await touch('touchMove', fromX + step * i);
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
+async function sendNumber(page: Page): Promise<void> {
+  await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill(mobile);
+  await button(page, fa('otpPage.sendOtpCode')).click();
+  await expect(page).toHaveURL(/\/otp$/);
+}
+
+test.describe('sign-in', () => {
+  test('number, code, main shell; the code is never printed', async ({ page, standIn }) => {
+    const printed: string[] = [];
+    page.on('console', (message) => printed.push(message.text()));
+    await startReturning(page);
+    await sendNumber(page);
+    await expect(page.getByText(mobile)).toBeVisible();
+
+    await cells(page).pressSequentially(demoOtpCode);
+    await button(page, fa('button.submit')).click();
+    await expect(page).toHaveURL(/\/df$/);
+
+    const sent = await standIn.lastRequest('POST', 'signup-login');
+    expect(sent.body).toEqual({ kind: 'json', value: { mobile } });
+    const check = await standIn.lastRequest('PUT', 'device/otp');
+    expect(check.body).toEqual({ kind: 'json', value: { mobile, code: demoOtpCode } });
+    expect(check.headers.authorization).toBeUndefined();
+    expect(check.headers.deviceid).toEqual(expect.any(String));
+    expect(printed.join('\n')).not.toContain(demoOtpCode);
+  });
+
+  test("a wrong code shows the server's message and the cells' error", async ({
+    page,
+    standIn,
+  }) => {
+    await startReturning(page);
+    await sendNumber(page);
+    // Six digits go out without a tap.
+    await cells(page).pressSequentially('111111');
+    await expect(page.getByText('کد تایید نادرست است یا منقضی شده است')).toBeVisible();
+    await expect(page.getByText(fa('error.wrongOtp'))).toBeVisible();
+    await expect(page).toHaveURL(/\/otp$/);
+    expect(await standIn.requests({ method: 'PUT', path: 'device/otp' })).toHaveLength(1);
+
+    await cells(page).press('Backspace');
+    await expect(page.getByText(fa('error.wrongOtp'))).toHaveCount(0);
+  });
+
+  test('resend waits for the countdown, then starts it again', async ({ page, standIn }) => {
+    await page.clock.install();
+    await startReturning(page);
+    await sendNumber(page);
+    const resend = button(page, fa('otpPage.sendOtpCodeAgain'));
+    await expect(countdown(page)).toHaveText('02:00');
+    await expect(resend).toBeDisabled();
+
+    await page.clock.runFor(119_000);
+    await expect(countdown(page)).toHaveText('00:01');
+    await expect(resend).toBeDisabled();
+    await page.clock.runFor(1_000);
+    await expect(countdown(page)).toHaveText('00:00');
+    await expect(resend).toBeEnabled();
+
+    await resend.click();
+    await expect(countdown(page)).toHaveText('02:00');
+    await expect(resend).toBeDisabled();
+    const again = await standIn.lastRequest('POST', 'device/otp');
+    expect(again.body).toEqual({ kind: 'json', value: { mobile } });
+  });
+});
+
+test.describe('intro', () => {
+  test('shows on a first start only, and leads to the sign-in', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/intro$/);
+    await expect(page.getByRole('heading', { name: fa('introPage.title1') })).toBeInViewport();
+    const next = button(page, fa('button.next'));
+    for (const n of [2, 3]) {
+      await next.click();
+      await expect(page.getByRole('heading', { name: fa(`introPage.title${n}`) })).toBeInViewport();
+    }
+    // A swipe does what next does: in a right-to-left layout the next slide comes from the left.
+    await swipe(page, 60, 320);
+    await expect(page.getByRole('heading', { name: fa('introPage.title4') })).toBeInViewport();
+    await expect(button(page, fa('button.skip'))).toHaveCount(0);
+    await button(page, fa('button.start')).click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // The next start skips it.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
