@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+import type { RecordedRequest } from '../stand_in_api/recorded_request';
+import { demoOtpCode } from '../stand_in_api/routes/sign_in';
+import { expect, test } from './fixtures';
+import { fa, startSignedIn } from './signed_in_device';
+
+const mobile = '09120000001';
+
+// A 1 × 1 PNG, as a gallery would hand it over.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+async function openProfileTab(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/df$/);
+  await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
+  await expect(page.getByTestId('profile-name')).toBeVisible();
+}
+
+const bearer = (request: RecordedRequest | undefined): string | undefined =>
+  request?.headers.authorization;
+
+test.describe('profile', () => {
+  test('shows the customer with the picture fetched with the sign-in headers', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await expect(page.getByTestId('profile-name')).toHaveText('سارا رضایی');
+    await expect(page.getByTestId('profile-mobile')).toHaveText(mobile);
+    await expect(page.getByTestId('profile-avatar-picture')).toBeVisible();
+
+    const picture = await standIn.lastRequest('GET', 'profile/avatar/sara.svg');
+    expect(picture.headers).toMatchObject({
+      authorization: expect.stringMatching(/^Bearer .+\..+\..+$/),
+      'content-type': 'application/json',
+      deviceid: 'e2e-device',
+      'accept-language': 'fa-IR',
+      'api-version': '2.0',
+    });
+  });
+
+  test('saves a new name and picture in one multipart update and stores the new pair', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await button(page, fa('appBar.editProfile')).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+
+    const firstName = page.getByLabel(`${fa('label.name')}*`, { exact: true });
+    await expect(firstName).toHaveValue('سارا');
+    await firstName.fill('مریم');
+    await page.getByTestId('profile-avatar-badge').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText(fa('profileAvatar.fromGallery')).click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('profile-avatar-local')).toBeVisible();
+
+    await button(page, fa('button.save')).click();
+    await expect(page).toHaveURL(/\/df$/);
+    await expect(page.getByTestId('profile-name')).toHaveText('مریم رضایی');
+
+    const puts = await standIn.requests({ method: 'PUT', path: 'profile' });
+    expect(puts).toHaveLength(1);
+    const put = puts[0]!;
+    expect(put.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(put.body).toEqual({
+      kind: 'multipart',
+      parts: [
+        { name: 'FirstName', value: 'مریم' },
+        { name: 'LastName', value: 'رضایی' },
+        { name: 'NationalCode', value: '' },
+        { name: 'Email', value: 'sara@example.com' },
+        { name: 'Gender', value: 'false' },
+        { name: 'ChangeAvatar', value: 'true' },
+        {
+          name: 'Avatar',
+          filename: expect.stringMatching(/\.webp$/),
+          contentType: 'image/webp',
+          size: expect.any(Number),
+        },
+      ],
+    });
+    // The reload after the save already carries the pair the update answered with.
+    const reloads = (await standIn.requests({ method: 'GET', path: 'profile' })).filter(
+      (r) => r.seq > put.seq,
+    );
+    expect(reloads.length).toBeGreaterThan(0);
+    expect(bearer(reloads.at(-1))).not.toBe(bearer(put));
+  });
+});
+
+test.describe('sign-out', () => {
+  test('lands on the sign-in at once and forgets the tokens when the server answers', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await standIn.delay('DELETE', 'device', 1500);
+    const settled = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
+    );
+    await page.getByText(fa('profilePage.logout')).click();
+    await button(page, fa('button.logout')).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 1000 });
+    await settled;
+
+    // A new start finds no sign-in.
+    const before = (await standIn.requests()).length;
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    const registration = (await standIn.requests({ method: 'POST', path: 'device' })).filter(
+      (r) => r.seq > before,
+    );
+    expect(bearer(registration[0])).toBeUndefined();
+  });
+
+  test('keeps a sign-in made while the slow sign-out was on its way', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await standIn.delay('DELETE', 'device', 8000);
+    const settled = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
+      { timeout: 20_000 },
+    );
+    await page.getByText(fa('profilePage.logout')).click();
+    await button(page, fa('button.logout')).click();
+    await expect(page).toHaveURL(/\/login$/, { timeout: 1000 });
+
+    await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill(mobile);
+    await button(page, fa('otpPage.sendOtpCode')).click();
+    await page
+      .getByRole('textbox', { name: fa('otpPage.codeLabel') })
+      .pressSequentially(demoOtpCode);
+    await button(page, fa('button.submit')).click();
+    await expect(page).toHaveURL(/\/df$/);
+    await settled;
+
+    const signOut = await standIn.lastRequest('DELETE', 'device');
+    const before = (await standIn.requests()).length;
+    await page.goto('/');
+    // Still signed in: the start-up opens the shell, with the new sign-in's token.
+    await expect(page).toHaveURL(/\/df$/);
+    const registration = (await standIn.requests({ method: 'POST', path: 'device' })).filter(
+      (r) => r.seq > before,
+    );
+    expect(bearer(registration[0])).toMatch(/^Bearer /);
+    expect(bearer(registration[0])).not.toBe(bearer(signOut));
+  });
+});
+
+test('the address-entry choice is stored and read back after a restart', async ({
+  page,
+  standIn,
+}) => {
+  await startSignedIn(page, standIn);
+  await openProfileTab(page);
+  await page.getByText(fa('profilePage.setting')).click();
+  await expect(page).toHaveURL(/\/settingsPage$/);
+  const fromSearch = page.getByRole('radio', {
+    name: fa('dialog.typeOfSearchAddressBottomSheet.fromSearch'),
+  });
+  await expect(fromSearch).not.toBeChecked();
+  await page.getByTestId('address-selector-fromSearch').click();
+  await expect(fromSearch).toBeChecked();
+
+  await page.goto('/');
+  await openProfileTab(page);
+  await page.getByText(fa('profilePage.setting')).click();
+  await expect(fromSearch).toBeChecked();
+  await expect(
+    page.getByRole('radio', { name: fa('dialog.typeOfSearchAddressBottomSheet.fromMap') }),
+  ).not.toBeChecked();
+});

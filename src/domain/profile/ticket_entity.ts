@@ -1,0 +1,73 @@
+import { z } from 'zod';
+import { TicketStateEnum } from '../shared/ticket_state_enum';
+import { TicketTypeEnum } from '../shared/ticket_type_enum';
+import type { ServerTimeFormat } from './server_time_format';
+
+// "trackingCode", "typeTitle" and "stateTitle" are not shown, but a ticket without them is a
+// malformed answer: the list fails as a whole rather than show half a ticket.
+const schema = z.object({
+  id: z.number().int(),
+  subject: z.string(),
+  question: z.string(),
+  trackingCode: z.string(),
+  type: z.number().int(),
+  typeTitle: z.string(),
+  createdAt: z.string().nullish(),
+  state: z.number().int(),
+  stateTitle: z.string(),
+});
+
+/** One ticket of the customer's ticket list. */
+export class TicketEntity {
+  private constructor(
+    readonly id: number,
+    readonly subject: string,
+    /** The ticket's text. */
+    readonly question: string,
+    readonly type: TicketTypeEnum,
+    /** Local date and time, empty when the server gave none. */
+    readonly createdAt: string,
+    readonly state: TicketStateEnum,
+  ) {
+    Object.freeze(this);
+  }
+
+  static create(fields: {
+    id: number;
+    subject: string;
+    question: string;
+    type: TicketTypeEnum;
+    createdAt?: string;
+    state: TicketStateEnum;
+  }): TicketEntity {
+    return new TicketEntity(
+      fields.id,
+      fields.subject,
+      fields.question,
+      fields.type,
+      fields.createdAt ?? '',
+      fields.state,
+    );
+  }
+
+  /** Throws on a missing key, a wrong type, or a type or state code outside its enumeration. */
+  static fromJson(json: unknown, formatTime: ServerTimeFormat): TicketEntity {
+    const read = schema.parse(json);
+    return new TicketEntity(
+      read.id,
+      read.subject,
+      read.question,
+      TicketTypeEnum.fromValue(read.type),
+      formatTime(read.createdAt),
+      TicketStateEnum.fromValue(read.state),
+    );
+  }
+
+  toString(): string {
+    return (
+      `TicketEntity(id: ${this.id}, subject: ${this.subject}, question: ${this.question}, ` +
+      `type: ${TicketTypeEnum.toString(this.type)}, createdAt: ${this.createdAt}, ` +
+      `state: ${TicketStateEnum.toString(this.state)})`
+    );
+  }
+}

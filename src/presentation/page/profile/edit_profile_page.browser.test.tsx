@@ -1,0 +1,130 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { CoreFailure } from '../../../domain/core/core_failure';
+import { left, right } from '../../../domain/core/either';
+import { ProfileEntity } from '../../../domain/profile/profile_entity';
+import { RoutePaths } from '../../routing/route_paths';
+import { closeProfilePages, openProfilePages, pictureUrl } from './profile_test_harness';
+
+afterEach(closeProfilePages);
+
+const sara = new ProfileEntity({
+  firstName: 'سارا',
+  lastName: 'رضایی',
+  mobile: '09120000001',
+  email: 'sara@example.com',
+  gender: 'female',
+});
+
+/** Opens the edit page over the profile tab, with the server answering `profile`. */
+async function openEditPage(profile: ProfileEntity = sara) {
+  const harness = await openProfilePages({ profile });
+  harness.facade.profiles = [right(profile)];
+  void harness.navigator.push(RoutePaths.editProfile);
+  await expect.element(field('label.name')).toBeVisible();
+  return harness;
+}
+
+const field = (label: string) => page.getByLabelText(label, { exact: false });
+const save = () => page.getByRole('button', { name: 'button.save' });
+
+async function retype(label: string, text: string) {
+  await field(label).clear();
+  if (text) await field(label).fill(text);
+}
+
+describe('EditProfilePage', () => {
+  it('reloads the profile and fills the form, the mobile read-only', async () => {
+    const { facade } = await openEditPage();
+    expect(facade.calls).toEqual(['getUserProfile']);
+    await expect.element(field('label.name')).toHaveValue('سارا');
+    await expect.element(field('label.family')).toHaveValue('رضایی');
+    await expect.element(field('label.email')).toHaveValue('sara@example.com');
+    await expect.element(field('label.phone')).toHaveValue('09120000001');
+    await expect.element(field('label.phone')).toBeDisabled();
+    await expect.element(field('label.gender')).toHaveValue('gender.female');
+  });
+
+  it('enables saving only while the form differs from the profile', async () => {
+    await openEditPage();
+    await expect.element(save()).toBeDisabled();
+    await retype('label.name', 'مریم');
+    await expect.element(save()).toBeEnabled();
+    await retype('label.name', 'سارا');
+    await expect.element(save()).toBeDisabled();
+  });
+
+  it('can save a profile whose last name the server lacks without any edit', async () => {
+    await openEditPage(new ProfileEntity({ firstName: 'سارا', mobile: '0912' }));
+    await expect.element(save()).toBeEnabled();
+  });
+
+  it('shows the errors only after a submit, and then while typing', async () => {
+    const { facade } = await openEditPage();
+    await retype('label.email', 'sara@');
+    await expect.element(page.getByText('error.wrongEmail')).not.toBeInTheDocument();
+    await save().click();
+    await expect.element(page.getByText('error.wrongEmail')).toBeVisible();
+    expect(facade.updates).toEqual([]);
+    await retype('label.nationalCode', '123');
+    await expect.element(page.getByText('error.wrongNationalCode')).toBeVisible();
+    await retype('label.email', '');
+    await expect.element(page.getByText('error.wrongEmail')).not.toBeInTheDocument();
+  });
+
+  it('takes a gender from its sheet', async () => {
+    await openEditPage();
+    await field('label.gender').click();
+    await expect.element(page.getByText('headline.chooseGender')).toBeVisible();
+    await page.getByText('gender.male').click();
+    await expect.element(field('label.gender')).toHaveValue('gender.male');
+    await expect.element(save()).toBeEnabled();
+  });
+
+  it('shows a picked picture and saves it; a cancelled pick changes nothing', async () => {
+    const { picker, facade, navigator } = await openEditPage();
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText('profileAvatar.fromGallery').click();
+    await expect.poll(() => picker.asked).toEqual(['fromGallery']);
+    await expect.element(save()).toBeDisabled();
+
+    picker.next = { path: pictureUrl, name: 'x.svg' };
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText('profileAvatar.fromCamera').click();
+    await expect
+      .element(page.getByTestId('profile-avatar-local'))
+      .toHaveAttribute('src', pictureUrl);
+
+    facade.profiles = [right(sara)];
+    await save().click();
+    await expect.poll(() => navigator.paths).toEqual(['/']);
+    expect(facade.updates.map((m) => m.localAvatar?.name)).toEqual(['x.svg']);
+    expect(facade.calls).toEqual(['getUserProfile', 'updateUserProfile', 'getUserProfile']);
+  });
+
+  it('stays with its edits and shows the message when the save fails', async () => {
+    const { facade, navigator } = await openEditPage();
+    facade.holdUpdate = true;
+    await retype('label.family', 'احمدی');
+    await save().click();
+    // The label gives way to a spinner while the save runs.
+    await expect
+      .poll(() => document.querySelector('ion-button.custom-button ion-spinner'))
+      .not.toBeNull();
+    facade.settle(left(CoreFailure.extraError({ statusCode: 400, errorMessage: 'کد ملی تکراری' })));
+    await expect.element(page.getByText('کد ملی تکراری')).toBeVisible();
+    await expect.element(save()).toBeEnabled();
+    expect(navigator.paths).toEqual(['/', '/editProfile']);
+    await expect.element(field('label.family')).toHaveValue('احمدی');
+  });
+
+  it('leaves the body empty when the reload fails, the back button still there', async () => {
+    const harness = await openProfilePages({ profile: sara });
+    harness.facade.profiles = [left(CoreFailure.serverError())];
+    void harness.navigator.push(RoutePaths.editProfile);
+    await expect.poll(() => harness.facade.calls).toEqual(['getUserProfile']);
+    await expect.element(field('label.name')).not.toBeInTheDocument();
+    await userEvent.click(page.getByRole('button', { name: 'button.back' }));
+    await expect.poll(() => harness.navigator.paths).toEqual(['/']);
+  });
+});
