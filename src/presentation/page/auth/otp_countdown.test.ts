@@ -57,4 +57,13 @@ describe('the resend countdown', () => {
     expect(seen.at(-1)).toBe('00:01 false');
     await timer.close();
   });
+
+  it('allows a resend at once when the server gives no waiting time', async () => {
+    const timer = new TimerBloc();
+    const seen = watch(timer);
+    timer.add(TimerEvent.started(0));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual(['00:00 true']);
+    await timer.close();
+  });
 });

@@ -7,7 +7,13 @@ export function formatCountdown(seconds: number): string {
   return `${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
 }
 
-/** A new code may be asked for only once the countdown has run out. */
+/**
+ * A new code may be asked for only once the countdown has run out. A countdown started with no
+ * time left never ticks, so it counts as run out: otherwise a server that answers a zero time-out
+ * would keep resend disabled for good.
+ */
 export function canSendOtpCodeAgain(timer: TimerState): boolean {
-  return timer.kind === 'TimerRunComplete';
+  return (
+    timer.kind === 'TimerRunComplete' || (timer.kind === 'TimerRunInProgress' && timer.duration < 1)
+  );
 }
