@@ -1,0 +1,147 @@
+import type { Page } from '@playwright/test';
+import { ticketHistoryCount, ticketHistoryCustomer } from '../stand_in_api/routes/support';
+import { expect, test } from './fixtures';
+import { fa, startSignedIn } from './signed_in_device';
+
+const rowButton = (page: Page, key: string) =>
+  page.getByRole('button', { name: fa(key), exact: true });
+
+/** From the start, signed in, through the profile tab to the support page. */
+async function openSupportPage(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/df$/);
+  await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
+  await rowButton(page, 'profilePage.supportAndContact').click();
+  await expect(page).toHaveURL(/\/contactSupport$/);
+}
+
+const faqQuestions = (page: Page) => page.getByTestId('faq-list').locator('button[aria-expanded]');
+const ticketCards = (page: Page) => page.getByTestId('ticket-item');
+
+/** Scrolls the ticket list to its very end, where it asks for the next page. */
+const scrollListToEnd = (page: Page) =>
+  page.getByTestId('pagination-list').evaluate((el) => {
+    el.scrollTop = 0;
+    el.dispatchEvent(new Event('scroll'));
+    el.scrollTop = el.scrollHeight;
+  });
+
+test.describe('support', () => {
+  test('the FAQ search tells capitals from small letters and clearing it shows all', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await openSupportPage(page);
+    await expect(faqQuestions(page)).toHaveCount(4);
+    const search = page.getByPlaceholder(fa('contactSupportPage.searchQuestion'));
+
+    await search.fill('GPS');
+    await expect(faqQuestions(page)).toHaveText(['What is GPS tracking?']);
+    await search.fill('gps');
+    await expect(faqQuestions(page)).toHaveCount(0);
+    // A word found only in an answer keeps its question.
+    await search.fill('راننده');
+    await expect(faqQuestions(page)).toHaveText(['آیا می‌توانم بار را لغو کنم؟']);
+    await search.fill('');
+    await expect(faqQuestions(page)).toHaveCount(4);
+
+    expect((await standIn.lastRequest('GET', 'support/faq')).query).toEqual([]);
+  });
+
+  test('a failed FAQ shows the error view, no list and no toast, and loads on retry', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await standIn.serverError('GET', 'support/faq');
+    await openSupportPage(page);
+    await expect(page.getByText(fa('error.errorTitle'))).toBeVisible();
+    await expect(page.getByTestId('faq-list')).toHaveCount(0);
+    await expect(page.getByText(fa('error.internalServer'))).toHaveCount(0);
+    // The rows above keep working.
+    await expect(rowButton(page, 'contactSupportPage.ticket')).toBeEnabled();
+
+    await rowButton(page, 'button.retry').click();
+    await expect(faqQuestions(page)).toHaveCount(4);
+  });
+
+  test('tickets page by 30 with "Types" repeated; a failed page 2 keeps page 1 and retries', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn, ticketHistoryCustomer.mobile);
+    await openSupportPage(page);
+    await rowButton(page, 'contactSupportPage.ticket').click();
+    await expect(page).toHaveURL(/\/userTickets$/);
+    await expect(ticketCards(page)).toHaveCount(30);
+    expect((await standIn.lastRequest('GET', 'support/ticket')).query).toEqual([
+      ['Types', '30'],
+      ['Types', '0'],
+      ['Page', '1'],
+      ['Size', '30'],
+    ]);
+
+    await standIn.serverError('GET', 'support/ticket');
+    await scrollListToEnd(page);
+    await expect
+      .poll(async () => (await standIn.requests({ path: 'support/ticket' })).length)
+      .toBe(2);
+    await expect(ticketCards(page)).toHaveCount(30);
+    await expect(page.getByText(fa('error.errorTitle'))).toHaveCount(0);
+
+    await scrollListToEnd(page);
+    await expect(ticketCards(page)).toHaveCount(ticketHistoryCount);
+    const pages = (await standIn.requests({ method: 'GET', path: 'support/ticket' })).map(
+      (r) => r.query.find(([key]) => key === 'Page')?.[1],
+    );
+    expect(pages).toEqual(['1', '2', '2']);
+    // Every ticket once: the retried page did not add a page twice.
+    expect(new Set(await ticketCards(page).allTextContents()).size).toBe(ticketHistoryCount);
+  });
+
+  test('a new ticket with an empty subject is refused; a valid one is sent and the list reloads', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await openSupportPage(page);
+    await rowButton(page, 'contactSupportPage.suggestions').click();
+    await expect(ticketCards(page)).toHaveCount(2);
+
+    await rowButton(page, 'contactSupportPage.ticketRegistration').click();
+    await expect(page).toHaveURL(/\/selectTicketType$/);
+    await rowButton(page, 'contactSupportPage.suggestion').click();
+    await expect(page).toHaveURL(/\/ticketForm$/);
+
+    const subject = page.getByLabel(fa('label.subject'), { exact: true });
+    const description = page.getByLabel(fa('label.description'), { exact: true });
+    await subject.fill('   ');
+    await description.fill('پشتیبانی شبانه‌روزی شود');
+    await rowButton(page, 'button.submit').click();
+    await expect(
+      page.getByText(fa('error.emptyField').replace('{name}', fa('label.subject'))),
+    ).toBeVisible();
+    expect(await standIn.requests({ method: 'POST', path: 'support/ticket' })).toEqual([]);
+
+    await subject.fill('ساعت کاری');
+    await rowButton(page, 'button.submit').click();
+    await expect(page).toHaveURL(/\/userTickets$/);
+    await expect(ticketCards(page)).toHaveCount(3);
+    await expect(ticketCards(page).first()).toContainText('ساعت کاری');
+
+    const post = await standIn.lastRequest('POST', 'support/ticket');
+    expect(post.body).toEqual({
+      kind: 'json',
+      value: { type: 10, subject: 'ساعت کاری', content: 'پشتیبانی شبانه‌روزی شود' },
+    });
+    const lists = await standIn.requests({ method: 'GET', path: 'support/ticket' });
+    expect(lists.map((r) => r.query.find(([key]) => key === 'Page')?.[1])).toEqual(['1', '1']);
+    // Back goes to the support page: the type chooser and the form are gone.
+    await page
+      .getByRole('banner')
+      .filter({ hasText: fa('contactSupportPage.suggestions') })
+      .getByRole('button', { name: fa('button.back') })
+      .click();
+    await expect(page).toHaveURL(/\/contactSupport$/);
+  });
+});

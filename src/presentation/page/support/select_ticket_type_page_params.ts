@@ -1,0 +1,23 @@
+import { TicketsCubit } from '../../../application/support/tickets_cubit';
+import {
+  TicketGroupTypeEnum,
+  type TicketGroupTypeEnum as Group,
+} from '../../../domain/shared/ticket_group_type_enum';
+
+/** The type chooser's arguments: the group, and the list it reloads after a new ticket. */
+export class SelectTicketTypePageParams {
+  constructor(
+    readonly ticketGroupType: Group,
+    readonly ticketsCubit: TicketsCubit,
+  ) {
+    Object.freeze(this);
+  }
+
+  static isInstance(value: unknown): value is SelectTicketTypePageParams {
+    return (
+      value instanceof SelectTicketTypePageParams &&
+      TicketGroupTypeEnum.values.includes(value.ticketGroupType) &&
+      value.ticketsCubit instanceof TicketsCubit
+    );
+  }
+}

@@ -1,0 +1,89 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { CoreFailure } from '../../../domain/core/core_failure';
+import { left, right } from '../../../domain/core/either';
+import { RoutePaths } from '../../routing/route_paths';
+import { closeSupportPages, openSupportPages, ticket, ticketPage } from './support_test_harness';
+
+afterEach(closeSupportPages);
+
+/** The complaints list, then the type chooser, then the form of `type`. */
+async function openForm(type: 'contactSupportPage.complaint' | 'contactSupportPage.request') {
+  const harness = await openSupportPages();
+  harness.facade.ticketPages.push(ticketPage([ticket(1)]));
+  void harness.navigator.push(RoutePaths.userTickets, 'complaintAndRequest');
+  await page.getByRole('button', { name: 'contactSupportPage.ticketRegistration' }).click();
+  await page.getByRole('button', { name: type }).click();
+  await expect.element(subject()).toBeVisible();
+  return harness;
+}
+
+const subject = () => page.getByLabelText('label.subject');
+const description = () => page.getByLabelText('label.description');
+const submit = () => page.getByRole('button', { name: 'button.submit' });
+
+describe('the new-ticket pages', () => {
+  it('offers the group types in order, and the form takes the chooser’s place', async () => {
+    const { navigator } = await openSupportPages();
+    navigator.push(RoutePaths.userTickets, 'complaintAndRequest');
+    await page.getByRole('button', { name: 'contactSupportPage.ticketRegistration' }).click();
+    await expect
+      .element(page.getByRole('heading', { name: 'contactSupportPage.complaintAndRequest' }))
+      .toBeVisible();
+    const rows = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) button'))
+      .map((b) => b.textContent)
+      .filter((text) => text?.startsWith('contactSupportPage.'));
+    expect(rows).toEqual(['contactSupportPage.complaint', 'contactSupportPage.request']);
+    await page.getByRole('button', { name: 'contactSupportPage.request' }).click();
+    await expect.poll(() => navigator.paths).toEqual(['/', '/userTickets', '/ticketForm']);
+    await expect
+      .element(page.getByRole('heading', { name: 'appBar.ticketTypeRegistration' }))
+      .toBeVisible();
+  });
+
+  it('refuses a blank subject, and the errors then follow the typing', async () => {
+    const { facade } = await openForm('contactSupportPage.complaint');
+    await subject().fill('   ');
+    await description().fill('راننده دیر رسید');
+    await expect.element(page.getByText('error.emptyField')).not.toBeInTheDocument();
+    await submit().click();
+    await expect.element(page.getByText('error.emptyField')).toBeVisible();
+    expect(facade.registeredTickets).toEqual([]);
+    await subject().fill('تاخیر');
+    await expect.element(page.getByText('error.emptyField')).not.toBeInTheDocument();
+    await description().fill('');
+    await expect.element(page.getByText('error.emptyField')).toBeVisible();
+  });
+
+  it('takes no 51st character in the subject', async () => {
+    await openForm('contactSupportPage.complaint');
+    await subject().fill('');
+    await userEvent.type(subject(), 'x'.repeat(51));
+    await expect.element(subject()).toHaveValue('x'.repeat(50));
+  });
+
+  it('sends a valid ticket, reloads the list from its first page and returns to it', async () => {
+    const { facade, navigator } = await openForm('contactSupportPage.request');
+    facade.registerAnswers.push(right(undefined));
+    facade.ticketPages.push(ticketPage([ticket(9, { subject: 'تیکت تازه' }), ticket(1)]));
+    await subject().fill(' فاکتور ');
+    await description().fill('فاکتور رسمی بفرستید');
+    await submit().click();
+    await expect.poll(() => navigator.paths).toEqual(['/', '/userTickets']);
+    const sent = facade.registeredTickets.map((t) => [t.type, t.title.getOrCrash()]);
+    expect(sent).toEqual([['request', 'فاکتور']]);
+    expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 1]);
+    await expect.element(page.getByText('تیکت تازه')).toBeVisible();
+  });
+
+  it('stays on the form with its texts and shows the toast when the send fails', async () => {
+    const { facade, navigator, toasts } = await openForm('contactSupportPage.complaint');
+    facade.registerAnswers.push(left(CoreFailure.extraError({ errorMessage: 'متن تکراری است' })));
+    await subject().fill('تاخیر');
+    await description().fill('دیر رسید');
+    await submit().click();
+    await expect.poll(() => toasts).toEqual(['متن تکراری است']);
+    expect(navigator.paths).toEqual(['/', '/userTickets', '/ticketForm']);
+    await expect.element(subject()).toHaveValue('تاخیر');
+  });
+});

@@ -1,0 +1,23 @@
+import { TicketsCubit } from '../../../application/support/tickets_cubit';
+import {
+  TicketTypeEnum,
+  type TicketTypeEnum as TicketType,
+} from '../../../domain/shared/ticket_type_enum';
+
+/** The form's arguments: the chosen type, and the list it reloads after a success. */
+export class TicketFormPageParams {
+  constructor(
+    readonly ticketType: TicketType,
+    readonly ticketsCubit: TicketsCubit,
+  ) {
+    Object.freeze(this);
+  }
+
+  static isInstance(value: unknown): value is TicketFormPageParams {
+    return (
+      value instanceof TicketFormPageParams &&
+      TicketTypeEnum.values.includes(value.ticketType) &&
+      value.ticketsCubit instanceof TicketsCubit
+    );
+  }
+}

@@ -1,0 +1,77 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { CoreFailure } from '../../../domain/core/core_failure';
+import { left, right } from '../../../domain/core/either';
+import { TicketAnswerEntity } from '../../../domain/profile/ticket_answer_entity';
+import type { TicketGroupTypeEnum } from '../../../domain/shared/ticket_group_type_enum';
+import { RoutePaths } from '../../routing/route_paths';
+import { closeSupportPages, openSupportPages, ticket, ticketPage } from './support_test_harness';
+
+afterEach(closeSupportPages);
+
+async function openList(group: TicketGroupTypeEnum, ...answers: Parameters<typeof ticketPage>[]) {
+  const harness = await openSupportPages();
+  harness.facade.ticketPages.push(...answers.map((a) => ticketPage(...a)));
+  void harness.navigator.push(RoutePaths.userTickets, group);
+  return harness;
+}
+
+const cards = () => page.getByTestId('ticket-item');
+
+describe('UserTicketsPage', () => {
+  it('shows each ticket as a card with its type, state, texts and date', async () => {
+    await openList('complaintAndRequest', [
+      [ticket(7, { type: 'request', subject: 'فاکتور', question: '<img src=x onerror=alert(1)>' })],
+    ]);
+    await expect
+      .element(page.getByRole('heading', { name: 'contactSupportPage.ticket' }))
+      .toBeVisible();
+    const card = cards().first();
+    await expect.element(card.getByText('contactSupportPage.request')).toBeVisible();
+    await expect.element(card.getByText('contactSupportPage.ticketState.checking')).toBeVisible();
+    await expect.element(card.getByText('فاکتور')).toBeVisible();
+    // The ticket's text as the customer typed it, never as markup.
+    await expect.element(card.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
+    expect(document.querySelector('[data-testid="ticket-item"] img:not([data-icon])')).toBeNull();
+    await expect.element(card.getByText('1403/01/02 10:30')).toBeVisible();
+  });
+
+  it.each([
+    ['suggestionAndCensure', 'contactSupportPage.emptySuggestions'],
+    ['complaintAndRequest', 'contactSupportPage.emptyTickets'],
+  ] as const)('says so when %s has no tickets', async (group, message) => {
+    await openList(group, [[]]);
+    await expect.element(page.getByText(message)).toBeVisible();
+  });
+
+  it('shows the error view and no toast when the first page fails, and tries again', async () => {
+    const { facade, navigator, toasts } = await openSupportPages();
+    facade.ticketPages.push(left(CoreFailure.serverError()), ticketPage([ticket(1)]));
+    void navigator.push(RoutePaths.userTickets, 'complaintAndRequest');
+    await expect.element(page.getByText('error.errorTitle')).toBeVisible();
+    expect(document.querySelector('[data-testid="ticket-item"]')).toBeNull();
+    expect(toasts).toEqual([]);
+    await page.getByRole('button', { name: 'button.retry' }).click();
+    await expect.element(cards().first()).toBeVisible();
+    expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 1]);
+  });
+
+  it('opens a ticket with the question and the answer', async () => {
+    const { facade, navigator } = await openList('complaintAndRequest', [[ticket(5), ticket(6)]]);
+    facade.ticketAnswers.push(
+      right(
+        TicketAnswerEntity.create({
+          question: 'متن تیکت ۶',
+          createdAt: '1403/01/02 10:30',
+          answer: 'پیگیری شد',
+          answerAt: '1403/01/03 09:00',
+        }),
+      ),
+    );
+    await cards().nth(1).getByRole('button', { name: 'button.more' }).click();
+    await expect.element(page.getByText('پیگیری شد')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'موضوع 6' })).toBeVisible();
+    expect(facade.answerRequests).toEqual([6]);
+    expect(navigator.paths).toEqual(['/', '/userTickets', '/ticketDetail']);
+  });
+});
