@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+import { demoBanners } from '../stand_in_api/routes/banner';
+import { expect, test } from './fixtures';
+import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
+
+const pictures = (page: Page) => page.locator('img[data-banner-id]');
+const dots = (page: Page) => page.locator('[data-testid="banner-dots"] [data-active]');
+const shimmers = (page: Page) =>
+  page.locator('[data-testid="banner-slider"] [data-testid="shimmer-loading"]');
+const toasts = (page: Page) => page.locator('.flushybar-banner');
+
+test.describe('home page banners', () => {
+  test('shows the banners, each picture fetched without the sign-in', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await expect(dots(page)).toHaveCount(demoBanners.length);
+    await expect
+      .poll(
+        async () =>
+          new Set(
+            await pictures(page).evaluateAll((all) =>
+              all.map((img) => (img as HTMLImageElement).dataset.bannerId),
+            ),
+          ),
+      )
+      .toEqual(new Set(demoBanners.map((b) => String(b.id))));
+    await expect(pictures(page).first()).toBeVisible();
+
+    const list = await standIn.lastRequest('GET', 'banner');
+    expect(list.headers.authorization).toMatch(/^Bearer /);
+    for (const { id } of demoBanners) {
+      const sent = await standIn.requests({ method: 'GET', path: `banner/${id}` });
+      // Fetched once for the session, although every picture shows on several pages.
+      expect(sent).toHaveLength(1);
+      expect(sent[0]?.headers).toMatchObject({ deviceid: demoDeviceId, 'api-version': '2.0' });
+      expect(sent[0]?.headers.authorization).toBeUndefined();
+      expect(sent[0]?.headers['accept-language']).not.toBe('fa-IR');
+    }
+  });
+
+  test('an empty list leaves the carousel area empty, without dots', async ({ page, standIn }) => {
+    await standIn.script({
+      method: 'GET',
+      path: 'banner',
+      status: 200,
+      body: { content: [], title: null },
+    });
+    await startSignedIn(page, standIn);
+    await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();
+    await expect(page.locator('[data-testid="banner-slider"] .swiper')).toHaveCount(0);
+    await expect(dots(page)).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.path.startsWith('/banner/'))).toEqual([]);
+  });
+
+  test('a failed load keeps four shimmer pages turning, with no message', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.serverError('GET', 'banner');
+    await startSignedIn(page, standIn);
+    await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();
+    await expect.poll(() => standIn.requests({ method: 'GET', path: 'banner' })).toHaveLength(1);
+    await expect(dots(page)).toHaveCount(4);
+    await expect(shimmers(page).first()).toBeVisible();
+    await expect(pictures(page)).toHaveCount(0);
+    await expect(toasts(page)).toHaveCount(0);
+    // Still turning, four seconds a page.
+    await expect(dots(page).nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
+    await expect(toasts(page)).toHaveCount(0);
+  });
+
+  test('a banner with a web link opens it in a new window', async ({ page, standIn, context }) => {
+    await context.route('https://freight-customer.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>offer</p>' }),
+    );
+    await startSignedIn(page, standIn);
+    const first = page.locator('.swiper-slide-active [data-testid="banner-page"]');
+    await expect(first).toHaveAttribute('data-banner-id', String(demoBanners[0]?.id));
+    const [popup] = await Promise.all([page.waitForEvent('popup'), first.click()]);
+    await expect(popup).toHaveURL(demoBanners[0]?.link ?? '');
+    await expect(page).toHaveURL(/\/df$/);
+  });
+});
+
+test.describe('home page services', () => {
+  test('offers the three services; one whose pages are not in this version says so', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    const tiles = page.locator('[data-service]');
+    await expect(tiles).toHaveText([
+      new RegExp(fa('homePage.services.heavyTruck.title')),
+      new RegExp(fa('homePage.services.transit.title')),
+      new RegExp(fa('homePage.services.relocation.title')),
+    ]);
+    await tiles.first().click();
+    await expect(page.getByText(fa('homePage.comingSoon'))).toBeVisible();
+    await expect(page).toHaveURL(/\/df$/);
+  });
+});

@@ -1,0 +1,29 @@
+import type { CoreFailure } from '../core/core_failure';
+import type { Either } from '../core/either';
+import type { PaginationDataEntity } from '../shared/pagination_data_entity';
+import type { UserCargoEntity } from './user_cargo_entity';
+
+/** The query form of the cargo list's filter: key order is kept, a list repeats its key. */
+export type CargoFilterQuery = Readonly<
+  Record<string, string | number | readonly (string | number)[]>
+>;
+
+/** What the cargo client and the cargo list read of the list's filter. */
+export interface CargoListFilter {
+  /** Whether any field of the filter is set (an empty tracking code counts). */
+  readonly isAnyFilterSet: boolean;
+  /** The filter's query pairs, only those of the fields that are set. */
+  toJson(): CargoFilterQuery;
+}
+
+/**
+ * The REST client of the customer's cargo. No operation throws for an HTTP failure. The service
+ * locator holds it under `cargoFacadeKey` (infrastructure/cargo/cargo_facade_key.ts).
+ */
+export interface ICargoFacade {
+  /** One page (counted from 1, 30 cargos a page) of the customer's cargo, optionally filtered. */
+  getAllUserCargo(
+    filter: CargoListFilter | null,
+    page: number,
+  ): Promise<Either<CoreFailure, PaginationDataEntity<UserCargoEntity>>>;
+}

@@ -1,0 +1,378 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { page } from 'vitest/browser';
+import { CargoSeenCubit } from '../../../application/cargo/cargo_seen_cubit';
+import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
+import { SignalRNotificationController } from '../../../application/notification/signalr_notification_controller';
+import { FakeProfileFacade } from '../../../application/profile/fake_profile_facade';
+import { ProfileCubit } from '../../../application/profile/profile_cubit';
+import { UserCargoScrollControllerCubit } from '../../../application/shared/user_cargo_scroll_controller_cubit';
+import type { ICargoFacade } from '../../../domain/cargo/i_cargo_facade';
+import { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
+import { right } from '../../../domain/core/either';
+import type { ISignalRNotification } from '../../../domain/notification/i_signalr_notification';
+import type { SignalRNotificationEntity } from '../../../domain/notification/signalr_notification_entity';
+import { ProfileEntity } from '../../../domain/profile/profile_entity';
+import { PaginationDataEntity } from '../../../domain/shared/pagination_data_entity';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import type { MetrixCall } from '../../../infrastructure/metrix/metrix_plugin';
+import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
+import { BlocValueProvider, type HolderToken } from '../../core/bloc_provider';
+import { setAppKeyboard } from '../../core/keyboard';
+import { FakeKeyboard } from '../../core/keyboard_fake';
+import { AppNavigator } from '../../routing/app_navigator';
+import { AppRouter } from '../../routing/app_router';
+import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
+import { RoutePaths, type RoutePath } from '../../routing/route_paths';
+import { RouteTable } from '../../routing/route_table';
+import { useAppNavigator } from '../../routing/use_app_navigator';
+import { FlushyBar } from '../../widget/flushybar';
+import { ToastBar } from '../../widget/toast_bar';
+import { MainPage } from './main_page';
+import { useTabNavigator } from './tab_navigator';
+
+// ---- the shell's surroundings: the app-wide holders over fakes of the server and the hub ----
+
+const cargoJson = (id: number, states: number[]) => ({
+  id,
+  trackingCode: `T-${id}`,
+  businessCategory: 10,
+  businessCategoryTitle: 'heavy',
+  origin: 'a',
+  destination: 'b',
+  items: states.map((state, i) => ({ id: id * 10 + i, state, stateTitle: '', viewedByDriver: 0 })),
+});
+
+class FakeCargoFacade implements ICargoFacade {
+  readonly pages: number[] = [];
+  constructor(private readonly cargo: unknown[]) {}
+  async getAllUserCargo(_filter: unknown, page: number) {
+    this.pages.push(page);
+    return right(
+      PaginationDataEntity.fromJson(
+        { page, pages: 1, size: 30, count: this.cargo.length, results: this.cargo },
+        (json) => UserCargoEntity.fromJson(json, () => ''),
+      ),
+    );
+  }
+}
+
+class FakeHubConnection implements ISignalRNotification {
+  readonly calls: string[] = [];
+  readonly notificationStream = new Subject<SignalRNotificationEntity>();
+  async initialSignalRSocket() {
+    this.calls.push('initial');
+  }
+  async reconnectSignalRSocket() {
+    this.calls.push('reconnect');
+  }
+  async reconnectWithNewToken() {
+    this.calls.push('reconnectWithNewToken');
+  }
+  async disconnect() {
+    this.calls.push('disconnect');
+  }
+}
+
+/** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
+function pressBackButton() {
+  const handlers: { priority: number; handler: () => void }[] = [];
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+      },
+    }),
+  );
+  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+}
+
+// ---- tab pages that show whether they kept their state, and open pages in and above the tab ----
+
+function Stub({ children }: { children: ReactNode }) {
+  return (
+    <IonPage>
+      <IonContent>{children}</IonContent>
+    </IonPage>
+  );
+}
+
+function TabRoot({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  const tab = useTabNavigator();
+  const navigator = useAppNavigator();
+  return (
+    <Stub>
+      <button onClick={() => setCount(count + 1)}>
+        {name} {count}
+      </button>
+      <button onClick={() => tab.push(() => <InnerPage name={name} level={1} />)}>
+        {name} inner
+      </button>
+      <button onClick={() => void navigator.push(RoutePaths.settingsPage)}>{name} settings</button>
+    </Stub>
+  );
+}
+
+function InnerPage({ name, level }: { name: string; level: number }): ReactElement {
+  const tab = useTabNavigator();
+  return (
+    <Stub>
+      <p>
+        {name} page {level}
+      </p>
+      <button onClick={() => tab.push(() => <InnerPage name={name} level={level + 1} />)}>
+        {name} deeper {level}
+      </button>
+    </Stub>
+  );
+}
+
+const tabPages = [
+  () => <TabRoot name="home" />,
+  () => <TabRoot name="cargo" />,
+  () => <TabRoot name="profile" />,
+];
+
+function Launcher() {
+  const navigator = useAppNavigator();
+  return (
+    <Stub>
+      <button onClick={() => navigator.go(RoutePaths.df)}>open shell</button>
+      <button onClick={() => navigator.go(RoutePaths.df, 1)}>open shell on my cargo</button>
+    </Stub>
+  );
+}
+
+const route = (path: RoutePath, spec: Record<string, unknown>): RouteDefinition =>
+  buildRoute(path, spec as never);
+
+const table = new RouteTable([
+  route(RoutePaths.splash, { page: () => <Launcher /> }),
+  route(RoutePaths.df, {
+    page: (tab?: number) => <MainPage initialTabIndex={tab} tabPages={tabPages} />,
+    extra: { accepts: (v: unknown) => v === 0 || v === 1 || v === 2, required: false },
+  }),
+  route(RoutePaths.settingsPage, { page: () => <Stub>settings page</Stub> }),
+]);
+
+let url: string;
+let keyboard: FakeKeyboard;
+let metrix: MetrixCall[];
+
+beforeEach(() => {
+  url = window.location.href;
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  getIt.reset();
+  metrix = [];
+  getIt.registerLazySingleton(
+    MetrixService,
+    () =>
+      new MetrixService(
+        {
+          newEvent: async ({ slug, attributes }) =>
+            void metrix.push({ method: 'newEvent', slug, attributes }),
+          addUserAttributes: async ({ attributes }) =>
+            void metrix.push({ method: 'addUserAttributes', attributes }),
+        },
+        { getDeviceId: () => 'device-1' },
+      ),
+  );
+  getIt.registerLazySingleton(FlushyBar, () => new FlushyBar(new ToastBar()));
+  keyboard = new FakeKeyboard();
+  setAppKeyboard(keyboard);
+});
+
+afterEach(() => {
+  getIt.get(FlushyBar).dispose();
+  setAppKeyboard(null);
+  window.history.replaceState(null, '', url);
+});
+
+async function openShell(
+  options: { onMyCargo?: boolean; cargo?: unknown[]; profile?: ProfileEntity } = {},
+) {
+  const cargoFacade = new FakeCargoFacade(options.cargo ?? []);
+  const profileFacade = new FakeProfileFacade();
+  const profileCubit = new ProfileCubit(profileFacade, {
+    getToken: () => 't',
+    getRefresh: () => 'r',
+    signOut: async () => {},
+  });
+  if (options.profile) {
+    profileFacade.profiles = [right(options.profile)];
+    await profileCubit.getUserProfile();
+  }
+  const hub = new FakeHubConnection();
+  const holders = {
+    scroll: new UserCargoScrollControllerCubit(),
+    userCargo: new UserCargoCubit(cargoFacade),
+    cargoSeen: new CargoSeenCubit(),
+    profile: profileCubit,
+    notifications: new SignalRNotificationController(hub),
+  };
+  const provided: Array<[HolderToken<never>, unknown]> = [
+    [UserCargoScrollControllerCubit as unknown as HolderToken<never>, holders.scroll],
+    [UserCargoCubit as unknown as HolderToken<never>, holders.userCargo],
+    [CargoSeenCubit as unknown as HolderToken<never>, holders.cargoSeen],
+    [ProfileCubit as unknown as HolderToken<never>, holders.profile],
+    [SignalRNotificationController as unknown as HolderToken<never>, holders.notifications],
+  ];
+  const exitApp = vi.fn();
+  const navigator = new AppNavigator(exitApp);
+  const app = provided.reduceRight<ReactNode>(
+    (inner, [token, value]) => (
+      <BlocValueProvider token={token} value={value as never}>
+        {inner}
+      </BlocValueProvider>
+    ),
+    <AppRouter config={{ navigator, table, initialLocation: '/' }} />,
+  );
+  const screen = await render(app);
+  await page
+    .getByText(options.onMyCargo ? 'open shell on my cargo' : 'open shell', { exact: true })
+    .click();
+  await expect.element(page.getByRole('tablist')).toBeVisible();
+  return { screen, navigator, exitApp, cargoFacade, hub, ...holders };
+}
+
+const tab = (name: 'home' | 'myCargo' | 'profile') =>
+  document.querySelector<HTMLButtonElement>(`[data-tab="${name}"]`)!;
+const selectedTab = () =>
+  document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('data-tab');
+const visibleText = (text: string) => page.getByText(text, { exact: true });
+const tabEvents = () =>
+  metrix
+    .filter((c) => c.method === 'newEvent' && c.slug === 'dvjyc')
+    .map((c) => c.method === 'newEvent' && c.attributes.tabName);
+
+describe('MainPage', () => {
+  it.each([
+    [false, 'home', 'home 0'],
+    [true, 'myCargo', 'cargo 0'],
+  ])('opens on the tab its route names (my cargo: %s)', async (onMyCargo, selected, shown) => {
+    await openShell({ onMyCargo });
+    expect(selectedTab()).toBe(selected);
+    await expect.element(visibleText(shown)).toBeVisible();
+  });
+
+  it('starts the signed-in work once: analytics attributes, the first cargo page, the live connection', async () => {
+    const { cargoFacade, hub } = await openShell({
+      profile: new ProfileEntity({ mobile: '09120000001' }),
+    });
+    await expect.poll(() => hub.calls).toEqual(['initial']);
+    expect(cargoFacade.pages).toEqual([1]);
+    await expect
+      .poll(() => metrix.filter((c) => c.method === 'addUserAttributes').map((c) => c.attributes))
+      .toEqual([{ userPhoneNumber: '09120000001', deviceId: 'device-1' }]);
+  });
+
+  it('keeps each tab with its own pages and state, and a tap on the shown tab closes one page', async () => {
+    await openShell();
+    await visibleText('home 0').click();
+    await visibleText('home inner').click();
+    await expect.element(visibleText('home page 1')).toBeVisible();
+    await visibleText('home deeper 1').click();
+    await expect.element(visibleText('home page 2')).toBeVisible();
+
+    tab('profile').click();
+    await expect.element(visibleText('profile 0')).toBeVisible();
+    tab('home').click();
+    await expect.element(visibleText('home page 2')).toBeVisible();
+
+    tab('home').click();
+    await expect.element(visibleText('home page 1')).toBeVisible();
+    tab('home').click();
+    await expect.element(visibleText('home 1')).toBeVisible();
+    // At the tab's root a further tap changes nothing.
+    tab('home').click();
+    await expect.element(visibleText('home 1')).toBeVisible();
+  });
+
+  it('opens router pages above the whole shell, bar included', async () => {
+    const { navigator } = await openShell();
+    await visibleText('home settings').click();
+    await expect.element(visibleText('settings page')).toBeVisible();
+    expect(navigator.paths).toEqual(['/df', '/settingsPage']);
+    await expect.element(page.getByTestId('main-tab-bar')).not.toBeVisible();
+    pressBackButton();
+    await expect.element(page.getByTestId('main-tab-bar')).toBeVisible();
+  });
+
+  it('walks back through the tab, then to home, then out of the app', async () => {
+    const { exitApp } = await openShell();
+    tab('profile').click();
+    await visibleText('profile inner').click();
+    await expect.element(visibleText('profile page 1')).toBeVisible();
+    metrix.length = 0;
+
+    pressBackButton();
+    await expect.element(visibleText('profile 0')).toBeVisible();
+    expect(selectedTab()).toBe('profile');
+
+    pressBackButton();
+    await expect.element(visibleText('home 0')).toBeVisible();
+    expect(selectedTab()).toBe('home');
+    // The switch counts as a tap on home.
+    await expect.poll(tabEvents).toEqual(['mainPage.home']);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBackButton();
+    expect(exitApp).toHaveBeenCalledOnce();
+  });
+
+  it('tells the cargo list to scroll up on a second tap of my cargo in a row, and reports every tap', async () => {
+    const { scroll } = await openShell();
+    const signals: boolean[] = [];
+    scroll.listen((jump) => {
+      if (jump) signals.push(jump);
+    });
+    tab('myCargo').click();
+    expect(signals).toEqual([]);
+    tab('myCargo').click();
+    tab('myCargo').click();
+    expect(signals).toEqual([true, true]);
+    tab('home').click();
+    tab('myCargo').click();
+    expect(signals).toEqual([true, true]);
+    await expect
+      .poll(tabEvents)
+      .toEqual([
+        'mainPage.myCargo',
+        'mainPage.myCargo',
+        'mainPage.myCargo',
+        'mainPage.home',
+        'mainPage.myCargo',
+      ]);
+  });
+
+  it('shows the cargo under way on the my-cargo icon, and hides it while that tab is shown', async () => {
+    await openShell({
+      cargo: [cargoJson(1, [20, 110]), cargoJson(2, [110]), cargoJson(3, [93])],
+    });
+    const badge = page.getByTestId('cargo-badge');
+    await expect.element(badge).toHaveTextContent('2');
+    await expect.element(badge).toHaveAttribute('role', 'status');
+    tab('myCargo').click();
+    await expect.element(badge).not.toBeInTheDocument();
+  });
+
+  it('shows no number when no cargo is under way', async () => {
+    const { userCargo } = await openShell({ cargo: [cargoJson(1, [110])] });
+    await expect.poll(() => userCargo.state.loading).toBe(false);
+    await expect.element(page.getByTestId('cargo-badge')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it('hides the bar while the keyboard is open', async () => {
+    await openShell();
+    const bar = page.getByRole('tablist');
+    keyboard.open(280);
+    await expect.element(bar).toHaveAttribute('data-collapsed', 'true');
+    expect(bar.element().getBoundingClientRect().height).toBe(0);
+    keyboard.close();
+    await expect.element(bar).toHaveAttribute('data-collapsed', 'false');
+  });
+});

@@ -1,0 +1,183 @@
+import { IonNav, IonPage, StackContext, type StackContextState } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { CargoSeenCubit } from '../../../application/cargo/cargo_seen_cubit';
+import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
+import { ProfileCubit } from '../../../application/profile/profile_cubit';
+import { UserCargoScrollControllerCubit } from '../../../application/shared/user_cargo_scroll_controller_cubit';
+import { BottomNavigationBarItemEnum } from '../../../domain/shared/bottom_navigation_bar_item_enum';
+import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
+import { PermissionHandlerService } from '../../../infrastructure/service/permission_service';
+import { useBloc } from '../../core/bloc_provider';
+import { useKeyboardInset } from '../../core/keyboard_inset';
+import { useBackHandler } from '../../routing/use_back_handler';
+import { HomePage } from '../home/home_page';
+import { useSignalRNotifications } from '../notification/use_signalr_notifications';
+import { UserProfilePage } from '../profile/user_profile_page';
+import { MainTabBar } from './main_tab_bar';
+import { TabNavigatorContext, type TabNavigator } from './tab_navigator';
+import { UserCargoTabPlaceholder } from './user_cargo_tab_placeholder';
+import './main_page.css';
+
+const homeIndex = BottomNavigationBarItemEnum.index('home');
+
+/** The tab the shell opens on: the route's extra when it names a tab, else home. */
+export function initialTab(extra: unknown): number {
+  return typeof extra === 'number' && BottomNavigationBarItemEnum.values[extra] !== undefined
+    ? extra
+    : homeIndex;
+}
+
+// A tab's pages belong to its own stack, not to the router's outlet around the shell: told they
+// were in that outlet, they would register as its page and wait, invisible, for its transition.
+const outsideTheOutlet: StackContextState = {
+  registerIonPage: () => undefined,
+  isInOutlet: () => false,
+};
+
+/** The root page of each tab, by tab index; each is built once and kept while the shell lives. */
+const tabRoots: readonly (() => ReactElement)[] = [
+  () => <HomePage />,
+  () => <UserCargoTabPlaceholder />,
+  () => <UserProfilePage />,
+];
+
+/**
+ * The signed-in customer's shell: three tabs, each with its own page stack and state, under the
+ * bottom bar. Creating it starts the work that needs a signed-in customer: the analytics
+ * attributes, the first cargo page (which feeds the badge), the live notifications and the push
+ * permission.
+ */
+export function MainPage({
+  initialTabIndex,
+  tabPages = tabRoots,
+}: {
+  initialTabIndex?: number | null;
+  /** The root page of each tab, by index. */
+  tabPages?: readonly (() => ReactElement)[];
+}) {
+  const [selected, setSelected] = useState(() => initialTab(initialTabIndex));
+  // Filled in by the tab panes once their stacks are on screen.
+  const stacks = useRef<(TabNavigator | undefined)[]>([]);
+  const scrollController = useBloc(UserCargoScrollControllerCubit);
+  const userCargoCubit = useBloc(UserCargoCubit);
+  const cargoSeenCubit = useBloc(CargoSeenCubit);
+  const profileCubit = useBloc(ProfileCubit);
+  const keyboardOpen = useKeyboardInset() > 0;
+
+  useEffect(() => {
+    const profile = profileCubit.state;
+    MetrixService.setDefaultParamsForMetrix(
+      profile.kind === 'fetchDataSuccessfully' ? profile.data.mobile : '',
+    );
+    void userCargoCubit.getAllUserCargo();
+    // Subscribed only now, after the load above has published its loading states: the badge
+    // counts the first list that arrives, never the empty list of a load in flight.
+    return userCargoCubit.listen((state) => cargoSeenCubit.initialCargoCount(state.data));
+  }, [profileCubit, userCargoCubit, cargoSeenCubit]);
+
+  useSignalRNotifications();
+
+  useEffect(() => {
+    void PermissionHandlerService.notificationPersmissionHandler();
+  }, []);
+
+  const selectedRef = useRef(selected);
+  useEffect(() => {
+    selectedRef.current = selected;
+  });
+
+  const onTap = useCallback(
+    (index: number) => {
+      if (index === selectedRef.current) stacks.current[index]?.pop();
+      else {
+        selectedRef.current = index;
+        setSelected(index);
+      }
+      scrollController.isJumpToTop(index);
+      MetrixService.clickOnTabBars(index);
+    },
+    [scrollController],
+  );
+
+  useBackHandler(() => {
+    const current = selectedRef.current;
+    const stack = stacks.current[current];
+    if (stack && stack.depth > 0) {
+      stack.pop();
+      return true;
+    }
+    if (current !== homeIndex) {
+      onTap(homeIndex);
+      return true;
+    }
+    // The home tab's root: the shell itself closes (and with it, usually, the app).
+    return false;
+  });
+
+  return (
+    <IonPage>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          {tabPages.map((root, index) => (
+            <TabPane
+              key={index}
+              root={root}
+              active={index === selected}
+              onStack={(stack) => (stacks.current[index] = stack)}
+            />
+          ))}
+        </div>
+        <MainTabBar selectedIndex={selected} onTap={onTap} collapsed={keyboardOpen} />
+      </div>
+    </IonPage>
+  );
+}
+
+function TabPane({
+  root,
+  active,
+  onStack,
+}: {
+  root: () => ReactElement;
+  active: boolean;
+  onStack: (stack: TabNavigator) => void;
+}) {
+  const nav = useRef<HTMLIonNavElement>(null);
+  const depth = useRef(0);
+  const stack = useMemo<TabNavigator>(
+    () => ({
+      get depth() {
+        return depth.current;
+      },
+      push(page) {
+        depth.current++;
+        void nav.current?.push(page);
+      },
+      pop() {
+        if (depth.current === 0) return;
+        depth.current--;
+        void nav.current?.pop();
+      },
+    }),
+    [],
+  );
+  const onStackRef = useRef(onStack);
+  useEffect(() => {
+    onStackRef.current(stack);
+  }, [stack]);
+  return (
+    <div
+      className="main-tab-pane"
+      role="tabpanel"
+      aria-hidden={!active}
+      // Switching tabs shows the other tab at once; the hidden ones keep their pages and state.
+      style={{ display: active ? 'block' : 'none' }}
+    >
+      <StackContext.Provider value={outsideTheOutlet}>
+        <TabNavigatorContext.Provider value={stack}>
+          <IonNav ref={nav} root={root} animated swipeGesture={false} />
+        </TabNavigatorContext.Provider>
+      </StackContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,58 @@
+import { envelope } from '../envelope';
+import type { Router } from '../router';
+
+const sessionExpired = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید';
+
+interface SeedBanner {
+  id: number;
+  name: string;
+  link?: string | null;
+  /** The colour of its demo picture. */
+  colour: string;
+}
+
+/** The demo banners, in the order the API gives them. */
+export const demoBanners: readonly SeedBanner[] = [
+  {
+    id: 11,
+    name: 'تخفیف بار اول',
+    link: 'https://freight-customer.example/offers',
+    colour: '#216502',
+  },
+  { id: 12, name: 'اسباب کشی آسان', colour: '#C97B06' },
+  { id: 13, name: 'بار ترانزیت', link: null, colour: '#1A5102' },
+];
+
+/** A picture per banner; journeys only need one to arrive and to tell them apart. */
+function bannerSvg(banner: SeedBanner): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160">' +
+    `<rect width="320" height="160" fill="${banner.colour}"/>` +
+    `<text x="160" y="90" font-size="32" text-anchor="middle" fill="#fff">${banner.id}</text></svg>`
+  );
+}
+
+/**
+ * The home page's banners and their pictures. The pictures are public: the API serves them with
+ * or without a bearer token, and the request log keeps the headers the app sent.
+ */
+export function bannerRoutes(router: Router): void {
+  router.get('banner', ({ request, store }) => {
+    if (store.caller(request.headers.authorization).kind !== 'customer') {
+      return envelope.fail(401, sessionExpired);
+    }
+    return envelope.ok(
+      demoBanners.map(({ id, name, link }) => ({ id, name, ...(link !== undefined && { link }) })),
+    );
+  });
+
+  router.get('banner/:id', ({ params }) => {
+    const banner = demoBanners.find((b) => String(b.id) === params.id);
+    if (!banner) return envelope.fail(404, 'تصویر پیدا نشد');
+    return {
+      status: 200,
+      rawBody: bannerSvg(banner),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    };
+  });
+}
