@@ -2,6 +2,7 @@ import { z } from 'zod';
 import type { StandInResponse } from './envelope';
 import type { RecordedRequest } from './recorded_request';
 import { scriptedAnswerSchema, type ScriptBook } from './script_book';
+import { handleHubControl } from './hub/hub_control';
 import type { StandInStore } from './store';
 
 /** Every control path starts with this; such requests are never logged or scripted. */
@@ -58,6 +59,9 @@ export function handleControl(request: RecordedRequest, state: ControlState): St
       return json(200, state.store.issueTokens(customer, deviceId, accessSeconds));
     }
     default:
-      return json(404, { error: `no control endpoint ${route}` });
+      return (
+        handleHubControl(route, body, state.store) ??
+        json(404, { error: `no control endpoint ${route}` })
+      );
   }
 }

@@ -1,9 +1,16 @@
+import { demoSupport, type SupportSeed } from './routes/profile_seed';
+import { ticketHistory, ticketHistoryCustomer } from './routes/support';
+
 export interface SeedCustomer {
   id: number;
   mobile: string;
   firstName?: string;
   lastName?: string;
   avatar?: string;
+  email?: string;
+  nationalCode?: string;
+  /** true male, false female; absent when the customer never said */
+  gender?: boolean;
   completeProfilePercent: number;
   isCompleteProfile: boolean;
 }
@@ -20,6 +27,7 @@ export interface Seed {
     changes: string[];
   };
   customers: SeedCustomer[];
+  support: SupportSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -41,11 +49,16 @@ export const demoSeed: Seed = {
       mobile: '09120000001',
       firstName: 'سارا',
       lastName: 'رضایی',
+      avatar: 'sara.svg',
+      email: 'sara@example.com',
+      gender: false,
       completeProfilePercent: 100,
       isCompleteProfile: true,
     },
     { id: 2, mobile: '09120000002', completeProfilePercent: 20, isCompleteProfile: false },
+    ticketHistoryCustomer,
   ],
+  support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

@@ -95,6 +95,11 @@ export class StandInStore {
       : { kind: 'rejected' };
   }
 
+  /** Signs out the sign-in of one access token; later sign-ins of the device are untouched. */
+  revoke(accessToken: string): void {
+    this.accessTokens.delete(accessToken);
+  }
+
   /** Trades a live refresh token for a new pair; the old refresh token is spent. */
   refresh(refreshToken: string): TokenPair | null {
     const grant = this.refreshTokens.get(refreshToken);

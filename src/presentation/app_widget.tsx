@@ -1,24 +1,102 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
+import { IonApp } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@fontsource-variable/vazirmatn';
 import './theme/theme.css';
+import { AuthBloc } from '../application/auth/auth_bloc';
+import type { StateHolder } from '../application/core/bloc';
+import { getIt } from '../infrastructure/core/service_locator';
+import { InitDeviceCubit } from '../application/auth/init_device_cubit';
+import { PricingServiceBloc } from '../application/pricing/pricing_service_bloc';
+import { UserCargoCubit } from '../application/cargo/user_cargo_cubit';
+import { CargoSeenCubit } from '../application/cargo/cargo_seen_cubit';
+import { UserCargoScrollControllerCubit } from '../application/shared/user_cargo_scroll_controller_cubit';
+import { HeavyTruckPricingBloc } from '../application/pricing/heavy_truck_pricing_bloc';
+import { SettingCubit } from '../application/setting/setting_cubit';
+import { ProfileCubit } from '../application/profile/profile_cubit';
+import { SignalRNotificationController } from '../application/notification/signalr_notification_controller';
+import { BlocProvider, type HolderToken } from './core/bloc_provider';
+import { Routing } from './routing/routing';
+import { AppRouter } from './routing/app_router';
+import { OverlayOutlet } from './widget/dialog/overlay_outlet';
 
-setupIonicReact({ mode: 'md' });
+// Holders of every state type sit in one list, as the provider itself keeps them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyHolder = StateHolder<any>;
 
-/** The root element: theme, application-wide state holders and the router. */
+interface AppWideHolder {
+  readonly token: HolderToken<AnyHolder>;
+  readonly create: () => AnyHolder;
+  /** Created when a screen first asks for it (the default), or at once. */
+  readonly lazy?: boolean;
+}
+
+/**
+ * The application-wide state holders, outermost first, in this order. Each feature puts its
+ * holder in place of its line when it lands; they live as long as the root element.
+ */
+function appWideHolders(): readonly AppWideHolder[] {
+  return [
+    { token: AuthBloc, create: () => getIt.get(AuthBloc) },
+    { token: PricingServiceBloc, create: () => getIt.get(PricingServiceBloc) },
+    { token: UserCargoCubit, create: () => getIt.get(UserCargoCubit) },
+    { token: CargoSeenCubit, create: () => new CargoSeenCubit() },
+    {
+      token: SettingCubit,
+      create: () => {
+        const cubit = getIt.get(SettingCubit);
+        cubit.initialSettings();
+        return cubit;
+      },
+    },
+    { token: ProfileCubit, create: () => getIt.get(ProfileCubit) },
+    { token: UserCargoScrollControllerCubit, create: () => new UserCargoScrollControllerCubit() },
+    // 8: created at once, so the device registration starts before the first page
+    {
+      token: InitDeviceCubit,
+      create: () => {
+        const cubit = getIt.get(InitDeviceCubit);
+        void cubit.initialDevice();
+        return cubit;
+      },
+      lazy: false,
+    },
+    {
+      token: SignalRNotificationController,
+      create: () => getIt.get(SignalRNotificationController),
+    },
+    { token: HeavyTruckPricingBloc, create: () => getIt.get(HeavyTruckPricingBloc) },
+  ];
+}
+
+function AppWideProviders({ children }: { children: ReactNode }) {
+  const [holders] = useState(appWideHolders);
+  return holders.reduceRight<ReactNode>(
+    (inner, holder) => (
+      <BlocProvider token={holder.token} create={holder.create} lazy={holder.lazy ?? true}>
+        {inner}
+      </BlocProvider>
+    ),
+    children,
+  );
+}
+
+/**
+ * The root element: the application-wide state holders around the router, so every screen and
+ * dialog reaches them. The title and the layout direction follow the current locale (the locale
+ * engine sets both on every switch); sizes scale with the screen through CSS, with no rebuild.
+ */
 export function AppWidget() {
-  const { t } = useTranslation();
+  const [router] = useState(() => getIt.get(Routing).router);
   return (
-    <IonApp>
-      <IonPage>
-        <IonContent>
-          <h1 className="app-title">{t('marketAppName')}</h1>
-        </IonContent>
-      </IonPage>
-    </IonApp>
+    <AppWideProviders>
+      <IonApp>
+        <AppRouter config={router} />
+        <OverlayOutlet />
+      </IonApp>
+    </AppWideProviders>
   );
 }

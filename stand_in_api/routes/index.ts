@@ -1,5 +1,19 @@
 import type { Router } from '../router';
 import { deviceRoutes } from './device';
+import { updateRoutes } from './update';
+import { signInRoutes } from './sign_in';
+import { profileRoutes } from './profile';
+import { bannerRoutes } from './banner';
+import { cargoRoutes } from './cargo';
+import { notificationRoutes } from './notification';
 
 /** One entry per feature's route file. */
-export const routeModules: ReadonlyArray<(router: Router) => void> = [deviceRoutes];
+export const routeModules: ReadonlyArray<(router: Router) => void> = [
+  deviceRoutes,
+  updateRoutes,
+  signInRoutes,
+  profileRoutes,
+  bannerRoutes,
+  cargoRoutes,
+  notificationRoutes,
+];

@@ -5,6 +5,10 @@ import { chooseAuthRedirect } from '../page/splash/choose_auth_redirect';
 import { SplashPage } from '../page/splash/splash_page';
 import { lazy } from 'react';
 import { OtpEntity } from '../../domain/auth/otp_entity';
+import { TicketEntity } from '../../domain/profile/ticket_entity';
+import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
+import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
+import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -30,6 +34,26 @@ const MainPage = lazy(() =>
 const isMainTabIndex = (value: unknown): value is number =>
   value === 0 || value === 1 || value === 2;
 
+const ContactSupportPage = lazy(() =>
+  import('../page/support/contact_support_page').then((m) => ({ default: m.ContactSupportPage })),
+);
+const UserTicketsPage = lazy(() =>
+  import('../page/support/user_tickets_page').then((m) => ({ default: m.UserTicketsPage })),
+);
+const TicketDetailPage = lazy(() =>
+  import('../page/support/ticket_detail_page').then((m) => ({ default: m.TicketDetailPage })),
+);
+const SelectTicketTypePage = lazy(() =>
+  import('../page/support/select_ticket_type_page').then((m) => ({
+    default: m.SelectTicketTypePage,
+  })),
+);
+const TicketFormPage = lazy(() =>
+  import('../page/support/ticket_form_page').then((m) => ({ default: m.TicketFormPage })),
+);
+const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
+  TicketGroupTypeEnum.values.some((group) => group === value);
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -51,7 +75,7 @@ export function appRoutes(): RouteDefinition[] {
       extra: { accepts: (value): value is OtpEntity => value instanceof OtpEntity, required: true },
     }),
     buildRoute(RoutePaths.register, { page: () => <RegisterPage /> }),
-    // "/contactSupport" ContactSupportPage
+    buildRoute(RoutePaths.contactSupport, { page: () => <ContactSupportPage /> }),
     // "/allBookmarkAddress" AllBookmarkAddressPage
     // "/addBookmarkAddressInformation" AddBookmarkAddressInformationPage, extra AddBookmarkAddressInformationPageParams
     buildRoute(RoutePaths.chooseAuth, {
@@ -88,10 +112,25 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
     // "/relocationOrderDetail" RelocationOrderDetailPage, extra RelocationFactorEntity
     // "/userCargo" UserCargoPage
-    // "/userTickets" UserTicketsPage, extra TicketGroupTypeEnum
-    // "/ticketDetail" TicketDetailPage, extra TicketEntity
-    // "/selectTicketType" SelectTicketTypePage, extra SelectTicketTypePageParams
-    // "/ticketForm" TicketFormPage, extra TicketFormPageParams
+    buildRoute(RoutePaths.userTickets, {
+      page: (group) => <UserTicketsPage group={group} />,
+      extra: { accepts: isTicketGroup, required: true },
+    }),
+    buildRoute(RoutePaths.ticketDetail, {
+      page: (ticket) => <TicketDetailPage ticket={ticket} />,
+      extra: {
+        accepts: (value): value is TicketEntity => value instanceof TicketEntity,
+        required: true,
+      },
+    }),
+    buildRoute(RoutePaths.selectTicketType, {
+      page: (params) => <SelectTicketTypePage params={params} />,
+      extra: { accepts: SelectTicketTypePageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.ticketForm, {
+      page: (params) => <TicketFormPage params={params} />,
+      extra: { accepts: TicketFormPageParams.isInstance, required: true },
+    }),
     // "/cargoFilter" CargoFilterPage, extra CargoFilterPageParams
     // "/cargoDetailPage" CargoDetailPage, extra CargoDetailPageParams
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),

@@ -1,5 +1,9 @@
 import type { InitDeviceResponseEntity } from '../../domain/auth/init_device_response_entity';
 import type { OtpEntity } from '../../domain/auth/otp_entity';
+import type { TicketEntity } from '../../domain/profile/ticket_entity';
+import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
+import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
+import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 
 /**
  * The extra object each path is opened with, checked where the app navigates. A feature adds its
@@ -17,6 +21,11 @@ export interface RouteExtraMap {
   '/df': number | undefined;
   '/settingsPage': undefined;
   '/editProfile': undefined;
+  '/contactSupport': undefined;
+  '/userTickets': TicketGroupTypeEnum;
+  '/ticketDetail': TicketEntity;
+  '/selectTicketType': SelectTicketTypePageParams;
+  '/ticketForm': TicketFormPageParams;
 }
 
 export type RouteExtraOf<P extends string> = P extends keyof RouteExtraMap

@@ -1,0 +1,48 @@
+// The modal part of a sheet, loaded with the first sheet: Ionic's modal is too heavy for the
+// first screen's bundle.
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { useKeyboardInset } from '../../core/keyboard_inset';
+import {
+  OverlayRouteContext,
+  popRole,
+  type OverlayChild,
+  type OverlayRoute,
+} from '../dialog/overlay_route';
+import './custom_bottom_sheet.css';
+
+/** Keeps the sheet's content above the on-screen keyboard. */
+function KeyboardPadding({ children }: { children: ReactNode }) {
+  const inset = useKeyboardInset();
+  return (
+    <div className="custom-bottom-sheet-body" style={{ paddingBottom: `${inset}px` }}>
+      {children}
+    </div>
+  );
+}
+
+export interface SheetHostProps<T> {
+  route: OverlayRoute<T>;
+  /** The modal's ref: lets the route dismiss it. */
+  attach: (el: HTMLIonModalElement | null) => void;
+  child: OverlayChild<T>;
+  onClosed: (value: T | undefined) => void;
+}
+
+export function SheetHost<T>({ route, attach, child, onClosed }: SheetHostProps<T>) {
+  return (
+    <IonModal
+      ref={attach}
+      isOpen
+      className="custom-bottom-sheet"
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      onDidDismiss={(e) => onClosed(e.detail.role === popRole ? (e.detail.data as T) : undefined)}
+    >
+      <OverlayRouteContext.Provider value={route as OverlayRoute}>
+        <KeyboardPadding>{typeof child === 'function' ? child(route) : child}</KeyboardPadding>
+      </OverlayRouteContext.Provider>
+    </IonModal>
+  );
+}
