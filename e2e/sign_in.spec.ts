@@ -1,19 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
-
-const translations = JSON.parse(
-  readFileSync('public/assets/translation/fa.json', 'utf8'),
-) as Record<string, Record<string, unknown>>;
-
-/** The Persian text of a key, as the app shows it. */
-function fa(key: string): string {
-  const [group = '', name = ''] = key.split('.');
-  const text = translations[group]?.[name];
-  if (typeof text !== 'string') throw new Error(`no Persian text for ${key}`);
-  return text;
-}
+import { fa } from './signed_in_device';
 
 const mobile = '09120000001';
 const button = (page: Page, label: string) =>
@@ -123,7 +111,10 @@ test.describe('intro', () => {
     }
     // A swipe does what next does: in a right-to-left layout the next slide comes from the left.
     await swipe(page, 60, 320);
-    await expect(page.getByRole('heading', { name: fa('introPage.title4') })).toBeInViewport();
+    // Wholly in view: a slide still moving (or springing back) is only partly there.
+    await expect(page.getByRole('heading', { name: fa('introPage.title4') })).toBeInViewport({
+      ratio: 1,
+    });
     await expect(button(page, fa('button.skip'))).toHaveCount(0);
     await button(page, fa('button.start')).click();
     await expect(page).toHaveURL(/\/login$/);

@@ -25,16 +25,28 @@ export function fa(key: string): string {
 // A document of the app's origin that runs none of the app's code: the device is prepared there.
 const quietPage = '/favicon.svg';
 
+export interface PreparedDevice {
+  /** The intro has been seen before. */
+  returning?: boolean;
+  /** A token pair from an earlier sign-in. */
+  signIn?: TokenPair;
+  deviceId?: string;
+}
+
 /**
- * Leaves the device as an earlier run would have: past the intro and signed in, with the token
- * pair encrypted at rest the way the app's web storage keeps it.
+ * Leaves the device as an earlier run would have: the plain values where the preferences keep
+ * them, the token pair encrypted at rest the way the app's web storage keeps it.
  */
-async function prepareSignedInDevice(page: Page, signIn: TokenPair, deviceId: string) {
+export async function prepareDevice(
+  page: Page,
+  { returning = true, signIn, deviceId }: PreparedDevice,
+): Promise<void> {
   await page.goto(quietPage);
   await page.evaluate(
-    async ({ pair, device }) => {
-      localStorage.setItem('CapacitorStorage.firstAppUse', 'false');
-      localStorage.setItem('CapacitorStorage.deviceId', device);
+    async ({ returning, pair, device }) => {
+      if (returning) localStorage.setItem('CapacitorStorage.firstAppUse', 'false');
+      if (device) localStorage.setItem('CapacitorStorage.deviceId', device);
+      if (!pair) return;
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
         const req = indexedDB.open('secure_storage', 1);
         req.onupgradeneeded = () => {
@@ -70,7 +82,7 @@ async function prepareSignedInDevice(page: Page, signIn: TokenPair, deviceId: st
       });
       db.close();
     },
-    { pair: signIn, device: deviceId },
+    { returning, pair: signIn ?? null, device: deviceId ?? null },
   );
 }
 
@@ -86,7 +98,7 @@ export async function startSignedIn(
   mobile = '09120000001',
 ): Promise<void> {
   const signIn = await standIn.tokens({ mobile, deviceId: demoDeviceId });
-  await prepareSignedInDevice(page, signIn, demoDeviceId);
+  await prepareDevice(page, { signIn, deviceId: demoDeviceId });
   await page.goto('/');
 }
 

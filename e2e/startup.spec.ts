@@ -1,76 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
-import type { TokenPair } from '../stand_in_api/store';
 import { expect, test } from './fixtures';
-
-const translations = JSON.parse(
-  readFileSync('public/assets/translation/fa.json', 'utf8'),
-) as Record<string, Record<string, unknown>>;
-
-/** The Persian text of a key, as the app shows it. */
-function fa(key: string): string {
-  const [group = '', name = ''] = key.split('.');
-  const text = translations[group]?.[name];
-  if (typeof text !== 'string') throw new Error(`no Persian text for ${key}`);
-  return text;
-}
-
-// A document of the app's origin that runs none of the app's code: the device is prepared there.
-const quietPage = '/favicon.svg';
-
-interface Device {
-  /** The intro has been seen before. */
-  returning?: boolean;
-  signIn?: TokenPair;
-}
-
-/**
- * Puts the device in the state an earlier run would have left: the plain values where the
- * preferences keep them, the token pair encrypted at rest the way the app's web storage keeps it.
- */
-async function prepareDevice(page: Page, device: Device): Promise<void> {
-  await page.goto(quietPage);
-  await page.evaluate(async ({ returning, signIn }) => {
-    if (returning) localStorage.setItem('CapacitorStorage.firstAppUse', 'false');
-    if (!signIn) return;
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open('secure_storage', 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore('keys');
-        req.result.createObjectStore('values');
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
-    const records: Array<[string, { iv: Uint8Array; data: ArrayBuffer }]> = [];
-    for (const [name, value] of [
-      ['token', signIn.token],
-      ['refresh', signIn.refreshToken],
-    ] as const) {
-      const iv = crypto.getRandomValues(new Uint8Array(12));
-      const additionalData = new TextEncoder().encode(name);
-      const data = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData },
-        key,
-        new TextEncoder().encode(value),
-      );
-      records.push([name, { iv, data }]);
-    }
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction(['keys', 'values'], 'readwrite');
-      tx.objectStore('keys').put(key, 'aes-gcm-256');
-      for (const [name, record] of records) tx.objectStore('values').put(record, name);
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-  }, device);
-}
+import { fa, prepareDevice, pressSystemBack } from './signed_in_device';
 
 /** The installed web build is build 1. */
 function registrationAnswer(content: Record<string, unknown> = {}) {
@@ -100,19 +31,6 @@ function answerRegistration(standIn: StandInControl, content: Record<string, unk
 const dialog = (page: Page) => page.locator('ion-modal.simple-dialog');
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
-
-/** The phone's back button, as Ionic hands it out: the highest registered priority wins. */
-function pressSystemBack(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const handlers: Array<[number, () => void]> = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
-      }),
-    );
-    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
-  });
-}
 
 /** Taps the dimmed barrier near the top corner, away from the card in the middle. */
 async function tapBarrier(page: Page): Promise<void> {
@@ -197,7 +115,7 @@ test.describe('update at start-up', () => {
     page,
     standIn,
   }) => {
-    await prepareDevice(page, { returning: true });
+    await prepareDevice(page, {});
     const day = 24 * 60 * 60 * 1000;
     const start = new Date('2025-03-01T10:00:00').getTime();
     const startAt = async (offset: number, offeredBuild: number) => {

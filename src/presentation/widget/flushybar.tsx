@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import type { IToaster, ToastType } from '../../domain/core/i_toaster';
-import { assertNever, type CoreFailure } from '../../domain/core/core_failure';
+import type { CoreFailure } from '../../domain/core/core_failure';
 import { getIt } from '../../infrastructure/core/service_locator';
 import { tr } from '../../infrastructure/service/localization_service';
 import { greenSwatch } from '../theme/colory';
 import { h, r, w } from '../theme/screen_util';
 import { textStyles } from '../theme/text_styles';
 import { openExternalLink, safeWebLink } from './external_link';
+import { serverFailureMessage } from '../core/core_state_x';
 import { FlushyBarOutlet } from './flushybar_outlet';
 import { SvgIcon } from './svg_icon';
 import { ToastBar, type ToastBarHost, type ToastBarLook } from './toast_bar';
@@ -140,7 +141,7 @@ export class FlushyBar implements IToaster, ToastBarHost {
 
   /** The error toast of a failed server call. */
   showServerFailureMessage(failure: CoreFailure): void {
-    this.showFlushyBar('error', failureText(failure));
+    this.showFlushyBar('error', serverFailureMessage(failure));
   }
 
   /** For code outside the screens (IToaster): the bottom toast of that kind. */
@@ -226,22 +227,6 @@ export class FlushyBar implements IToaster, ToastBarHost {
     this.root = createRoot(this.mountPoint);
     this.root.render(<FlushyBarOutlet banners={this.banners} />);
     document.addEventListener('ionBackButton', this.onBackButton);
-  }
-}
-
-function failureText(failure: CoreFailure): string {
-  switch (failure.kind) {
-    case 'notAuthenticated':
-      return tr('error.notAuthenticated');
-    case 'extraError':
-      // The server's own words (already in the user's language): shown as received.
-      return failure.errorMessage;
-    case 'lostConnection':
-      return tr('error.lostConnection');
-    case 'serverError':
-      return tr('error.internalServer');
-    default:
-      return assertNever(failure);
   }
 }
 
