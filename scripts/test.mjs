@@ -13,7 +13,14 @@ const steps = [
     { TZ: 'Asia/Tehran' },
   ],
   ['component tests', 'npx', ['vitest', 'run', '--project', 'browser']],
-  ['production build', 'npx', ['vite', 'build']],
+  // The journeys' first start runs on this build too, so its API is the same placeholder origin
+  // that the fixture sends to each test's stand-in; the bundle is otherwise the production one.
+  [
+    'production build',
+    'npx',
+    ['vite', 'build'],
+    { VITE_PRODUCTION_API_BASE_URL: 'http://127.0.0.1:5080/' },
+  ],
   ['first-screen budget', 'node', ['scripts/bench.mjs', '--check']],
   // The journeys that talk to the API run on this build; the fixture sends its calls for the
   // placeholder origin to each test's own stand-in (e2e/fixtures.ts).
