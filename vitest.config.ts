@@ -28,6 +28,10 @@ export default defineConfig({
             '@ionic/react-router',
             'react-router',
             'react-router-dom',
+            // Reached only through dynamic imports (the dialogs' modal, the deferred
+            // registrations), so found too late otherwise: a mid-run reload fails other tests.
+            '@ionic/core/components/ion-modal.js',
+            '@capacitor/geolocation',
           ],
         },
         test: {

@@ -107,7 +107,10 @@ test.describe('intro', () => {
     const next = button(page, fa('button.next'));
     for (const n of [2, 3]) {
       await next.click();
-      await expect(page.getByRole('heading', { name: fa(`introPage.title${n}`) })).toBeInViewport();
+      // Wholly in view: the swipe below must not start while the slide is still moving.
+      await expect(page.getByRole('heading', { name: fa(`introPage.title${n}`) })).toBeInViewport({
+        ratio: 1,
+      });
     }
     // A swipe does what next does: in a right-to-left layout the next slide comes from the left.
     await swipe(page, 60, 320);

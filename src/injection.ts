@@ -8,71 +8,41 @@ import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
 import { NetworkInterceptor } from './infrastructure/core/network_interceptor';
 import { createSharedHttpClient, sharedHttpClient } from './infrastructure/core/shared_http_client';
 import { DeviceInfoService } from './infrastructure/service/device_info_service';
-import { DeviceAppsService } from './infrastructure/service/device_apps_service';
 import {
   CapacitorDeviceInformation,
   deviceInformationKey,
 } from './infrastructure/service/device_information';
-import { Metrix } from './infrastructure/metrix/metrix_plugin';
-import { MetrixService } from './infrastructure/metrix/metrix_service';
-import { PermissionHandlerService } from './infrastructure/service/permission_service';
-import { createLocationPermission } from './infrastructure/service/location_permission';
-import { CapacitorPushPermission } from './infrastructure/service/push_permission';
-import { CapacitorAppSettingsOpener } from './infrastructure/service/app_settings_plugin';
 import { PreferenceStore } from './infrastructure/database/preference_store';
 import { capacitorPreferencesBackend } from './infrastructure/database/key_value_backend';
 import { SharedPref } from './infrastructure/database/shared_pref';
 import { AuthFacade } from './infrastructure/auth/auth_facade';
 import { authFacadeKey } from './infrastructure/auth/auth_facade_key';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
-import { AppUpdateCubit } from './application/update/app_update_cubit';
-import { UpdateController } from './application/update/update_controller';
-import { UpdateFacade } from './infrastructure/update/update_facade';
 import { updateFacadeKey } from './infrastructure/update/update_facade_key';
 import { SplashNavigationGuard } from './presentation/page/splash/splash_navigation_guard';
-import { openExternalLink } from './presentation/widget/external_link';
 import { settings as appSettings } from './config/env';
-import { AuthBloc } from './application/auth/auth_bloc';
 import { createSecureStorage } from './infrastructure/service/secure_storage_factory';
 import { ToastBar } from './presentation/widget/toast_bar';
 import { FlushyBar } from './presentation/widget/flushybar';
 import { Routing } from './presentation/routing/routing';
 import { ThemeConfig } from './presentation/theme/theme_config';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
-import { ProfileFacade } from './infrastructure/profile/profile_facade';
-import { HttpProfilePictureLoader } from './infrastructure/profile/http_profile_picture_loader';
-import { ProfilePictureLoader } from './domain/profile/profile_picture_loader';
-import {
-  CapacitorImagePickerService,
-  ImagePickerService,
-} from './infrastructure/service/image_picker_service';
-import { ProfileCubit } from './application/profile/profile_cubit';
-import { UpdateProfileCubit } from './application/profile/update_profile_cubit';
-import { SettingCubit } from './application/setting/setting_cubit';
 import type { ProfileEntity } from './domain/profile/profile_entity';
-import { TicketAnswerCubit } from './application/support/ticket_answer_cubit';
-import { TicketRegisterationBloc } from './application/support/ticket_registeration_bloc';
-import { TicketsCubit } from './application/support/tickets_cubit';
-import { FaqsCubit } from './application/support/faqs_cubit';
 import type { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
-import { SignalRNotification } from './infrastructure/notification/signalr_notification';
 import { hubDisconnectorKey } from './infrastructure/notification/hub_disconnector_key';
 import { NotificationFacade } from './infrastructure/notification/notification_facade';
 import { notificationFacadeKey } from './infrastructure/notification/notification_facade_key';
 import { createPushMessaging } from './infrastructure/notification/push_messaging';
-import { SignalRNotificationController } from './application/notification/signalr_notification_controller';
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
-import { BannerFacade } from './infrastructure/banner/banner_facade';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
-import { CargoFacade } from './infrastructure/cargo/cargo_facade';
-import { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
-import { UserCargoCubit } from './application/cargo/user_cargo_cubit';
-import { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
-import { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
 
 export { getIt };
 
+/** The classes and functions that the deferred registrations construct with. */
+type DeferredCode = typeof import('./injection_deferred');
+
 let environmentName: EnvironmentEnum | null = null;
+let startDeferred: () => Promise<void> = () => Promise.resolve();
 
 /** The environment the list was filled for; no registration is limited to one. */
 export function injectionEnvironment(): EnvironmentEnum | null {
@@ -83,14 +53,28 @@ export function injectionEnvironment(): EnvironmentEnum | null {
  * The composition root: the one place that constructs implementations. The registrations keep
  * the numbered order of the app's registration list; each feature fills in its own entries as it
  * lands. Nothing is created here except the key-value store (#8), which is awaited in place.
+ *
+ * What start-up and the first screen use is registered at once. Every other entry is written in
+ * its place as `deferred((code) => …)`, with its kind and its dependencies as ever, but made only
+ * once its code (injection_deferred.ts) has loaded, in the list's order: that code stays out of the
+ * first screen's bundle. Start-up asks for it as soon as the first screen is up
+ * (`loadDeferredRegistrations`); whatever may resolve a deferred entry waits for
+ * `getIt.allReady()` first: the pages of the route table (they load through routing's `lazy`) and
+ * the splash screen's start-up chain. A deferred entry resolved before that is not registered yet:
+ * the programming error of resolving an unregistered type.
  */
 export async function init(
   locator: ServiceLocator,
   environment: EnvironmentEnum,
+  loadDeferredCode: () => Promise<DeferredCode> = () => import('./injection_deferred'),
 ): Promise<ServiceLocator> {
   environmentName = environment;
+  const deferredEntries: ((code: DeferredCode) => void)[] = [];
+  const deferred = (register: (code: DeferredCode) => void) => void deferredEntries.push(register);
   // #1 DeviceAppsService
-  locator.registerLazySingleton(DeviceAppsService, () => new DeviceAppsService());
+  deferred((code) =>
+    locator.registerLazySingleton(code.DeviceAppsService, () => new code.DeviceAppsService()),
+  );
   // #2 device-information service
   locator.registerLazySingleton(deviceInformationKey, () => new CapacitorDeviceInformation());
   // #3 shared HTTP client
@@ -124,17 +108,25 @@ export async function init(
   locator.registerLazySingleton(ThemeConfig, () => new ThemeConfig());
   // #10 SharedPref
   locator.registerLazySingleton(SharedPref, () => new SharedPref(locator.get(PreferenceStore)));
-  // #11 SignalRNotification; the network layer restarts it after a refresh, sign-out closes it
-  locator.registerLazySingleton(
-    SignalRNotification,
-    () => new SignalRNotification(locator.get(SharedPref), { baseUrl: () => DioOptions.baseUrl }),
-  );
-  locator.registerLazySingleton(hubReconnectorKey, () => locator.get(SignalRNotification));
-  locator.registerLazySingleton(hubDisconnectorKey, () => locator.get(SignalRNotification));
+  // #11 SignalRNotification; the network layer restarts it after a refresh, sign-out closes it.
+  // Both look its keys up only if registered: before then no connection can be open.
+  deferred((code) => {
+    locator.registerLazySingleton(
+      code.SignalRNotification,
+      () =>
+        new code.SignalRNotification(locator.get(SharedPref), {
+          baseUrl: () => DioOptions.baseUrl,
+        }),
+    );
+    locator.registerLazySingleton(hubReconnectorKey, () => locator.get(code.SignalRNotification));
+    locator.registerLazySingleton(hubDisconnectorKey, () => locator.get(code.SignalRNotification));
+  });
   // #12 SignalRNotificationController
-  locator.registerFactory(
-    SignalRNotificationController,
-    () => new SignalRNotificationController(locator.get(SignalRNotification)),
+  deferred((code) =>
+    locator.registerFactory(
+      code.SignalRNotificationController,
+      () => new code.SignalRNotificationController(locator.get(code.SignalRNotification)),
+    ),
   );
   // #13 BaseHttpMethodAdapter
   locator.registerLazySingleton(
@@ -148,30 +140,32 @@ export async function init(
   );
   // Analytics and the permission service are not numbered: they sit here, after the store they
   // read (#10) and the toast service they show a banner with (#6), ahead of every screen.
-  locator.registerLazySingleton(
-    MetrixService,
-    () => new MetrixService(Metrix, locator.get(SharedPref)),
-  );
-  locator.registerLazySingleton(
-    PermissionHandlerService,
-    () =>
-      new PermissionHandlerService({
-        location: createLocationPermission(),
-        push: new CapacitorPushPermission(),
-        settings: new CapacitorAppSettingsOpener(),
-        banner: {
-          showGoToSettings: (message, openSettings) => {
-            const flushyBar = locator.get(FlushyBar);
-            let shown: ToastBar | null = null;
-            flushyBar.showFlushyBarWithActionButton(() => {
-              shown?.dismiss();
-              openSettings();
-            }, message);
-            shown = flushyBar.currentBanner;
+  deferred((code) => {
+    locator.registerLazySingleton(
+      code.MetrixService,
+      () => new code.MetrixService(code.Metrix, locator.get(SharedPref)),
+    );
+    locator.registerLazySingleton(
+      code.PermissionHandlerService,
+      () =>
+        new code.PermissionHandlerService({
+          location: code.createLocationPermission(),
+          push: new code.CapacitorPushPermission(),
+          settings: new code.CapacitorAppSettingsOpener(),
+          banner: {
+            showGoToSettings: (message, openSettings) => {
+              const flushyBar = locator.get(FlushyBar);
+              let shown: ToastBar | null = null;
+              flushyBar.showFlushyBarWithActionButton(() => {
+                shown?.dismiss();
+                openSettings();
+              }, message);
+              shown = flushyBar.currentBanner;
+            },
           },
-        },
-      }),
-  );
+        }),
+    );
+  });
   // #15 IAddressFacade
   // #16 IAuthFacade
   locator.registerLazySingleton(
@@ -184,18 +178,22 @@ export async function init(
       ),
   );
   // #17 IBannerFacade
-  locator.registerLazySingleton(
-    bannerFacadeKey,
-    () =>
-      new BannerFacade(locator.get(BaseHttpMethodAdapter), {
-        baseUrl: () => DioOptions.baseUrl,
-        deviceId: () => locator.get(SharedPref).getDeviceId() ?? '',
-      }),
+  deferred((code) =>
+    locator.registerLazySingleton(
+      bannerFacadeKey,
+      () =>
+        new code.BannerFacade(locator.get(BaseHttpMethodAdapter), {
+          baseUrl: () => DioOptions.baseUrl,
+          deviceId: () => locator.get(SharedPref).getDeviceId() ?? '',
+        }),
+    ),
   );
   // #18 ICargoFacade
-  locator.registerLazySingleton(
-    cargoFacadeKey,
-    () => new CargoFacade(locator.get(BaseHttpMethodAdapter)),
+  deferred((code) =>
+    locator.registerLazySingleton(
+      cargoFacadeKey,
+      () => new code.CargoFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
   );
   // #19 INotificationFacade: its creation starts push messaging, not waited for
   locator.registerLazySingleton(notificationFacadeKey, () => {
@@ -208,26 +206,33 @@ export async function init(
   });
   // #20 IPricingFacade
   // #21 IProfileFacade
-  locator.registerLazySingleton(
-    profileFacadeKey,
-    () => new ProfileFacade(locator.get(BaseHttpMethodAdapter), locator.get(SharedPref)),
-  );
-  // Not numbered: the profile picture is fetched with the sign-in headers, on the API base URL.
-  locator.registerLazySingleton(
-    ProfilePictureLoader,
-    () => new HttpProfilePictureLoader(() => DioOptions.baseUrl, locator.get(SharedPref)),
-  );
-  locator.registerLazySingleton(ImagePickerService, () => new CapacitorImagePickerService());
+  deferred((code) => {
+    locator.registerLazySingleton(
+      profileFacadeKey,
+      () => new code.ProfileFacade(locator.get(BaseHttpMethodAdapter), locator.get(SharedPref)),
+    );
+    // Not numbered: the profile picture is fetched with the sign-in headers, on the API base URL.
+    locator.registerLazySingleton(
+      code.ProfilePictureLoader,
+      () => new code.HttpProfilePictureLoader(() => DioOptions.baseUrl, locator.get(SharedPref)),
+    );
+    locator.registerLazySingleton(
+      code.ImagePickerService,
+      () => new code.CapacitorImagePickerService(),
+    );
+  });
   // #22 IUpdateFacade
-  locator.registerLazySingleton(
-    updateFacadeKey,
-    () =>
-      new UpdateFacade(
-        locator.get(BaseHttpMethodAdapter),
-        locator.get(DeviceInfoService),
-        locator.get(DeviceAppsService),
-        { storeWebUrl: appSettings.appStoreUrl, openExternal: openExternalLink },
-      ),
+  deferred((code) =>
+    locator.registerLazySingleton(
+      updateFacadeKey,
+      () =>
+        new code.UpdateFacade(
+          locator.get(BaseHttpMethodAdapter),
+          locator.get(DeviceInfoService),
+          locator.get(code.DeviceAppsService),
+          { storeWebUrl: appSettings.appStoreUrl, openExternal: code.openExternalLink },
+        ),
+    ),
   );
   // #23 IVehicleFacade
   // #24 InitDeviceCubit
@@ -252,54 +257,85 @@ export async function init(
       }),
   );
   // #31 PricingServiceBloc
-  locator.registerFactory(PricingServiceBloc, () => new PricingServiceBloc());
+  deferred((code) =>
+    locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
+  );
   // #32 ProfileCubit: sign-out closes the live connection through its key
-  locator.registerFactory(
-    ProfileCubit,
-    () =>
-      new ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
-        locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
-      ),
+  deferred((code) =>
+    locator.registerFactory(
+      code.ProfileCubit,
+      () =>
+        new code.ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
+          locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
+        ),
+    ),
   );
   // #33 RelocationReorderCubit
   // #34 SettingCubit
-  locator.registerFactory(SettingCubit, () => new SettingCubit(locator.get(SharedPref)));
+  deferred((code) =>
+    locator.registerFactory(
+      code.SettingCubit,
+      () => new code.SettingCubit(locator.get(SharedPref)),
+    ),
+  );
   // #35 TicketAnswerCubit
-  locator.registerFactory(
-    TicketAnswerCubit,
-    () => new TicketAnswerCubit(locator.get(profileFacadeKey)),
+  deferred((code) =>
+    locator.registerFactory(
+      code.TicketAnswerCubit,
+      () => new code.TicketAnswerCubit(locator.get(profileFacadeKey)),
+    ),
   );
   // #36 TicketRegisterationBloc
-  locator.registerFactory(
-    TicketRegisterationBloc,
-    () => new TicketRegisterationBloc(locator.get(profileFacadeKey)),
+  deferred((code) =>
+    locator.registerFactory(
+      code.TicketRegisterationBloc,
+      () => new code.TicketRegisterationBloc(locator.get(profileFacadeKey)),
+    ),
   );
   // #37 TicketsCubit: one list screen's group
-  locator.registerFactoryParam(
-    TicketsCubit,
-    (group: TicketGroupTypeEnum) => new TicketsCubit(locator.get(profileFacadeKey), group),
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.TicketsCubit,
+      (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
+    ),
   );
   // #38 TransitReorderCubit
   // #39 UpdateController
-  locator.registerLazySingleton(
-    UpdateController,
-    () => new UpdateController(locator.get(updateFacadeKey)),
+  deferred((code) =>
+    locator.registerLazySingleton(
+      code.UpdateController,
+      () => new code.UpdateController(locator.get(updateFacadeKey)),
+    ),
   );
   // #40 UpdateProfileCubit: the profile being edited, none for the register form
-  locator.registerFactoryParam(
-    UpdateProfileCubit,
-    (profile: ProfileEntity | null) =>
-      new UpdateProfileCubit(profile, locator.get(profileFacadeKey)),
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.UpdateProfileCubit,
+      (profile: ProfileEntity | null) =>
+        new code.UpdateProfileCubit(profile, locator.get(profileFacadeKey)),
+    ),
   );
   // #41 UserCargoCubit
-  locator.registerFactory(UserCargoCubit, () => new UserCargoCubit(locator.get(cargoFacadeKey)));
+  deferred((code) =>
+    locator.registerFactory(
+      code.UserCargoCubit,
+      () => new code.UserCargoCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
   // #42 UserCargoDetailCubit
   // #43 VehiclePropertiesCubit
   // #44 VehicleTypesCubit
   // #45 AppUpdateCubit
-  locator.registerFactory(AppUpdateCubit, () => new AppUpdateCubit(locator.get(updateFacadeKey)));
+  deferred((code) =>
+    locator.registerFactory(
+      code.AppUpdateCubit,
+      () => new code.AppUpdateCubit(locator.get(updateFacadeKey)),
+    ),
+  );
   // #46 AuthBloc
-  locator.registerFactory(AuthBloc, () => new AuthBloc(locator.get(authFacadeKey)));
+  deferred((code) =>
+    locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
+  );
   // #47 BookmarkAddressesCubit
   // #48 CargoCancelationCubit
   // #49 CargoPackagingCubit
@@ -307,16 +343,35 @@ export async function init(
   // #51 CreateBookmarkAddressCubit
   // #52 DeleteBookmarkAddressesCubit
   // #53 FaqsCubit
-  locator.registerFactory(FaqsCubit, () => new FaqsCubit(locator.get(profileFacadeKey)));
+  deferred((code) =>
+    locator.registerFactory(
+      code.FaqsCubit,
+      () => new code.FaqsCubit(locator.get(profileFacadeKey)),
+    ),
+  );
   // #54 GetBookmarkAddressesCubit
   // #55 HeavyTruckPricingBloc
-  locator.registerFactory(HeavyTruckPricingBloc, () => new HeavyTruckPricingBloc());
+  deferred((code) =>
+    locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
+  );
   // #56 HeavyTruckReorderCubit
   // #57 HomePageBannerCubit
-  locator.registerFactory(
-    HomePageBannerCubit,
-    () => new HomePageBannerCubit(locator.get(bannerFacadeKey)),
+  deferred((code) =>
+    locator.registerFactory(
+      code.HomePageBannerCubit,
+      () => new code.HomePageBannerCubit(locator.get(bannerFacadeKey)),
+    ),
   );
+  let request = () => {};
+  const requested = new Promise<void>((resolve) => (request = resolve));
+  const made = requested
+    .then(loadDeferredCode)
+    .then((code) => deferredEntries.forEach((register) => register(code)));
+  locator.waitFor(made);
+  startDeferred = () => {
+    request();
+    return made;
+  };
   return locator;
 }
 
@@ -332,4 +387,12 @@ export function resolveStartupServices(): void {
   getIt.get(DeviceInfoService); // reads the platform and starts loading the package info
   getIt.get(DioOptions); // before any request: base URL, time-out, interceptor
   getIt.get(notificationFacadeKey); // starts push messaging
+}
+
+/**
+ * Start-up's last step, once the first screen is up: loads the code of the deferred entries and
+ * makes them. Resolves when they are registered.
+ */
+export function loadDeferredRegistrations(): Promise<void> {
+  return startDeferred();
 }

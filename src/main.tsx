@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { configureInjection, resolveStartupServices } from './injection';
+import { configureInjection, loadDeferredRegistrations, resolveStartupServices } from './injection';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { initLocalization } from './infrastructure/service/localization_service';
 import { createSystemChromeService } from './infrastructure/service/system_chrome_service';
@@ -29,5 +29,10 @@ export async function main(): Promise<void> {
     <I18nextProvider i18n={i18n}>
       <AppWidget />
     </I18nextProvider>,
+  );
+  // What the first screen does not use loads now, while the splash screen registers the device;
+  // the pages and the start-up chain wait for it (see injection.ts).
+  loadDeferredRegistrations().catch((error: unknown) =>
+    console.error('the deferred registrations could not load', error),
   );
 }

@@ -1,5 +1,6 @@
 // A tiny locator: the few registration kinds the app needs (lazy singletons, factories, factories
-// with one parameter, instances awaited at start-up) and lookup by class or by interface token.
+// with one parameter, instances awaited at start-up), lookup by class or by interface token, and a
+// wait for the registrations whose code loads after start-up.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Ctor<T> = abstract new (...args: any[]) => T;
@@ -20,6 +21,7 @@ type Registration =
 
 export class ServiceLocator {
   private readonly registrations = new Map<Key<unknown>, Registration>();
+  private readonly pending: Promise<unknown>[] = [];
 
   registerLazySingleton<T>(key: Key<T>, create: () => T): void {
     this.registrations.set(key, { kind: 'lazySingleton', create, created: false });
@@ -35,6 +37,19 @@ export class ServiceLocator {
 
   async registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>): Promise<void> {
     this.registrations.set(key, { kind: 'instance', instance: await create() });
+  }
+
+  /**
+   * Registrations still to be made, once their code has loaded: `allReady` waits for `step`. A
+   * failed step fails `allReady`.
+   */
+  waitFor(step: Promise<unknown>): void {
+    this.pending.push(step);
+  }
+
+  /** Resolves once every step handed to `waitFor` so far has; fails with the first that fails. */
+  async allReady(): Promise<void> {
+    await Promise.all(this.pending);
   }
 
   isRegistered(key: Key<unknown>): boolean {
@@ -71,6 +86,7 @@ export class ServiceLocator {
   /** Tests only: forget everything. */
   reset(): void {
     this.registrations.clear();
+    this.pending.length = 0;
   }
 }
 

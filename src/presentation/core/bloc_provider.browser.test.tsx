@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { useState } from 'react';
 import { Cubit } from '../../application/core/bloc';
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from './bloc_provider';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocGetter,
+  useBlocListener,
+  useBlocState,
+} from './bloc_provider';
 
 class CountCubit extends Cubit<number> {
   static created = 0;
@@ -54,5 +60,31 @@ describe('BlocProvider', () => {
     expect(CountCubit.created).toBe(1);
     await screen.getByText('hide').click();
     expect(CountCubit.closed).toBe(1);
+  });
+
+  it('hands out a getter that creates the holder on its first call, and the same one after', async () => {
+    CountCubit.created = 0;
+    function Later() {
+      const later = useBlocGetter(CountCubit);
+      const [count, setCount] = useState<number | null>(null);
+      const tap = () => {
+        const cubit = later();
+        cubit.inc();
+        setCount(cubit.state);
+      };
+      return <button onClick={tap}>later {count}</button>;
+    }
+    const screen = await render(
+      <BlocProvider token={CountCubit} create={() => new CountCubit()}>
+        <Later />
+      </BlocProvider>,
+    );
+    await expect.element(screen.getByText('later')).toBeVisible();
+    expect(CountCubit.created).toBe(0);
+    await screen.getByText('later').click();
+    await expect.element(screen.getByText('later 1')).toBeVisible();
+    await screen.getByText('later 1').click();
+    await expect.element(screen.getByText('later 2')).toBeVisible();
+    expect(CountCubit.created).toBe(1);
   });
 });

@@ -88,6 +88,17 @@ export function useBloc<T>(token: HolderToken<T>): T {
   return slot.get() as T;
 }
 
+/**
+ * The nearest provided holder of that token, looked up now but created only when the returned
+ * function is first called: for an element that needs a lazily created holder only after waiting
+ * for something its creation depends on.
+ */
+export function useBlocGetter<T>(token: HolderToken<T>): () => T {
+  const slot = useContext(ScopeContext).get(token);
+  if (!slot) throw new Error(`No provider of ${token.name} above this element`);
+  return slot.get as () => T;
+}
+
 /** Rebuilds on every published state of the holder. */
 export function useBlocState<S>(holder: StateHolder<S>): S {
   const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);

@@ -3,7 +3,8 @@ import { RoutePaths } from './route_paths';
 import { InitDeviceResponseEntity } from '../../domain/auth/init_device_response_entity';
 import { chooseAuthRedirect } from '../page/splash/choose_auth_redirect';
 import { SplashPage } from '../page/splash/splash_page';
-import { lazy } from 'react';
+// Not React's own `lazy`: a page also waits for the registrations loaded after start-up.
+import { lazy } from './lazy_page';
 import { OtpEntity } from '../../domain/auth/otp_entity';
 import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';

@@ -7,7 +7,7 @@ import type { InitDeviceResponseEntity } from '../../../domain/auth/init_device_
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { notificationFacadeKey } from '../../../infrastructure/notification/notification_facade_key';
-import { useBloc } from '../../core/bloc_provider';
+import { useBloc, useBlocGetter } from '../../core/bloc_provider';
 import { CoreStateX } from '../../core/core_state_x';
 import type { AppNavigator } from '../../routing/app_navigator';
 import { RoutePaths } from '../../routing/route_paths';
@@ -36,13 +36,16 @@ function sendPushToken(): void {
 async function runStartupChain(
   answer: InitDeviceResponseEntity,
   navigator: AppNavigator,
-  profileCubit: ProfileCubit,
+  profileCubit: () => ProfileCubit,
 ): Promise<void> {
   sendPushToken();
+  // The update dialog's holder and the profile's are registered once their code has loaded; it
+  // started loading with the app, so by now it is normally there.
+  await getIt.allReady();
   if (!(await checkAppUpdate(answer))) return;
   const firstAppUse = getIt.get(SharedPref).getFirstAppUse();
   // Seeded before any later screen reads the profile.
-  if (answer.payload) profileCubit.initialProfile(answer.payload);
+  if (answer.payload) profileCubit().initialProfile(answer.payload);
   if (firstAppUse) navigator.go(RoutePaths.intro, answer);
   else navigator.go(RoutePaths.chooseAuth, answer);
 }
@@ -50,7 +53,8 @@ async function runStartupChain(
 /** The first page: the brand while the device registers, then the start-up chain. */
 export function SplashPage() {
   const cubit = useBloc(InitDeviceCubit);
-  const profileCubit = useBloc(ProfileCubit);
+  // Created when the chain seeds it, not with this page: its code loads after the first screen.
+  const profileCubit = useBlocGetter(ProfileCubit);
   const navigator = useAppNavigator();
   const handled = useRef<CoreState<InitDeviceResponseEntity> | null>(null);
 

@@ -1,8 +1,8 @@
 // The modal part of a sheet, loaded with the first sheet: Ionic's modal is too heavy for the
 // first screen's bundle.
-import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from '../../core/keyboard_inset';
+import { ModalElement, type ModalOptions } from '../dialog/modal_element';
 import {
   OverlayRouteContext,
   popRole,
@@ -21,6 +21,9 @@ function KeyboardPadding({ children }: { children: ReactNode }) {
   );
 }
 
+// Fully open at once; a drag down past the bottom closes it.
+const sheetOptions: ModalOptions = { breakpoints: [0, 1], initialBreakpoint: 1, handle: false };
+
 export interface SheetHostProps<T> {
   route: OverlayRoute<T>;
   /** The modal's ref: lets the route dismiss it. */
@@ -31,18 +34,15 @@ export interface SheetHostProps<T> {
 
 export function SheetHost<T>({ route, attach, child, onClosed }: SheetHostProps<T>) {
   return (
-    <IonModal
-      ref={attach}
-      isOpen
+    <ModalElement
+      attach={attach}
       className="custom-bottom-sheet"
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
-      onDidDismiss={(e) => onClosed(e.detail.role === popRole ? (e.detail.data as T) : undefined)}
+      options={sheetOptions}
+      onDidDismiss={(detail) => onClosed(detail.role === popRole ? (detail.data as T) : undefined)}
     >
       <OverlayRouteContext.Provider value={route as OverlayRoute}>
         <KeyboardPadding>{typeof child === 'function' ? child(route) : child}</KeyboardPadding>
       </OverlayRouteContext.Provider>
-    </IonModal>
+    </ModalElement>
   );
 }

@@ -60,6 +60,20 @@ describe('showSimpleDialog', () => {
     await expect(answer).resolves.toBe('must');
   });
 
+  it('stacks dialogs opened together in the order they were opened', async () => {
+    const first = showSimpleDialog<string>(<Answer value="first" />);
+    const second = showSimpleDialog<string>(<Answer value="second" />);
+    await expect.element(page.getByText('answer second')).toBeVisible();
+    const layer = (text: string) =>
+      Number(getComputedStyle(page.getByText(text).element().closest('ion-modal')!).zIndex);
+    expect(layer('answer second')).toBeGreaterThan(layer('answer first'));
+    // The system's way back closes the one on top first.
+    await userEvent.keyboard('{Escape}');
+    await expect(second).resolves.toBeUndefined();
+    await page.getByText('answer first').click();
+    await expect(first).resolves.toBe('first');
+  });
+
   it('dims the screen behind the dialog in grey', async () => {
     void showSimpleDialog(<Answer value="dim" />);
     await expect.element(page.getByText('answer dim')).toBeVisible();

@@ -1,6 +1,16 @@
 import { addOverlay } from './overlay_outlet';
 import { ModalOverlayRoute, type OverlayChild } from './overlay_route';
 
+// One load shared by every dialog: those opened together are added, and so stacked, in the order
+// they were opened, whichever way separate loads would have settled.
+let host: Promise<typeof import('./simple_dialog_host')> | null = null;
+function loadHost(): Promise<typeof import('./simple_dialog_host')> {
+  return (host ??= import('./simple_dialog_host').catch((error: unknown) => {
+    host = null; // the next dialog tries the load again
+    throw error;
+  }));
+}
+
 /**
  * Opens `child` as a modal dialog above every screen. Resolves with the value the dialog was
  * closed with (`useOverlayRoute().pop(value)`), or undefined when the barrier or the system back
@@ -10,7 +20,7 @@ export function showSimpleDialog<T = unknown>(
   child: OverlayChild<T>,
   { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
 ): Promise<T | undefined> {
-  return import('./simple_dialog_host').then(
+  return loadHost().then(
     ({ DialogHost }) =>
       new Promise<T | undefined>((resolve) => {
         const route = new ModalOverlayRoute<T>();
@@ -23,7 +33,7 @@ export function showSimpleDialog<T = unknown>(
             onClosed={(value) => {
               resolve(value);
               // Ionic is still finishing its dismissal inside this callback; unmounting the modal now
-              // makes React remove a node Ionic has already moved.
+              // makes React remove a node Ionic has taken out of the document for the moment.
               setTimeout(remove, 0);
             }}
           />,

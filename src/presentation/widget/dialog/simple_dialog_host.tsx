@@ -1,6 +1,6 @@
 // The modal part of a dialog, loaded with the first dialog: Ionic's modal is too heavy for the
 // first screen's bundle.
-import { IonModal } from '@ionic/react';
+import { ModalElement } from './modal_element';
 import {
   OverlayRouteContext,
   popRole,
@@ -26,16 +26,15 @@ export function DialogHost<T>({
   onClosed,
 }: DialogHostProps<T>) {
   return (
-    <IonModal
-      ref={attach}
-      isOpen
+    <ModalElement
+      attach={attach}
       className="simple-dialog"
-      backdropDismiss={barrierDismissible}
-      onDidDismiss={(e) => onClosed(e.detail.role === popRole ? (e.detail.data as T) : undefined)}
+      options={{ backdropDismiss: barrierDismissible }}
+      onDidDismiss={(detail) => onClosed(detail.role === popRole ? (detail.data as T) : undefined)}
     >
       <OverlayRouteContext.Provider value={route as OverlayRoute}>
         {typeof child === 'function' ? child(route) : child}
       </OverlayRouteContext.Provider>
-    </IonModal>
+    </ModalElement>
   );
 }

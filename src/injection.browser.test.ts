@@ -1,0 +1,41 @@
+import { Preferences } from '@capacitor/preferences';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { InitDeviceCubit } from './application/auth/init_device_cubit';
+import { ProfileCubit } from './application/profile/profile_cubit';
+import { TicketsCubit } from './application/support/tickets_cubit';
+import { EnvironmentEnum } from './domain/shared/environment_enum';
+import { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
+import { ServiceLocator } from './infrastructure/core/service_locator';
+import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
+import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
+import { init, loadDeferredRegistrations } from './injection';
+
+afterEach(async () => {
+  await Preferences.clear();
+});
+
+describe('the registration list', () => {
+  it('makes the first screen’s entries at once and loads the rest only when start-up asks', async () => {
+    const locator = new ServiceLocator();
+    const load = vi.fn(() => import('./injection_deferred'));
+    await init(locator, EnvironmentEnum.production, load);
+    expect(locator.get(InitDeviceCubit)).toBeInstanceOf(InitDeviceCubit);
+    // Not even requested yet: the first screen does not wait for it.
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    for (const key of [profileFacadeKey, ProfileCubit, TicketsCubit, hubReconnectorKey]) {
+      expect(locator.isRegistered(key)).toBe(false);
+    }
+
+    await loadDeferredRegistrations();
+    await locator.allReady();
+    expect(load).toHaveBeenCalledOnce();
+    // The kinds are kept: a lazy singleton, a factory, a factory with a parameter.
+    expect(locator.get(profileFacadeKey)).toBe(locator.get(profileFacadeKey));
+    expect(locator.get(ProfileCubit)).not.toBe(locator.get(ProfileCubit));
+    expect(
+      locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
+    ).toBeInstanceOf(TicketsCubit);
+    expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
+  });
+});

@@ -1,0 +1,37 @@
+// The code of the registrations that the first screen does not use: injection.ts names them in
+// their place in the list and makes them once this module has loaded, right after start-up. Kept
+// out of the first screen's bundle, it loads while the splash screen registers the device.
+export { DeviceAppsService } from './infrastructure/service/device_apps_service';
+export { SignalRNotification } from './infrastructure/notification/signalr_notification';
+export { SignalRNotificationController } from './application/notification/signalr_notification_controller';
+export { Metrix } from './infrastructure/metrix/metrix_plugin';
+export { MetrixService } from './infrastructure/metrix/metrix_service';
+export { PermissionHandlerService } from './infrastructure/service/permission_service';
+export { createLocationPermission } from './infrastructure/service/location_permission';
+export { CapacitorPushPermission } from './infrastructure/service/push_permission';
+export { CapacitorAppSettingsOpener } from './infrastructure/service/app_settings_plugin';
+export { BannerFacade } from './infrastructure/banner/banner_facade';
+export { CargoFacade } from './infrastructure/cargo/cargo_facade';
+export { ProfileFacade } from './infrastructure/profile/profile_facade';
+export { HttpProfilePictureLoader } from './infrastructure/profile/http_profile_picture_loader';
+export { ProfilePictureLoader } from './domain/profile/profile_picture_loader';
+export {
+  CapacitorImagePickerService,
+  ImagePickerService,
+} from './infrastructure/service/image_picker_service';
+export { UpdateFacade } from './infrastructure/update/update_facade';
+export { openExternalLink } from './presentation/widget/external_link';
+export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
+export { ProfileCubit } from './application/profile/profile_cubit';
+export { SettingCubit } from './application/setting/setting_cubit';
+export { TicketAnswerCubit } from './application/support/ticket_answer_cubit';
+export { TicketRegisterationBloc } from './application/support/ticket_registeration_bloc';
+export { TicketsCubit } from './application/support/tickets_cubit';
+export { UpdateController } from './application/update/update_controller';
+export { UpdateProfileCubit } from './application/profile/update_profile_cubit';
+export { UserCargoCubit } from './application/cargo/user_cargo_cubit';
+export { AppUpdateCubit } from './application/update/app_update_cubit';
+export { AuthBloc } from './application/auth/auth_bloc';
+export { FaqsCubit } from './application/support/faqs_cubit';
+export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
+export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
