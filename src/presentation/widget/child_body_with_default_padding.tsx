@@ -24,6 +24,9 @@ export function ChildBodyWithDefaultPadding({
         paddingRight: w(18),
         paddingTop: h(top ?? 0),
         paddingBottom: h(bottom ?? 22),
+        // Full width even inside a centring column, which would otherwise size the body to its
+        // widest child (a full-screen-wide button) and push the padding off the screen.
+        width: '100%',
         boxSizing: 'border-box',
       }}
     >

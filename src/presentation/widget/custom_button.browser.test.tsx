@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { ChildBodyWithDefaultPadding } from './child_body_with_default_padding';
 import { CustomButton } from './custom_button';
 
 async function look(label: string) {
@@ -19,6 +20,20 @@ async function look(label: string) {
 }
 
 describe('CustomButton', () => {
+  it('takes the width its padded page body gives, even in a column that centres its children', async () => {
+    const screen = await render(
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <ChildBodyWithDefaultPadding>
+          <CustomButton text="ادامه" onPressed={() => {}} />
+        </ChildBodyWithDefaultPadding>
+      </div>,
+    );
+    await expect.element(screen.getByText('ادامه')).toBeVisible();
+    const box = document.querySelector('ion-button')!.getBoundingClientRect();
+    // 18 design units of padding on each side of a 360-wide screen.
+    expect({ left: box.left, right: box.right }).toEqual({ left: 18, right: 342 });
+  });
+
   it.each([
     ['disabled', undefined, 'rgb(149, 149, 149)'],
     ['enabled', () => {}, 'rgb(33, 101, 2)'],

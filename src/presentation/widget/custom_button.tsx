@@ -45,8 +45,10 @@ export function CustomButton({
         '--background': background,
         '--ripple-color': theme.enableFeedback ? foreground : 'transparent',
         '--border-radius': r(10),
-        width: theme.width,
-        maxWidth: '100%',
+        // The width it is given, never more than the screen's: a fixed screen width would make
+        // every column that sizes to its content wider than the screen.
+        width: '100%',
+        maxWidth: theme.width,
         height: theme.height,
         ...style,
       }}
