@@ -21,7 +21,8 @@ const sessionExpired = 'نشست شما به پایان رسیده است؛ دو
 
 const redirect = { homePage: 1, signUp: 2, login: 3 } as const;
 
-function profilePayload(customer: SeedCustomer): Record<string, unknown> {
+/** The short profile the registration and the code check answer with. */
+export function profilePayload(customer: SeedCustomer): Record<string, unknown> {
   const fullName = [customer.firstName, customer.lastName].filter(Boolean).join(' ');
   return {
     completeProfilePercent: customer.completeProfilePercent,

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { envelope } from '../envelope';
 import type { RouteContext, Router } from '../router';
 import type { SeedCustomer } from '../seed';
+import { profilePayload } from './device';
 
 /** The one code the stand-in ever "texts": any other is refused. */
 export const demoOtpCode = '12345';
@@ -20,19 +21,6 @@ const noDeviceId = 'شناسه دستگاه ارسال نشده است';
 
 function jsonBody(ctx: RouteContext): unknown {
   return ctx.request.body.kind === 'json' ? ctx.request.body.value : undefined;
-}
-
-function profilePayload(customer: SeedCustomer): Record<string, unknown> {
-  const fullName = [customer.firstName, customer.lastName].filter(Boolean).join(' ');
-  return {
-    completeProfilePercent: customer.completeProfilePercent,
-    isCompleteProfile: customer.isCompleteProfile,
-    mobile: customer.mobile,
-    ...(customer.firstName !== undefined && { firstName: customer.firstName }),
-    ...(customer.lastName !== undefined && { lastName: customer.lastName }),
-    ...(fullName && { fullName }),
-    ...(customer.avatar !== undefined && { avatar: customer.avatar }),
-  };
 }
 
 /**

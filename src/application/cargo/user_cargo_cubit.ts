@@ -51,19 +51,6 @@ export class UserCargoCubit extends Cubit<PaginationState<UserCargoEntity>> {
     const result = await this.cargoFacade.getAllUserCargo(filters, this.page);
     if (generation !== this.generation) return;
     if (loadMore && result.isLeft()) this.page--;
-    this.emit(
-      result.fold(
-        (failure) =>
-          this.state.copyWith({ loading: false, loadMore: false, failureOrSuccessOption: failure }),
-        (page) =>
-          this.state.copyWith({
-            data: [...this.state.data, ...page.results],
-            totalPages: this.state.totalPages ?? page.pages,
-            loading: false,
-            loadMore: false,
-            failureOrSuccessOption: null,
-          }),
-      ),
-    );
+    this.emit(this.state.withPageResult(result));
   }
 }

@@ -36,21 +36,7 @@ export class TicketsCubit extends Cubit<PaginationState<TicketEntity>> {
     const result = await this.profileFacade.getTickets(this.page, this.ticketGroup);
     if (generation !== this.generation) return;
     if (loadMore && result.isLeft()) this.page--;
-    this.emit(
-      result.fold(
-        (failure) =>
-          this.state.copyWith({ loading: false, loadMore: false, failureOrSuccessOption: failure }),
-        (page) =>
-          this.state.copyWith({
-            data: [...this.state.data, ...page.results],
-            // The page count of the first answer after a reset is kept.
-            totalPages: this.state.totalPages ?? page.pages,
-            loading: false,
-            loadMore: false,
-            failureOrSuccessOption: null,
-          }),
-      ),
-    );
+    this.emit(this.state.withPageResult(result));
   }
 
   /** Asks for the next page when there is one and no page is on its way. */
