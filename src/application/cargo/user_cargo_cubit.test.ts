@@ -18,6 +18,14 @@ class HeldCargoFacade implements ICargoFacade {
   getAllUserCargo(filter: CargoListFilter | null, page: number): Promise<Page> {
     return new Promise((answer) => this.asked.push({ filter, page, answer }));
   }
+
+  // The catalogue is not part of these tests: a call would be a fault of the code under test.
+  getAllCargoProducts(): Promise<never> {
+    return Promise.reject(new Error('the product catalogue was not expected here'));
+  }
+  getAllCargoPackaging(): Promise<never> {
+    return Promise.reject(new Error('the packagings were not expected here'));
+  }
 }
 
 const cargoJson = (id: number) => ({

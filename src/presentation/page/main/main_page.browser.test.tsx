@@ -58,6 +58,14 @@ class FakeCargoFacade implements ICargoFacade {
       ),
     );
   }
+
+  // The catalogue is not part of these tests: a call would be a fault of the code under test.
+  getAllCargoProducts(): Promise<never> {
+    return Promise.reject(new Error('the product catalogue was not expected here'));
+  }
+  getAllCargoPackaging(): Promise<never> {
+    return Promise.reject(new Error('the packagings were not expected here'));
+  }
 }
 
 class FakeHubConnection implements ISignalRNotification {
