@@ -11,7 +11,7 @@ import type {
   AppLifecycleState,
 } from '../../../infrastructure/notification/app_lifecycle';
 import { SignalRNotification } from '../../../infrastructure/notification/signalr_notification';
-import { FakeHub } from '../../../infrastructure/notification/testing/fake_hub';
+import { FakeHub } from '../../../testing/fake_hub';
 import { BlocValueProvider } from '../../core/bloc_provider';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
