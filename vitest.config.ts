@@ -37,7 +37,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
-          setupFiles: ['./src/test/browser_setup.ts'],
+          setupFiles: ['./src/testing/browser_setup.ts'],
           browser: {
             enabled: true,
             headless: true,
