@@ -4,7 +4,7 @@ import type { Either } from '../../src/domain/core/either';
 import { BusinessServiceEnum } from '../../src/domain/shared/business_service_enum';
 import type { PaginationDataEntity } from '../../src/domain/shared/pagination_data_entity';
 import { CargoFacade } from '../../src/infrastructure/cargo/cargo_facade';
-import { createHttpStack } from '../../src/infrastructure/core/testing/http_stack';
+import { createHttpStack } from '../../src/testing/http_stack';
 import { VehicleFacade } from '../../src/infrastructure/vehicle/vehicle_facade';
 import { StandInControl } from '../control_client';
 import type { RecordedRequest } from '../recorded_request';
