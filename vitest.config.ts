@@ -7,6 +7,13 @@ const needsBrowser = !process.argv.includes('unit');
 
 export default defineConfig({
   test: {
+    tags: [
+      {
+        name: 'time-zone',
+        description:
+          'Date code whose results must not depend on the device time zone; `npm test` runs it again in Asia/Tehran.',
+      },
+    ],
     projects: [
       {
         test: {
