@@ -35,6 +35,7 @@ import { notificationFacadeKey } from './infrastructure/notification/notificatio
 import { createPushMessaging } from './infrastructure/notification/push_messaging';
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
+import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 
 export { getIt };
 
@@ -167,6 +168,12 @@ export async function init(
     );
   });
   // #15 IAddressFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      addressFacadeKey,
+      () => new code.AddressFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
+  );
   // #16 IAuthFacade
   locator.registerLazySingleton(
     authFacadeKey,

@@ -1,3 +1,4 @@
+import { demoAddresses, type AddressSeed } from './routes/address_seed';
 import { demoSupport, type SupportSeed } from './routes/profile_seed';
 import { ticketHistory, ticketHistoryCustomer } from './routes/support';
 
@@ -28,6 +29,8 @@ export interface Seed {
   };
   customers: SeedCustomer[];
   support: SupportSeed;
+  /** The customers' saved addresses; the geography itself never changes. */
+  addresses: AddressSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -59,6 +62,7 @@ export const demoSeed: Seed = {
     ticketHistoryCustomer,
   ],
   support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
+  addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

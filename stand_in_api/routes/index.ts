@@ -6,6 +6,7 @@ import { profileRoutes } from './profile';
 import { bannerRoutes } from './banner';
 import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
+import { addressRoutes } from './address';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -16,4 +17,5 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   bannerRoutes,
   cargoRoutes,
   notificationRoutes,
+  addressRoutes,
 ];
