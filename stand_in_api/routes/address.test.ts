@@ -12,7 +12,7 @@ import { DioOptions } from '../../src/infrastructure/core/dio_options';
 import { DioProvider } from '../../src/infrastructure/core/dio_provider';
 import { NetworkInterceptor } from '../../src/infrastructure/core/network_interceptor';
 import { createSharedHttpClient } from '../../src/infrastructure/core/shared_http_client';
-import { FakeTokenStore } from '../../src/infrastructure/core/testing/http_stack';
+import { FakeTokenStore } from '../../src/testing/http_stack';
 import { setCrashReporterForTesting } from '../../src/infrastructure/service/crash_report_service';
 import { StandInControl } from '../control_client';
 import type { RecordedRequest } from '../recorded_request';
