@@ -36,6 +36,7 @@ import { createPushMessaging } from './infrastructure/notification/push_messagin
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
+import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 
 export { getIt };
 
@@ -168,6 +169,12 @@ export async function init(
     );
   });
   // #15 IAddressFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      addressFacadeKey,
+      () => new code.AddressFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
+  );
   // #16 IAuthFacade
   locator.registerLazySingleton(
     authFacadeKey,
