@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import type { TokenRefreshEntity } from '../../../domain/auth/token_refresh_entity';
-import { setAppFlavor } from '../../../flavors';
-import { setCrashReporterForTesting } from '../../service/crash_report_service';
-import { DioOptions } from '../dio_options';
-import { DioProvider } from '../dio_provider';
-import { NetworkInterceptor } from '../network_interceptor';
-import { createSharedHttpClient } from '../shared_http_client';
+import type { TokenRefreshEntity } from '../domain/auth/token_refresh_entity';
+import { setAppFlavor } from '../flavors';
+import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
+import { DioOptions } from '../infrastructure/core/dio_options';
+import { DioProvider } from '../infrastructure/core/dio_provider';
+import { NetworkInterceptor } from '../infrastructure/core/network_interceptor';
+import { createSharedHttpClient } from '../infrastructure/core/shared_http_client';
 import { FakeApi } from './fake_api';
 
 /** The token pair as `SharedPref` keeps it, with the order of writes. */
