@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
+import { SearchAddressBloc } from './application/address/search_address_bloc';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
 import { ServiceLocator } from './infrastructure/core/service_locator';
@@ -24,7 +25,13 @@ describe('the registration list', () => {
     // Not even requested yet: the first screen does not wait for it.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    const deferredKeys = [profileFacadeKey, vehicleFacadeKey, ProfileCubit, TicketsCubit];
+    const deferredKeys = [
+      profileFacadeKey,
+      vehicleFacadeKey,
+      ProfileCubit,
+      TicketsCubit,
+      SearchAddressBloc,
+    ];
     for (const key of [...deferredKeys, hubReconnectorKey]) {
       expect(locator.isRegistered(key)).toBe(false);
     }
@@ -39,6 +46,9 @@ describe('the registration list', () => {
     expect(
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
     ).toBeInstanceOf(TicketsCubit);
+    expect(locator.getWithParam(SearchAddressBloc, { addressType: 'division' }).addressType).toBe(
+      'division',
+    );
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
   });
 });
