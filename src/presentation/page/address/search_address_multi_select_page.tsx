@@ -12,7 +12,7 @@ import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { CheckBoxButton } from '../../widget/check_box/check_box_button';
 import { CustomButton } from '../../widget/custom_button';
-import { ErrorsWidget } from '../../widget/errors_widget';
+import { SearchErrorView } from './search_error_view';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import type { SearchAddressMultiSelectPageParams } from './search_address_multi_select_page_params';
@@ -48,7 +48,7 @@ function ProvinceList() {
   const state = useBlocState(search);
   if (state.data.length === 0 && !state.loading && state.failureOrSuccessOption !== null) {
     return (
-      <ErrorsWidget
+      <SearchErrorView
         retry={() =>
           search.add(
             SearchAddressEvent.searchAddress({ loadMore: false, searchKeyword: search.keyword }),

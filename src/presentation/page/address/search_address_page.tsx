@@ -10,7 +10,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { ErrorsWidget } from '../../widget/errors_widget';
+import { SearchErrorView } from './search_error_view';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import { SelectableItem } from '../../widget/selectable_item';
@@ -53,7 +53,7 @@ function SearchAddressResults<T>({ params }: { params: SearchAddressPageParams<T
   // A first page that failed leaves nothing to pick from: say so and offer another try.
   if (state.data.length === 0 && !state.loading && state.failureOrSuccessOption !== null) {
     return (
-      <ErrorsWidget
+      <SearchErrorView
         retry={() =>
           bloc.add(
             SearchAddressEvent.searchAddress({

@@ -12,7 +12,7 @@ import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { ErrorsWidget } from '../../widget/errors_widget';
+import { SearchErrorView } from './search_error_view';
 import { Loading } from '../../widget/loading';
 import { SearchTextField } from '../../widget/text_field/search_text_field';
 import { LatestLocationSearched } from './search_location/latest_location_searched';
@@ -80,7 +80,7 @@ function SearchLocationBody() {
     case 'fetchDataFailure':
       // A failed search would otherwise look like an empty page: say so and offer another try.
       view = (
-        <ErrorsWidget
+        <SearchErrorView
           retry={() => search.add(LocationSearchEvent.searchLocation(lastText.current))}
         />
       );
