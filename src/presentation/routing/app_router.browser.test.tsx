@@ -184,6 +184,20 @@ describe('AppRouter', () => {
     expect(navigator.paths).toEqual(['/', '/ticketDetail']);
   });
 
+  it('shows a page opened again after a back from it, also on a stack started by go', async () => {
+    const { screen, navigator } = await open();
+    navigator.go(RoutePaths.register);
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    await expect.element(screen.getByText('ticket 1')).toBeVisible();
+    navigator.pop();
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
+    await expect.element(screen.getByText('ticket 2')).toBeVisible();
+    await expect.element(screen.getByText('register page')).not.toBeVisible();
+    expect(navigator.paths).toEqual(['/register', '/ticketDetail']);
+  });
+
   it('lands a redirect on its destination, and back skips it', async () => {
     const { screen, navigator } = await open();
     void navigator.push(RoutePaths.chooseAuth, false);

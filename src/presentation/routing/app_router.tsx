@@ -120,8 +120,12 @@ function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: Ap
   const location = useObservedLocation();
   const here = navigator.entryAt(location);
   const active = routeMatches(route, location.pathname);
+  // Ionic learns of a location one render after the router does. A view it kept after a back
+  // (to bring it back on forward) must not swap in its new page before then: the new page would
+  // register with the previous location, and Ionic would hide it as the page being left.
+  const ionicCaughtUp = useIonRouter().routeInfo?.pathname === location.pathname;
   const [entry, setEntry] = useState<RouteEntry | undefined>(() => (active ? here : undefined));
-  if (active && here && here !== entry) setEntry(here);
+  if (active && here && here !== entry && (entry === undefined || ionicCaughtUp)) setEntry(here);
   const page = useMemo<ReactNode>(() => {
     if (!entry || !route.page) return null;
     const reading = readExtra(route, entry.extra);
