@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
+import { HubControl } from '../stand_in_api/hub/hub_control_client';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
-import { fa, prepareDevice } from './signed_in_device';
+import { fa, prepareDevice, startSignedIn } from './signed_in_device';
 
 const complete = '09120000001';
+/** The profile tab's update check, as the web build (build 1) asks it. */
+const updateCheckPath = 'device/version/255/1/10';
 const incomplete = '09120000002';
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
@@ -83,5 +86,63 @@ test.describe('a quick second tap', () => {
     await tapTwice(page, fa('button.continue'));
     await expect(page).toHaveURL(/\/df$/);
     expect(await standIn.requests({ method: 'PUT', path: 'profile' })).toHaveLength(1);
+  });
+});
+
+test.describe('signed out', () => {
+  test('by a refused refresh, the live connection is closed too', async ({ page, standIn }) => {
+    const hub = new HubControl(standIn.apiUrl);
+    await startSignedIn(page, standIn);
+    await expect.poll(async () => (await hub.live()).length).toBe(1);
+
+    await standIn.unauthorized('GET', updateCheckPath);
+    await standIn.unauthorized('PUT', 'device/token');
+    await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
+    await page.getByText(fa('profilePage.updateApp')).click();
+
+    await expect(loginTitle(page)).toBeInViewport();
+    await expect.poll(async () => (await hub.live()).length).toBe(0);
+    expect(await hub.notify({ title: 'پیام', body: 'برای مشتری قبلی', type: 1 })).toBe(0);
+  });
+
+  test('a slow sign-out refused after a new sign-in leaves the new session alone', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
+    // The sign-out reaches the server only after the customer has signed in again.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith('/device'),
+      async (route) => {
+        if (route.request().method() === 'DELETE') await held;
+        await route.fallback();
+      },
+    );
+    await standIn.unauthorized('DELETE', 'device');
+    await page.getByText(fa('profilePage.logout')).click();
+    await button(page, fa('button.logout')).click();
+    await expect(loginTitle(page)).toBeInViewport();
+
+    await sendNumber(page, complete);
+    await page.getByRole('textbox', { name: fa('otpPage.codeLabel') }).fill(demoOtpCode);
+    await button(page, fa('button.submit')).click();
+    await expect(page).toHaveURL(/\/df$/);
+    const answered = page.waitForResponse((r) => r.request().method() === 'DELETE');
+    release();
+    expect((await answered).status()).toBe(401);
+    // Failed requests are handled one at a time: once a later failure shows, whatever the app
+    // made of the refused sign-out has been done.
+    await standIn.drop('GET', updateCheckPath);
+    await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
+    await page.getByText(fa('profilePage.updateApp')).click();
+    await expect(page.getByText(fa('error.lostConnection'))).toBeVisible();
+
+    expect(await standIn.requests({ method: 'DELETE', path: 'device' })).toHaveLength(1);
+    expect(await standIn.requests({ method: 'PUT', path: 'device/token' })).toHaveLength(0);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/df$/);
   });
 });

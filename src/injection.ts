@@ -245,7 +245,8 @@ export async function init(
   // #27 LocationSearchBloc
   // #28 LocationToAddressBloc
   // #29 MiniTruckReorderCubit
-  // #30 NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
+  // #30 NetworkInterceptor: the router and the live hub are looked up when a refresh needs them;
+  // a sign-out of its own closes the hub
   locator.registerLazySingleton(
     NetworkInterceptor,
     () =>
@@ -254,6 +255,8 @@ export async function init(
         navigator: () => locator.get(appNavigatorKey),
         hubReconnector: () =>
           locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
+        hubDisconnector: () =>
+          locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
   // #31 PricingServiceBloc
