@@ -146,3 +146,32 @@ test.describe('signed out', () => {
     await expect(page).toHaveURL(/\/df$/);
   });
 });
+
+test("after the sign-in the browser's buttons lead back neither to the sign-in nor to the code", async ({
+  page,
+}) => {
+  // Ahead of the app's own listeners: every entry the browser lands on, by its position.
+  await page.addInitScript(() => {
+    const landed: unknown[] = [];
+    Object.assign(window, { landed });
+    window.addEventListener('popstate', (e) => landed.push(e.state?.idx), { capture: true });
+  });
+  await startAtLogin(page);
+  await sendNumber(page, complete);
+  await page.getByRole('textbox', { name: fa('otpPage.codeLabel') }).fill(demoOtpCode);
+  await button(page, fa('button.submit')).click();
+  await expect(page).toHaveURL(/\/df$/);
+  const landed = () => page.evaluate(() => (window as unknown as { landed: unknown[] }).landed);
+  const before = (await landed()).length;
+
+  // The code screen's entry is still ahead: the browser is sent back from it at once.
+  await page.evaluate(() => history.forward());
+  await expect.poll(async () => (await landed()).length).toBe(before + 2);
+  await expect(page).toHaveURL(/\/df$/);
+  await expect(page.getByRole('tab', { name: fa('mainPage.home') })).toBeInViewport();
+  await expect(codeTitle(page)).toHaveCount(0);
+
+  // Back on the first page leaves the app, here for the page the device was prepared on.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/favicon\.svg$/);
+});

@@ -219,6 +219,37 @@ describe('AppRouter', () => {
     await expect.element(screen.getByText('settings page')).toBeVisible();
   });
 
+  it("leaves no way back into the pages a go replaced, with the browser's buttons either", async () => {
+    // Registered ahead of the router's own listeners, so it sees every entry the browser lands on.
+    const landed: unknown[] = [];
+    const seePop = (event: PopStateEvent) => landed.push(event.state?.idx);
+    window.addEventListener('popstate', seePop, { capture: true });
+    try {
+      const { screen, navigator } = await open();
+      const first = window.history.state.idx as number;
+      void navigator.push(RoutePaths.register);
+      await expect.element(screen.getByText('register page')).toBeVisible();
+      void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+      await expect.element(screen.getByText('ticket 1')).toBeVisible();
+
+      navigator.go(RoutePaths.settingsPage);
+      await expect.element(screen.getByText('settings page')).toBeVisible();
+      // In place of the first entry, so back on it leaves the app.
+      expect(window.history.state.idx).toBe(first);
+
+      // The replaced pages' entries are still ahead: the browser is sent back from them.
+      landed.length = 0;
+      window.history.go(2);
+      await expect.poll(() => landed).toEqual([first + 2, first]);
+      expect(window.location.pathname).toBe('/settingsPage');
+      expect(navigator.paths).toEqual(['/settingsPage']);
+      await expect.element(screen.getByText('settings page')).toBeVisible();
+      await expect.poll(() => screen.getByText('ticket 1').query()).toBeNull();
+    } finally {
+      window.removeEventListener('popstate', seePop, { capture: true });
+    }
+  });
+
   it('asks the page first when the back button is pressed', async () => {
     const { screen, navigator } = await open();
     void navigator.push(RoutePaths.editProfile);

@@ -13,6 +13,7 @@ import {
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
 import { setRootNavigatorPop } from '../widget/app_bar/root_navigator';
 import type { AppNavigator, NavigatorDriver } from './app_navigator';
+import { BrowserHistoryGate } from './browser_history_gate';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
 import { listenToHardwareBack } from './hardware_back_button';
 import type { ObservedLocation, RouteEntry } from './navigation_stack';
@@ -78,6 +79,10 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
   const navigate = useNavigate();
   const ionRouter = useIonRouter();
   navigator.entryAt(location);
+  const gate = useMemo(
+    () => new BrowserHistoryGate((key) => navigator.holdsHistoryEntry(key)),
+    [navigator],
+  );
   const latest = useRef({ navigate, ionRouter, location });
   useLayoutEffect(() => {
     latest.current = { navigate, ionRouter, location };
@@ -93,21 +98,25 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
           presentation === 'fullScreenDialog' ? fullScreenDialogAnimation : undefined,
         ),
       replace: (path) => latest.current.navigate(path, { replace: true }),
-      root: (path) => latest.current.ionRouter.navigateRoot(path),
+      root: (path) =>
+        void gate.rewindToBottom().then(() => latest.current.ionRouter.navigateRoot(path)),
       back: (count) => latest.current.navigate(-count),
     };
+    const stopGate = gate.start();
     const detach = navigator.attach(driver, table, latest.current.location);
     setRootNavigatorPop((result) => navigator.pop(result));
     const stopBack = listenToHardwareBack(() => navigator.handleSystemBack());
     return () => {
+      stopGate();
       stopBack();
       setRootNavigatorPop(null);
       detach();
     };
-  }, [navigator, table]);
+  }, [navigator, table, gate]);
   useEffect(() => {
     navigator.settled(location);
-  }, [navigator, location]);
+    gate.settled(!navigator.canPop());
+  }, [navigator, location, gate]);
   return null;
 }
 
