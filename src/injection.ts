@@ -1,6 +1,5 @@
 import { getIt, type ServiceLocator } from './infrastructure/core/service_locator';
 import type { EnvironmentEnum } from './domain/shared/environment_enum';
-import { appNavigatorKey } from './infrastructure/core/app_navigator_key';
 import { BaseHttpMethodAdapter } from './infrastructure/core/base_http_method_adapter';
 import { DioOptions } from './infrastructure/core/dio_options';
 import { DioProvider } from './infrastructure/core/dio_provider';
@@ -25,6 +24,9 @@ import { createSecureStorage } from './infrastructure/service/secure_storage_fac
 import { ToastBar } from './presentation/widget/toast_bar';
 import { FlushyBar } from './presentation/widget/flushybar';
 import { Routing } from './presentation/routing/routing';
+import { AppNavigator } from './presentation/routing/app_navigator';
+import { appNavigatorKey } from './presentation/routing/app_navigator_key';
+import { exitAppOnDevice } from './presentation/routing/hardware_back_button';
 import { ThemeConfig } from './presentation/theme/theme_config';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import type { ProfileEntity } from './domain/profile/profile_entity';
@@ -88,14 +90,14 @@ export async function init(
   locator.registerLazySingleton(ToastBar, () => new ToastBar());
   // #6 FlushyBar
   locator.registerLazySingleton(FlushyBar, () => new FlushyBar(locator.get(ToastBar)));
-  // #7 Routing; its root navigator is the one the network layer sends to "/login"
-  locator.registerLazySingleton(Routing, () => new Routing());
-  // Outside navigation waits for nothing while the splash screen runs start-up (it is dropped).
+  // #7 Routing, with the app's one navigator
+  locator.registerLazySingleton(appNavigatorKey, () => new AppNavigator(exitAppOnDevice));
+  locator.registerLazySingleton(Routing, () => new Routing(locator.get(appNavigatorKey)));
+  // The network layer's sign-out navigates through it: dropped while start-up runs.
   locator.registerLazySingleton(
     SplashNavigationGuard,
-    () => new SplashNavigationGuard(() => Routing.navigatorKey),
+    () => new SplashNavigationGuard(() => locator.get(appNavigatorKey)),
   );
-  locator.registerLazySingleton(appNavigatorKey, () => locator.get(SplashNavigationGuard));
   // #8 key-value preference store (awaited)
   await locator.registerSingletonAsync(PreferenceStore, () =>
     PreferenceStore.open({
@@ -252,7 +254,7 @@ export async function init(
     () =>
       new NetworkInterceptor(locator.get(sharedHttpClient), locator.get(SharedPref), {
         deviceId: () => locator.get(DeviceInfoService).deviceId(),
-        navigator: () => locator.get(appNavigatorKey),
+        navigator: () => locator.get(SplashNavigationGuard),
         hubReconnector: () =>
           locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
         hubDisconnector: () =>

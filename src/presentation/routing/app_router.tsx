@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
-import { setRootNavigatorPop } from '../widget/app_bar/root_navigator';
 import type { AppNavigator, NavigatorDriver } from './app_navigator';
 import { BrowserHistoryGate } from './browser_history_gate';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
@@ -104,12 +103,10 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
     };
     const stopGate = gate.start();
     const detach = navigator.attach(driver, table, latest.current.location);
-    setRootNavigatorPop((result) => navigator.pop(result));
     const stopBack = listenToHardwareBack(() => navigator.handleSystemBack());
     return () => {
       stopGate();
       stopBack();
-      setRootNavigatorPop(null);
       detach();
     };
   }, [navigator, table, gate]);

@@ -14,12 +14,12 @@ import type { TicketGroupTypeEnum } from '../../../domain/shared/ticket_group_ty
 import type { TicketTypeEnum } from '../../../domain/shared/ticket_type_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider } from '../../core/bloc_provider';
-import type { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';
 import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
-import { rootAppNavigator } from '../../routing/root_app_navigator';
+import { AppNavigator } from '../../routing/app_navigator';
+import { appNavigatorKey } from '../../routing/app_navigator_key';
 import { OverlayOutlet } from '../../widget/dialog/overlay_outlet';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
@@ -148,7 +148,8 @@ export async function openSupportPages(
       TicketFormPageParams.isInstance,
     ),
   ]);
-  const navigator = rootAppNavigator();
+  const navigator = new AppNavigator();
+  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   await render(
     <BlocProvider token={InitDeviceCubit} create={() => initDevice}>
       <AppRouter config={{ navigator, table, initialLocation: '/' }} />
