@@ -17,10 +17,12 @@ import { SharedPref } from './infrastructure/database/shared_pref';
 import { AuthFacade } from './infrastructure/auth/auth_facade';
 import { authFacadeKey } from './infrastructure/auth/auth_facade_key';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
+import { StartupCubit, type StartupHolders } from './application/startup/startup_cubit';
 import { updateFacadeKey } from './infrastructure/update/update_facade_key';
 import { SplashNavigationGuard } from './presentation/page/splash/splash_navigation_guard';
 import { settings as appSettings } from './config/env';
 import { createSecureStorage } from './infrastructure/service/secure_storage_factory';
+import { smsCodeReaderKey } from './infrastructure/service/sms_code_reader';
 import { ToastBar } from './presentation/widget/toast_bar';
 import { FlushyBar } from './presentation/widget/flushybar';
 import { Routing } from './presentation/routing/routing';
@@ -242,6 +244,19 @@ export async function init(
     InitDeviceCubit,
     () => new InitDeviceCubit(locator.get(authFacadeKey), locator.get(SharedPref)),
   );
+  // StartupCubit: the splash screen's start-up chain, on the app-wide holders it is given
+  locator.registerFactoryParam(
+    StartupCubit,
+    (holders: StartupHolders) =>
+      new StartupCubit(holders, {
+        notificationFacade: () =>
+          locator.isRegistered(notificationFacadeKey) ? locator.get(notificationFacadeKey) : null,
+        deviceInfo: locator.get(DeviceInfoService),
+        sharedPref: locator.get(SharedPref),
+        ready: () => locator.allReady(),
+        now: () => new Date(),
+      }),
+  );
   // #25 LatestLocationsSearchedCubit
   // #26 LatestProvinceAndCityCubit
   // #27 LocationSearchBloc
@@ -341,6 +356,8 @@ export async function init(
   deferred((code) =>
     locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
   );
+  // SmsCodeReader: the code screen's, where the platform lets the app read its code message
+  deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
   // #47 BookmarkAddressesCubit
   // #48 CargoCancelationCubit
   // #49 CargoPackagingCubit

@@ -18,6 +18,7 @@ import type { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import type { MetrixCall, MetrixPlugin } from '../../../infrastructure/metrix/metrix_plugin';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
+import { smsCodeReaderKey } from '../../../infrastructure/service/sms_code_reader';
 import { FakeSmsCodeReader } from '../../../infrastructure/service/sms_code_reader_fake';
 import { BlocValueProvider } from '../../core/bloc_provider';
 import { AppNavigator } from '../../routing/app_navigator';
@@ -134,6 +135,7 @@ export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
     MetrixService,
     () => new MetrixService(metrix, { getDeviceId: () => 'device-1' }),
   );
+  getIt.registerLazySingleton(smsCodeReaderKey, () => smsCodeReader);
   getIt.registerFactoryParam(
     UpdateProfileCubit,
     (profile: ProfileEntity | null) => new UpdateProfileCubit(profile, profileFacade),
@@ -157,7 +159,7 @@ export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
     route(RoutePaths.splash, { page: () => <StubPage text="first page" /> }),
     route(RoutePaths.login, { page: () => <LoginPage /> }),
     route(RoutePaths.otp, {
-      page: (otp: OtpEntity) => <OtpPage otpEntity={otp} smsCodeReader={smsCodeReader} />,
+      page: (otp: OtpEntity) => <OtpPage otpEntity={otp} />,
       extra: { accepts: (v: unknown) => v instanceof OtpEntity, required: true },
     }),
     route(RoutePaths.register, { page: () => <RegisterPage /> }),
