@@ -93,8 +93,11 @@ export class BrowserHistoryGate {
       return;
     }
     const current = this.current;
-    // Entries of ours all carry a position; without one the router sorts it out.
-    if (landed === null || current === null || this.holdsPage(keyOf(event.state))) return;
+    // Entries of ours all carry a position; without one (or at the position of the entry left,
+    // as an entry from before a reload may be) the router sorts it out: going by nothing would
+    // reload the page.
+    if (landed === null || current === null || landed === current) return;
+    if (this.holdsPage(keyOf(event.state))) return;
     event.stopImmediatePropagation();
     this.returningTo = current;
     this.history.go(current - landed);
