@@ -1,4 +1,6 @@
 import { getIt, type ServiceLocator } from './infrastructure/core/service_locator';
+import { appFlavor } from './flavors';
+import { apiBaseUrl, apiBaseUrlOf } from './infrastructure/core/api_base_url';
 import type { EnvironmentEnum } from './domain/shared/environment_enum';
 import { appNavigatorKey } from './infrastructure/core/app_navigator_key';
 import { BaseHttpMethodAdapter } from './infrastructure/core/base_http_method_adapter';
@@ -79,10 +81,17 @@ export async function init(
   locator.registerLazySingleton(deviceInformationKey, () => new CapacitorDeviceInformation());
   // #3 shared HTTP client
   locator.registerLazySingleton(sharedHttpClient, createSharedHttpClient);
+  // The flavor's API base URL, read once; the HTTP client, the live hub and the pictures use it.
+  locator.registerLazySingleton(apiBaseUrl, () => apiBaseUrlOf(appFlavor()));
   // #4 DioOptions: its creation configures the shared client
   locator.registerLazySingleton(
     DioOptions,
-    () => new DioOptions(locator.get(sharedHttpClient), locator.get(NetworkInterceptor)),
+    () =>
+      new DioOptions(
+        locator.get(sharedHttpClient),
+        locator.get(NetworkInterceptor),
+        locator.get(apiBaseUrl),
+      ),
   );
   // #5 toast-bar instance: the default banner, never shown
   locator.registerLazySingleton(ToastBar, () => new ToastBar());
@@ -115,7 +124,7 @@ export async function init(
       code.SignalRNotification,
       () =>
         new code.SignalRNotification(locator.get(SharedPref), {
-          baseUrl: () => DioOptions.baseUrl,
+          baseUrl: () => locator.get(apiBaseUrl),
         }),
     );
     locator.registerLazySingleton(hubReconnectorKey, () => locator.get(code.SignalRNotification));
@@ -183,7 +192,7 @@ export async function init(
       bannerFacadeKey,
       () =>
         new code.BannerFacade(locator.get(BaseHttpMethodAdapter), {
-          baseUrl: () => DioOptions.baseUrl,
+          baseUrl: () => locator.get(apiBaseUrl),
           deviceId: () => locator.get(SharedPref).getDeviceId() ?? '',
         }),
     ),
@@ -214,7 +223,8 @@ export async function init(
     // Not numbered: the profile picture is fetched with the sign-in headers, on the API base URL.
     locator.registerLazySingleton(
       code.ProfilePictureLoader,
-      () => new code.HttpProfilePictureLoader(() => DioOptions.baseUrl, locator.get(SharedPref)),
+      () =>
+        new code.HttpProfilePictureLoader(() => locator.get(apiBaseUrl), locator.get(SharedPref)),
     );
     locator.registerLazySingleton(
       code.ImagePickerService,

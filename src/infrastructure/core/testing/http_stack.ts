@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { TokenRefreshEntity } from '../../../domain/auth/token_refresh_entity';
 import { setAppFlavor } from '../../../flavors';
 import { setCrashReporterForTesting } from '../../service/crash_report_service';
+import { apiBaseUrlOf } from '../api_base_url';
 import { DioOptions } from '../dio_options';
 import { DioProvider } from '../dio_provider';
 import { NetworkInterceptor } from '../network_interceptor';
@@ -64,7 +65,7 @@ export function createHttpStack(tokens: { token?: string; refresh?: string } = {
       },
     }),
   });
-  new DioOptions(client, interceptor);
+  new DioOptions(client, interceptor, apiBaseUrlOf('staging'));
   const provider = new DioProvider(client, store);
   return { api, store, navigations, hubReconnects, reports, provider, interceptor, client };
 }
