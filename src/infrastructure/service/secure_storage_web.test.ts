@@ -95,6 +95,19 @@ describe('WebSecureStorage made unusable', () => {
     expect([restarted.getToken(), restarted.getRefresh()]).toEqual([pair.token, pair.refreshToken]);
   });
 
+  it('waits for another tab that lets go of the database late', async () => {
+    await (await start()).signIn(pair);
+    await putKeyRecord('not a key');
+    const otherTab = await openAt(1);
+    // Still finishing its work when asked to let go, as a busy tab would be.
+    otherTab.onversionchange = () => setTimeout(() => otherTab.close(), 0);
+
+    const app = await start();
+    expect(app.getToken()).toBe('');
+    await app.signIn(pair);
+    expect((await start()).getToken()).toBe(pair.token);
+  });
+
   it('keeps the sign-in in memory for the session when no database can be made', async () => {
     const broken = {
       open: () => {

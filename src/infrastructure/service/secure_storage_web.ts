@@ -161,8 +161,8 @@ export class WebSecureStorage implements ISecureStorage {
       const req = this.idb!.deleteDatabase(this.databaseName);
       req.onsuccess = () => resolve();
       req.onerror = () => reject(req.error);
-      // A tab that does not let go must not hold this start up.
-      req.onblocked = () => reject(new UnusableStoreError('another tab holds the database'));
+      // "blocked" only says a connection is still closing (ours finishing its last read, or
+      // another tab's, which lets go on versionchange): the delete goes on once it has.
     });
   }
 
