@@ -34,9 +34,10 @@ import type { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum
 import { hubDisconnectorKey } from './infrastructure/notification/hub_disconnector_key';
 import { NotificationFacade } from './infrastructure/notification/notification_facade';
 import { notificationFacadeKey } from './infrastructure/notification/notification_facade_key';
-import { createPushMessaging } from './infrastructure/notification/push_messaging';
+import { createPushMessaging } from './infrastructure/notification/push_messaging_factory';
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
+import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 
 export { getIt };
 
@@ -245,6 +246,12 @@ export async function init(
     ),
   );
   // #23 IVehicleFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      vehicleFacadeKey,
+      () => new code.VehicleFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
+  );
   // #24 InitDeviceCubit
   locator.registerFactory(
     InitDeviceCubit,

@@ -1,3 +1,4 @@
+import { demoCatalog, type CatalogSeed } from './catalog_seed';
 import { demoSupport, type SupportSeed } from './routes/profile_seed';
 import { ticketHistory, ticketHistoryCustomer } from './routes/support';
 
@@ -28,6 +29,7 @@ export interface Seed {
   };
   customers: SeedCustomer[];
   support: SupportSeed;
+  catalog: CatalogSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -59,6 +61,7 @@ export const demoSeed: Seed = {
     ticketHistoryCustomer,
   ],
   support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
+  catalog: demoCatalog,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

@@ -5,7 +5,7 @@ import { DioOptions } from './dio_options';
 import { DioProvider } from './dio_provider';
 import { NetworkInterceptor } from './network_interceptor';
 import { createSharedHttpClient } from './shared_http_client';
-import { FakeTokenStore, readNothing } from './testing/http_stack';
+import { FakeTokenStore, readNothing } from '../../testing/http_stack';
 
 // The browser's own XHR transport against a real server: a fake adapter cannot see what the
 // transport drops. The stand-in is shared, so each test keeps to a path and a device of its own.

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
 import type { DioProvider } from './dio_provider';
-import type { Reply, SeenRequest } from './testing/fake_api';
-import { createHttpStack, readNothing, type Report } from './testing/http_stack';
+import type { Reply, SeenRequest } from '../../testing/fake_api';
+import { createHttpStack, readNothing, type Report } from '../../testing/http_stack';
 
 afterEach(() => {
   setCrashReporterForTesting(null);

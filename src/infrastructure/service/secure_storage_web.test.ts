@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueBackend } from '../database/memory_key_value_backend';
+import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
 import { PreferenceStore } from '../database/preference_store';
 import { SharedPref } from '../database/shared_pref';
 import { WebSecureStorage } from './secure_storage_web';

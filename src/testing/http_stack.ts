@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import type { TokenRefreshEntity } from '../../../domain/auth/token_refresh_entity';
-import { setAppFlavor } from '../../../flavors';
-import { setCrashReporterForTesting } from '../../service/crash_report_service';
-import { apiBaseUrlOf } from '../api_base_url';
-import { DioOptions } from '../dio_options';
-import { DioProvider } from '../dio_provider';
-import { NetworkInterceptor } from '../network_interceptor';
-import { createSharedHttpClient } from '../shared_http_client';
+import type { TokenRefreshEntity } from '../domain/auth/token_refresh_entity';
+import { setAppFlavor } from '../flavors';
+import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
+import { apiBaseUrlOf } from '../infrastructure/core/api_base_url';
+import { DioOptions } from '../infrastructure/core/dio_options';
+import { DioProvider } from '../infrastructure/core/dio_provider';
+import { NetworkInterceptor } from '../infrastructure/core/network_interceptor';
+import { createSharedHttpClient } from '../infrastructure/core/shared_http_client';
 import { FakeApi } from './fake_api';
 
 /** The token pair as `SharedPref` keeps it, with the order of writes. */
@@ -41,8 +41,14 @@ export interface Report {
 
 export const deviceId = 'device-42';
 
-/** The whole HTTP stack as start-up wires it, over a fake API and recording collaborators. */
-export function createHttpStack(tokens: { token?: string; refresh?: string } = {}) {
+/**
+ * The whole HTTP stack as start-up wires it, with recording collaborators, over a fake API or,
+ * given `apiUrl`, over a running stand-in.
+ */
+export function createHttpStack(
+  tokens: { token?: string; refresh?: string } = {},
+  options: { apiUrl?: string } = {},
+) {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   setAppFlavor('staging');
   const api = new FakeApi();
@@ -55,7 +61,7 @@ export function createHttpStack(tokens: { token?: string; refresh?: string } = {
   });
 
   const client = createSharedHttpClient();
-  client.defaults.adapter = api.adapter;
+  if (options.apiUrl === undefined) client.defaults.adapter = api.adapter;
   const interceptor = new NetworkInterceptor(client, store, {
     deviceId: () => Promise.resolve(deviceId),
     navigator: () => ({ go: (path) => navigations.push(path) }),
@@ -65,7 +71,7 @@ export function createHttpStack(tokens: { token?: string; refresh?: string } = {
       },
     }),
   });
-  new DioOptions(client, interceptor, apiBaseUrlOf('staging'));
+  new DioOptions(client, interceptor, options.apiUrl ?? apiBaseUrlOf('staging'));
   const provider = new DioProvider(client, store);
   return { api, store, navigations, hubReconnects, reports, provider, interceptor, client };
 }

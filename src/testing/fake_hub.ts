@@ -1,4 +1,5 @@
 import { HttpClient, HttpResponse, type HttpRequest, type ITransport } from '@microsoft/signalr';
+import { SignalRNotification } from '../infrastructure/notification/signalr_notification';
 
 const separator = '\u001e';
 
@@ -98,6 +99,19 @@ export class FakeHub {
       return new HttpResponse(200, 'OK', JSON.stringify(body));
     }
   })(this);
+
+  /** The app's own hub client, connected to this hub instead of the network. */
+  client(
+    session: ConstructorParameters<typeof SignalRNotification>[0] = {
+      getToken: () => 'token',
+      getDeviceId: () => 'device',
+    },
+  ): SignalRNotification {
+    return new SignalRNotification(session, {
+      baseUrl: () => 'http://api.test/',
+      connection: this.connection,
+    });
+  }
 
   get live(): FakeHubSocket[] {
     return this.sockets.filter((s) => s.open);

@@ -1,7 +1,7 @@
-import type { BannerEntity } from '../../../domain/banner/banner_entity';
-import type { IBannerFacade } from '../../../domain/banner/i_banner_facade';
-import { CoreFailure } from '../../../domain/core/core_failure';
-import { left, right, type Either } from '../../../domain/core/either';
+import type { BannerEntity } from '../domain/banner/banner_entity';
+import type { IBannerFacade } from '../domain/banner/i_banner_facade';
+import { CoreFailure } from '../domain/core/core_failure';
+import { left, right, type Either } from '../domain/core/either';
 
 /** A banner client whose list the test answers by hand; pictures answer at once. */
 export class FakeBannerFacade implements IBannerFacade {

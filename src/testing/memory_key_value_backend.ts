@@ -1,9 +1,9 @@
-import type { ISecureStorage } from '../service/secure_storage';
-import type { KeyValueBackend } from './key_value_backend';
-import { PreferenceStore } from './preference_store';
-import { SharedPref } from './shared_pref';
+import type { ISecureStorage } from '../infrastructure/service/secure_storage';
+import type { KeyValueBackend } from '../infrastructure/database/key_value_backend';
+import { PreferenceStore } from '../infrastructure/database/preference_store';
+import { SharedPref } from '../infrastructure/database/shared_pref';
 
-/** A backend that keeps its texts in a map: for tests, and for the stores of a test run. */
+/** A backend that keeps its texts in a map, so a test can read and seed what was stored. */
 export class MemoryKeyValueBackend implements KeyValueBackend, ISecureStorage {
   readonly values: Map<string, string>;
 

@@ -1,14 +1,14 @@
-import { CoreFailure } from '../../domain/core/core_failure';
-import { left, right, type Either } from '../../domain/core/either';
-import type { IProfileFacade } from '../../domain/profile/i_profile_facade';
-import type { ProfileEntity } from '../../domain/profile/profile_entity';
-import type { ProfileModel } from '../../domain/profile/profile_model';
-import type { FaqEntity } from '../../domain/profile/faq_entity';
-import type { TicketAnswerEntity } from '../../domain/profile/ticket_answer_entity';
-import type { TicketEntity } from '../../domain/profile/ticket_entity';
-import type { TicketFormModel } from '../../domain/profile/ticket_form_model';
-import type { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
-import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
+import { CoreFailure } from '../domain/core/core_failure';
+import { left, right, type Either } from '../domain/core/either';
+import type { IProfileFacade } from '../domain/profile/i_profile_facade';
+import type { ProfileEntity } from '../domain/profile/profile_entity';
+import type { ProfileModel } from '../domain/profile/profile_model';
+import type { FaqEntity } from '../domain/profile/faq_entity';
+import type { TicketAnswerEntity } from '../domain/profile/ticket_answer_entity';
+import type { TicketEntity } from '../domain/profile/ticket_entity';
+import type { TicketFormModel } from '../domain/profile/ticket_form_model';
+import type { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
+import type { TicketGroupTypeEnum } from '../domain/shared/ticket_group_type_enum';
 
 type Pending<T> = { resolve: (value: Either<CoreFailure, T>) => void };
 

@@ -1,4 +1,4 @@
-import { smsCodeOf, type SmsCodeReader } from './sms_code_reader';
+import { smsCodeOf, type SmsCodeReader } from '../infrastructure/service/sms_code_reader';
 
 /** A reader the tests drive: `deliver` stands for an incoming message. */
 export class FakeSmsCodeReader implements SmsCodeReader {

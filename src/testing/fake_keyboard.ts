@@ -1,4 +1,4 @@
-import type { IKeyboard } from './keyboard';
+import type { IKeyboard } from '../presentation/core/keyboard';
 
 /** A keyboard the test opens and closes by hand. */
 export class FakeKeyboard implements IKeyboard {
