@@ -21,7 +21,7 @@ export interface NetworkInterceptorLinks {
   /** The device identifier every request carries. */
   deviceId(): Promise<string>;
   navigator(): IAppNavigator;
-  /** None until the live-notification feature is wired. */
+  /** None before the live hub is registered (no connection can be open then). */
   hubReconnector(): IHubReconnector | null;
 }
 
