@@ -22,10 +22,13 @@ export interface NetworkInterceptorLinks {
   /** The device identifier every request carries. */
   deviceId(): Promise<string>;
   navigator(): IAppNavigator;
-  /** None until the live-notification feature is wired. */
+  /** None before the live hub is registered (no connection can be open then). */
   hubReconnector(): IHubReconnector | null;
-  /** None until the live-notification feature is wired. */
-  hubDisconnector(): IHubDisconnector | null;
+  /**
+   * None before the live hub is registered (no connection can be open then); left out where no
+   * live connection exists at all (a client used without the app around it).
+   */
+  hubDisconnector?(): IHubDisconnector | null;
 }
 
 type TokenStore = Pick<SharedPref, 'getToken' | 'getRefresh' | 'signIn' | 'signOut'>;
@@ -107,6 +110,8 @@ export class NetworkInterceptor {
       baseURL: this.httpClient.defaults.baseURL,
       timeout: requestTimeoutMs,
       adapter: this.httpClient.defaults.adapter,
+      // The shared client's transforms keep "content-type" on a repeated request without a body.
+      transformRequest: this.httpClient.defaults.transformRequest,
     });
     this.refreshClient = client;
 
@@ -138,7 +143,9 @@ export class NetworkInterceptor {
       url: failed.url,
       params: failed.params,
       paramsSerializer: failed.paramsSerializer,
-      data: failed.data,
+      // The body as sent (already encoded); null stands for none, and sent again as data it
+      // would go out as the text "null".
+      data: failed.data ?? undefined,
       extra: failed.extra,
       headers: await this.appHeaders(pair.value.token, failed.data),
     });
@@ -154,7 +161,7 @@ export class NetworkInterceptor {
   // receiving that customer's notifications. It reports its own failures.
   private closeHub(): void {
     this.links
-      .hubDisconnector()
+      .hubDisconnector?.()
       ?.disconnect()
       .catch(() => undefined);
   }

@@ -10,7 +10,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import {
+  generatePath,
+  Route,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  useParams,
+} from 'react-router-dom';
 import type { AppNavigator, NavigatorDriver } from './app_navigator';
 import { BrowserHistoryGate } from './browser_history_gate';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
@@ -125,7 +132,12 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
 function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: AppNavigator }) {
   const location = useObservedLocation();
   const here = navigator.entryAt(location);
-  const active = routeMatches(route, location.pathname);
+  // A route with a parameter has one view per path (the pages pushed as elements): of those, only
+  // the view standing at the location's path is the one on top.
+  const params = useParams();
+  const active =
+    routeMatches(route, location.pathname) &&
+    (!route.pattern.includes(':') || generatePath(route.pattern, params) === location.pathname);
   // Ionic learns of a location one render after the router does. A view it kept after a back
   // (to bring it back on forward) must not swap in its new page before then: the new page would
   // register with the previous location, and Ionic would hide it as the page being left.
