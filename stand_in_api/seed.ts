@@ -1,5 +1,6 @@
-import { demoSupport, type SupportSeed } from './routes/profile_seed';
-import { ticketHistory, ticketHistoryCustomer } from './routes/support';
+import { demoBanners, type SeedBanner } from './seed_banners';
+import { demoCargo, type SeedCargo } from './seed_cargo';
+import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './seed_support';
 
 export interface SeedCustomer {
   id: number;
@@ -27,6 +28,10 @@ export interface Seed {
     changes: string[];
   };
   customers: SeedCustomer[];
+  /** How many profile pictures were uploaded: each upload gets a new avatar name. */
+  avatarUploads: number;
+  banners: SeedBanner[];
+  cargo: SeedCargo[];
   support: SupportSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
@@ -58,7 +63,10 @@ export const demoSeed: Seed = {
     { id: 2, mobile: '09120000002', completeProfilePercent: 20, isCompleteProfile: false },
     ticketHistoryCustomer,
   ],
-  support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
+  avatarUploads: 0,
+  banners: demoBanners,
+  cargo: demoCargo,
+  support: demoSupport,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

@@ -6,6 +6,7 @@ import { profileRoutes } from './profile';
 import { bannerRoutes } from './banner';
 import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
+import { supportRoutes } from './support';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -13,6 +14,7 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   updateRoutes,
   signInRoutes,
   profileRoutes,
+  supportRoutes,
   bannerRoutes,
   cargoRoutes,
   notificationRoutes,
