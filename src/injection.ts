@@ -35,6 +35,7 @@ import { notificationFacadeKey } from './infrastructure/notification/notificatio
 import { createPushMessaging } from './infrastructure/notification/push_messaging_factory';
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
+import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 
 export { getIt };
 
@@ -235,6 +236,12 @@ export async function init(
     ),
   );
   // #23 IVehicleFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      vehicleFacadeKey,
+      () => new code.VehicleFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
+  );
   // #24 InitDeviceCubit
   locator.registerFactory(
     InitDeviceCubit,

@@ -20,6 +20,7 @@ export {
   ImagePickerService,
 } from './infrastructure/service/image_picker_service';
 export { UpdateFacade } from './infrastructure/update/update_facade';
+export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 export { ProfileCubit } from './application/profile/profile_cubit';

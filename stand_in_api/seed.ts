@@ -1,6 +1,7 @@
-import { demoBanners, type SeedBanner } from './seed_banners';
-import { demoCargo, type SeedCargo } from './seed_cargo';
-import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './seed_support';
+import { demoBanners, type SeedBanner } from './banner_seed';
+import { demoCargo, type SeedCargo } from './cargo_seed';
+import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
 
 export interface SeedCustomer {
   id: number;
@@ -33,6 +34,7 @@ export interface Seed {
   banners: SeedBanner[];
   cargo: SeedCargo[];
   support: SupportSeed;
+  catalog: CatalogSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -67,6 +69,7 @@ export const demoSeed: Seed = {
   banners: demoBanners,
   cargo: demoCargo,
   support: demoSupport,
+  catalog: demoCatalog,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

@@ -40,8 +40,14 @@ export interface Report {
 
 export const deviceId = 'device-42';
 
-/** The whole HTTP stack as start-up wires it, over a fake API and recording collaborators. */
-export function createHttpStack(tokens: { token?: string; refresh?: string } = {}) {
+/**
+ * The whole HTTP stack as start-up wires it, with recording collaborators, over a fake API or,
+ * given `apiUrl`, over a running stand-in.
+ */
+export function createHttpStack(
+  tokens: { token?: string; refresh?: string } = {},
+  options: { apiUrl?: string } = {},
+) {
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   setAppFlavor('staging');
   const api = new FakeApi();
@@ -54,7 +60,7 @@ export function createHttpStack(tokens: { token?: string; refresh?: string } = {
   });
 
   const client = createSharedHttpClient();
-  client.defaults.adapter = api.adapter;
+  if (options.apiUrl === undefined) client.defaults.adapter = api.adapter;
   const interceptor = new NetworkInterceptor(client, store, {
     deviceId: () => Promise.resolve(deviceId),
     navigator: () => ({ go: (path) => navigations.push(path) }),
@@ -65,6 +71,7 @@ export function createHttpStack(tokens: { token?: string; refresh?: string } = {
     }),
   });
   new DioOptions(client, interceptor);
+  if (options.apiUrl !== undefined) client.defaults.baseURL = options.apiUrl;
   const provider = new DioProvider(client, store);
   return { api, store, navigations, hubReconnects, reports, provider, interceptor, client };
 }

@@ -1,6 +1,6 @@
 import { envelope } from '../envelope';
 import type { Router } from '../router';
-import type { SeedBanner } from '../seed_banners';
+import type { SeedBanner } from '../banner_seed';
 import { authenticated } from '../signed_in';
 
 /** A picture per banner; journeys only need one to arrive and to tell them apart. */

@@ -7,6 +7,8 @@ import { bannerRoutes } from './banner';
 import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
 import { supportRoutes } from './support';
+import { productRoutes } from './product';
+import { vehicleRoutes } from './vehicle';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -18,4 +20,6 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   bannerRoutes,
   cargoRoutes,
   notificationRoutes,
+  productRoutes,
+  vehicleRoutes,
 ];

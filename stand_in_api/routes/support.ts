@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { envelope } from '../envelope';
 import { pageOf, queryValues } from '../paging';
 import type { Router } from '../router';
-import type { SeedTicket } from '../seed_support';
+import type { SeedTicket } from '../support_seed';
 import { authenticated } from '../signed_in';
 
 const ticketTypeTitles: Readonly<Record<number, string>> = {

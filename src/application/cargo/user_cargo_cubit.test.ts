@@ -1,21 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import type { CargoListFilter, ICargoFacade } from '../../domain/cargo/i_cargo_facade';
+import type { CargoListFilter } from '../../domain/cargo/i_cargo_facade';
 import { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right, type Either } from '../../domain/core/either';
 import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
+import { UnexpectedCargoFacade } from '../../testing/fake_cargo_facade';
 import { UserCargoCubit } from './user_cargo_cubit';
 
 type Page = Either<CoreFailure, PaginationDataEntity<UserCargoEntity>>;
 
 /** A cargo client whose answers the test gives one by one, in any order. */
-class HeldCargoFacade implements ICargoFacade {
+class HeldCargoFacade extends UnexpectedCargoFacade {
   readonly asked: Array<{
     filter: CargoListFilter | null;
     page: number;
     answer: (p: Page) => void;
   }> = [];
-  getAllUserCargo(filter: CargoListFilter | null, page: number): Promise<Page> {
+  override getAllUserCargo(filter: CargoListFilter | null, page: number): Promise<Page> {
     return new Promise((answer) => this.asked.push({ filter, page, answer }));
   }
 }

@@ -5,6 +5,7 @@ import { chooseAuthRedirect } from '../page/splash/choose_auth_redirect';
 import { SplashPage } from '../page/splash/splash_page';
 // Not React's own `lazy`: a page also waits for the registrations loaded after start-up.
 import { lazy } from './lazy_page';
+import { plainPageRoute } from './plain_page_route';
 import { OtpEntity } from '../../domain/auth/otp_entity';
 import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
@@ -135,5 +136,6 @@ export function appRoutes(): RouteDefinition[] {
     // "/cargoFilter" CargoFilterPage, extra CargoFilterPageParams
     // "/cargoDetailPage" CargoDetailPage, extra CargoDetailPageParams
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
+    plainPageRoute(),
   ];
 }

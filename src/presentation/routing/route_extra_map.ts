@@ -26,6 +26,8 @@ export interface RouteExtraMap {
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;
   '/ticketForm': TicketFormPageParams;
+  /** Opened only through `AppNavigator.pushPage`, so no extra can be given here. */
+  '/page': never;
 }
 
 export type RouteExtraOf<P extends string> = P extends keyof RouteExtraMap

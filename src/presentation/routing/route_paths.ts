@@ -47,6 +47,8 @@ export const RoutePaths = {
   cargoFilter: '/cargoFilter',
   cargoDetailPage: '/cargoDetailPage',
   editProfile: '/editProfile',
+  /** Pages pushed as elements stand at "/page/<n>" (plain_page_route.ts); never opened by path. */
+  plainPage: '/page',
 } as const;
 
 export type RoutePath = (typeof RoutePaths)[keyof typeof RoutePaths];

@@ -10,7 +10,7 @@ import { SignalRNotificationController } from '../../../application/notification
 import { FakeProfileFacade } from '../../../testing/fake_profile_facade';
 import { ProfileCubit } from '../../../application/profile/profile_cubit';
 import { UserCargoScrollControllerCubit } from '../../../application/shared/user_cargo_scroll_controller_cubit';
-import type { ICargoFacade } from '../../../domain/cargo/i_cargo_facade';
+import { UnexpectedCargoFacade } from '../../../testing/fake_cargo_facade';
 import { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { right } from '../../../domain/core/either';
 import type { ISignalRNotification } from '../../../domain/notification/i_signalr_notification';
@@ -46,10 +46,12 @@ const cargoJson = (id: number, states: number[]) => ({
   items: states.map((state, i) => ({ id: id * 10 + i, state, stateTitle: '', viewedByDriver: 0 })),
 });
 
-class FakeCargoFacade implements ICargoFacade {
+class FakeCargoFacade extends UnexpectedCargoFacade {
   readonly pages: number[] = [];
-  constructor(private readonly cargo: unknown[]) {}
-  async getAllUserCargo(_filter: unknown, page: number) {
+  constructor(private readonly cargo: unknown[]) {
+    super();
+  }
+  override async getAllUserCargo(_filter: unknown, page: number) {
     this.pages.push(page);
     return right(
       PaginationDataEntity.fromJson(
