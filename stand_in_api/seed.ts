@@ -1,6 +1,7 @@
 import { demoBanners, type SeedBanner } from './banner_seed';
 import { demoCargo, type SeedCargo } from './cargo_seed';
 import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { demoAddresses, type AddressSeed } from './address_seed';
 import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
 
 export interface SeedCustomer {
@@ -35,6 +36,8 @@ export interface Seed {
   cargo: SeedCargo[];
   support: SupportSeed;
   catalog: CatalogSeed;
+  /** The customers' saved addresses; the geography itself never changes. */
+  addresses: AddressSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -70,6 +73,7 @@ export const demoSeed: Seed = {
   cargo: demoCargo,
   support: demoSupport,
   catalog: demoCatalog,
+  addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };
