@@ -39,6 +39,7 @@ export { UpdateProfileCubit } from './application/profile/update_profile_cubit';
 export { UserCargoCubit } from './application/cargo/user_cargo_cubit';
 export { AppUpdateCubit } from './application/update/app_update_cubit';
 export { AuthBloc } from './application/auth/auth_bloc';
+export { createSmsCodeReader } from './infrastructure/service/sms_code_reader_factory';
 export { FaqsCubit } from './application/support/faqs_cubit';
 export { GetBookmarkAddressesCubit } from './application/address/get_bookmark_addresses_cubit';
 export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';

@@ -12,13 +12,13 @@ import { SettingCubit } from '../application/setting/setting_cubit';
 import { getIt } from '../infrastructure/core/service_locator';
 import { SharedPref } from '../infrastructure/database/shared_pref';
 import { BlocProvider } from '../presentation/core/bloc_provider';
-import type { AppNavigator } from '../presentation/routing/app_navigator';
+import { AppNavigator } from '../presentation/routing/app_navigator';
+import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
 import { appRoutes } from '../presentation/routing/app_routes';
 import { buildRoute } from '../presentation/routing/route_definition';
 import { RoutePaths } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
-import { rootAppNavigator } from '../presentation/routing/root_app_navigator';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
 import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
@@ -76,7 +76,8 @@ export async function openAddressPages(
     buildRoute(RoutePaths.splash, { page: () => <StartPage /> }),
     ...appRoutes().filter((route) => addressPaths.includes(route.path)),
   ]);
-  const navigator = rootAppNavigator();
+  const navigator = new AppNavigator();
+  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   const settings = new SettingCubit(pref);
   await render(
     <BlocProvider token={SettingCubit} create={() => settings}>

@@ -1,4 +1,5 @@
 import { Fragment } from 'react';
+import { LanguageContextX } from '../../../core/language_context_x';
 import type { LocationSearchEntity } from '../../../../domain/address/location_search_entity';
 import { greySwatch } from '../../../theme/colory';
 import { h, r, w } from '../../../theme/screen_util';
@@ -8,6 +9,12 @@ import { NotFoundData } from '../../../widget/not_found_data';
 import { SvgIcon } from '../../../widget/svg_icon';
 
 function PlaceRow({ place, onTap }: { place: LocationSearchEntity; onTap: (() => void) | null }) {
+  // Places come in the server's language whatever the app's: their own direction, aligned as the
+  // page is, and a long name wraps anywhere rather than pushing past the screen.
+  const serverText = {
+    textAlign: LanguageContextX.useIsRtlLocale() ? 'right' : 'left',
+    overflowWrap: 'anywhere',
+  } as const;
   return (
     <button
       type="button"
@@ -29,21 +36,24 @@ function PlaceRow({ place, onTap }: { place: LocationSearchEntity; onTap: (() =>
       <SvgIcon asset="assets/icon/location.svg" size={r(22)} style={{ marginTop: h(1) }} />
       <span style={{ flex: 1, minWidth: 0 }}>
         <span style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-          <span style={{ ...textStyles.bodyLarge, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+          <span dir="auto" style={{ ...textStyles.bodyLarge, ...serverText, flex: 1, minWidth: 0 }}>
             {place.title}
           </span>
           {place.distance !== null && (
-            <span style={{ ...textStyles.labelLarge, flexShrink: 0 }}>{place.distance}</span>
+            <span dir="auto" style={{ ...textStyles.labelLarge, flexShrink: 0 }}>
+              {place.distance}
+            </span>
           )}
         </span>
         {place.subTitle !== null && (
           <span
+            dir="auto"
             style={{
               ...textStyles.bodyMedium,
+              ...serverText,
               display: 'block',
               marginTop: h(4),
               color: greySwatch[200],
-              overflowWrap: 'anywhere',
             }}
           >
             {place.subTitle}

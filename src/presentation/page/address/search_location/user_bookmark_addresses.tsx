@@ -63,7 +63,7 @@ function UserBookmarkAddressesData({
             }}
           >
             <SvgIcon asset="assets/icon/location-tick.svg" size={r(18)} />
-            {address.name}
+            <span dir="auto">{address.name}</span>
           </button>
         ))}
       </div>
