@@ -36,6 +36,7 @@ import { createPushMessaging } from './infrastructure/notification/push_messagin
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 
 export { getIt };
 
@@ -206,6 +207,12 @@ export async function init(
     return facade;
   });
   // #20 IPricingFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      pricingFacadeKey,
+      () => new code.PricingFacade(locator.get(BaseHttpMethodAdapter), 'cargo/'),
+    ),
+  );
   // #21 IProfileFacade
   deferred((code) => {
     locator.registerLazySingleton(
@@ -252,6 +259,12 @@ export async function init(
   // #27 LocationSearchBloc
   // #28 LocationToAddressBloc
   // #29 MiniTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.MiniTruckReorderCubit,
+      () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
   // #30 NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
   locator.registerLazySingleton(
     NetworkInterceptor,
@@ -265,7 +278,10 @@ export async function init(
   );
   // #31 PricingServiceBloc
   deferred((code) =>
-    locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
+    locator.registerFactory(
+      code.PricingServiceBloc,
+      () => new code.PricingServiceBloc(locator.get(pricingFacadeKey)),
+    ),
   );
   // #32 ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
@@ -278,6 +294,12 @@ export async function init(
     ),
   );
   // #33 RelocationReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.RelocationReorderCubit,
+      () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
   // #34 SettingCubit
   deferred((code) =>
     locator.registerFactory(
@@ -307,6 +329,12 @@ export async function init(
     ),
   );
   // #38 TransitReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.TransitReorderCubit,
+      () => new code.TransitReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
   // #39 UpdateController
   deferred((code) =>
     locator.registerLazySingleton(
@@ -357,11 +385,20 @@ export async function init(
     ),
   );
   // #54 GetBookmarkAddressesCubit
-  // #55 HeavyTruckPricingBloc
+  // #55 HeavyTruckPricingBloc: a repeat order reads and may store the address-entry mode
   deferred((code) =>
-    locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
+    locator.registerFactory(
+      code.HeavyTruckPricingBloc,
+      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
+    ),
   );
   // #56 HeavyTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.HeavyTruckReorderCubit,
+      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
   // #57 HomePageBannerCubit
   deferred((code) =>
     locator.registerFactory(
