@@ -1,4 +1,5 @@
 import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { demoAddresses, type AddressSeed } from './routes/address_seed';
 import { demoSupport, type SupportSeed } from './routes/profile_seed';
 import { ticketHistory, ticketHistoryCustomer } from './routes/support';
 
@@ -30,6 +31,8 @@ export interface Seed {
   customers: SeedCustomer[];
   support: SupportSeed;
   catalog: CatalogSeed;
+  /** The customers' saved addresses; the geography itself never changes. */
+  addresses: AddressSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -62,6 +65,7 @@ export const demoSeed: Seed = {
   ],
   support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
   catalog: demoCatalog,
+  addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { TokenRefreshEntity } from '../domain/auth/token_refresh_entity';
 import { setAppFlavor } from '../flavors';
 import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
+import { apiBaseUrlOf } from '../infrastructure/core/api_base_url';
 import { DioOptions } from '../infrastructure/core/dio_options';
 import { DioProvider } from '../infrastructure/core/dio_provider';
 import { NetworkInterceptor } from '../infrastructure/core/network_interceptor';
@@ -70,8 +71,7 @@ export function createHttpStack(
       },
     }),
   });
-  new DioOptions(client, interceptor);
-  if (options.apiUrl !== undefined) client.defaults.baseURL = options.apiUrl;
+  new DioOptions(client, interceptor, options.apiUrl ?? apiBaseUrlOf('staging'));
   const provider = new DioProvider(client, store);
   return { api, store, navigations, hubReconnects, reports, provider, interceptor, client };
 }

@@ -8,6 +8,7 @@ import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
 import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
+import { addressRoutes } from './address';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -20,4 +21,5 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   notificationRoutes,
   productRoutes,
   vehicleRoutes,
+  addressRoutes,
 ];
