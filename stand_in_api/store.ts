@@ -21,6 +21,20 @@ export type Caller =
   | { kind: 'rejected' }
   | { kind: 'customer'; customer: SeedCustomer; deviceId: string };
 
+/** A cargo the pricing endpoints priced (a quote waiting for its confirmation) or registered. */
+export interface PricedCargo {
+  id: number;
+  customerId: number;
+  /** The path segment of its service: "light", "relocation", "transit" or "heavy". */
+  service: string;
+  /** The factor as the API answers it. */
+  factor: Record<string, unknown>;
+  /** Its card in the customer's cargo list, once registered; none for a quote. */
+  card: Record<string, unknown> | null;
+}
+
+const firstPricedCargoId = 601;
+
 /** The stand-in's data, in memory only; `reset` returns it to the seed. */
 export class StandInStore {
   private readonly key = randomBytes(32);
@@ -30,6 +44,9 @@ export class StandInStore {
   private refreshTokens = new Map<string, Grant>();
   /** The last registration body of each device, by its "DeviceId". */
   readonly devices = new Map<string, Record<string, unknown>>();
+  /** What the pricing endpoints priced and registered, by cargo id. */
+  readonly pricedCargo = new Map<number, PricedCargo>();
+  private nextCargoId = firstPricedCargoId;
 
   constructor(
     private readonly seed: Seed,
@@ -43,6 +60,20 @@ export class StandInStore {
     this.accessTokens = new Map();
     this.refreshTokens = new Map();
     this.devices.clear();
+    this.pricedCargo.clear();
+    this.nextCargoId = firstPricedCargoId;
+  }
+
+  newCargoId(): number {
+    return this.nextCargoId++;
+  }
+
+  /** The cards of the cargo a customer registered through the pricing endpoints, newest first. */
+  registeredCargo(customerId: number): Record<string, unknown>[] {
+    return [...this.pricedCargo.values()]
+      .filter((cargo) => cargo.customerId === customerId && cargo.card !== null)
+      .reverse()
+      .map((cargo) => cargo.card!);
   }
 
   get current(): Readonly<Seed> {

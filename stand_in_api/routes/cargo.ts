@@ -54,7 +54,11 @@ export function cargoRoutes(router: Router): void {
     if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1) {
       return envelope.fail(400, 'شماره صفحه نامعتبر است');
     }
-    const all = demoCargo[caller.customer.id] ?? [];
+    // What the customer registered in this run comes first: the list is newest first.
+    const all = [
+      ...store.registeredCargo(caller.customer.id),
+      ...(demoCargo[caller.customer.id] ?? []),
+    ];
     return envelope.ok({
       page,
       pages: Math.max(1, Math.ceil(all.length / size)),

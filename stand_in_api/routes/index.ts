@@ -8,6 +8,7 @@ import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
 import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
+import { pricingRoutes } from './pricing';
 import { addressRoutes } from './address';
 
 /** One entry per feature's route file. */
@@ -22,4 +23,5 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   productRoutes,
   vehicleRoutes,
   addressRoutes,
+  pricingRoutes,
 ];
