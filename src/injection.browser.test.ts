@@ -10,6 +10,8 @@ import { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 import { RelocationReorderCubit } from './application/pricing/relocation_reorder_cubit';
 import { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
 import { ServiceLocator, type Key } from './infrastructure/core/service_locator';
@@ -64,6 +66,9 @@ describe('the registration list', () => {
       TransitReorderCubit,
       HeavyTruckReorderCubit,
     ];
+    // The root element provides the two app-wide forms under their light base classes.
+    expect(locator.get(PricingServiceHolder)).toBeInstanceOf(PricingServiceBloc);
+    expect(locator.get(HeavyTruckPricingHolder)).toBeInstanceOf(HeavyTruckPricingBloc);
     for (const holder of holders) {
       const made = locator.get(holder);
       expect(made).toBeInstanceOf(holder);

@@ -40,6 +40,8 @@ import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 
 export { getIt };
 
@@ -293,13 +295,14 @@ export async function init(
           locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
       }),
   );
-  // PricingServiceBloc
-  deferred((code) =>
+  // PricingServiceBloc, also as PricingServiceHolder: the root provides it under that name
+  deferred((code) => {
     locator.registerFactory(
       code.PricingServiceBloc,
       () => new code.PricingServiceBloc(locator.get(pricingFacadeKey)),
-    ),
-  );
+    );
+    locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
+  });
   // ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
     locator.registerFactory(
@@ -392,13 +395,15 @@ export async function init(
       () => new code.FaqsCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // HeavyTruckPricingBloc: a repeat order reads and may store the address-entry mode
-  deferred((code) =>
+  // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat
+  // order reads and may store the address-entry mode
+  deferred((code) => {
     locator.registerFactory(
       code.HeavyTruckPricingBloc,
       () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
-    ),
-  );
+    );
+    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
+  });
   // HeavyTruckReorderCubit
   deferred((code) =>
     locator.registerFactory(

@@ -11,10 +11,11 @@ import type {
 import type { HeavyTruckFactorEntity } from '../../domain/pricing/heavy_truck_factor_entity';
 import type { IPricingFacade } from '../../domain/pricing/i_pricing_facade';
 import type { SharedPref } from '../../infrastructure/database/shared_pref';
-import { Bloc, type Emitter } from '../core/bloc';
+import type { Emitter } from '../core/bloc';
 import { CoreState } from '../core/core_state';
 import { parseGroupedInteger, parseWeight } from './form_text';
 import type { HeavyTruckPricingEvent } from './heavy_truck_pricing_event';
+import { HeavyTruckPricingHolder } from './heavy_truck_pricing_holder';
 import { HeavyTruckPricingState } from './heavy_truck_pricing_state';
 
 type Of<K extends HeavyTruckPricingEvent['kind']> = Extract<HeavyTruckPricingEvent, { kind: K }>;
@@ -33,7 +34,7 @@ const maxVehicleCount = 5;
  * outlives its screen until the home tile or a repeat order replaces it. Its one request prices
  * and registers the cargo.
  */
-export class HeavyTruckPricingBloc extends Bloc<HeavyTruckPricingEvent, HeavyTruckPricingState> {
+export class HeavyTruckPricingBloc extends HeavyTruckPricingHolder {
   // A second tap while the first request is on its way would register the cargo twice.
   private requestInFlight = false;
 

@@ -25,7 +25,7 @@ import {
 } from '../../testing/pricing_fixtures';
 import { PricingServiceBloc } from './pricing_service_bloc';
 import { PricingServiceEvent as E, type PricingServiceEvent } from './pricing_service_event';
-import type { PricingServiceResultField, PricingServiceState } from './pricing_service_state';
+import { PricingServiceState, type PricingServiceResultField } from './pricing_service_state';
 import { RegisterPriceChoice } from './register_price_choice';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -40,20 +40,12 @@ function setUp(...events: PricingServiceEvent[]) {
   return { facade, bloc, states, form };
 }
 
-const resultFields: PricingServiceResultField[] = [
-  'transitRegisterCargoFailureOrSuccess',
-  'heavyTruckCalculatePriceFailureOrSuccess',
-  'heavyTruckRegisterCargoFailureOrSuccess',
-  'relocationCalculatePriceFailureOrSuccess',
-  'relocationRegisterCargoFailureOrSuccess',
-  'miniTruckCalculatePriceFailureOrSuccess',
-  'miniTruckRegisterCargoFailureOrSuccess',
-];
-
 /** The results that are not `initial`, by field, as their kind. */
 const results = (state: PricingServiceState) =>
   Object.fromEntries(
-    resultFields.filter((f) => state[f].kind !== 'initial').map((f) => [f, state[f].kind]),
+    PricingServiceState.resultFields
+      .filter((f) => state[f].kind !== 'initial')
+      .map((f) => [f, state[f].kind]),
   );
 
 const fillAllOfData = CoreFailure.extraError({ errorMessage: 'error.fillAllOfData' });

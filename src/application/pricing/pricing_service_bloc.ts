@@ -9,9 +9,10 @@ import {
   stopCarriesWeight,
   type PricingFormDataInformationModel,
 } from '../../domain/pricing/pricing_form_data_information_model';
-import { Bloc, type Emitter } from '../core/bloc';
+import type { Emitter } from '../core/bloc';
 import { CoreState } from '../core/core_state';
 import { parseGroupedInteger, parseWeight } from './form_text';
+import { PricingServiceHolder } from './pricing_service_holder';
 import type { PricingServiceEvent } from './pricing_service_event';
 import {
   PricingServiceState,
@@ -43,7 +44,7 @@ const fillAllOfData = (): CoreFailure =>
  * summaries share it. Field events are handled at once, also while a request is on its way; a
  * request's answer lands on the form as it is when the answer comes.
  */
-export class PricingServiceBloc extends Bloc<PricingServiceEvent, PricingServiceState> {
+export class PricingServiceBloc extends PricingServiceHolder {
   private savedState: PricingServiceState | null = null;
   // One request at a time, whatever reset the form meanwhile: a second tap must not register
   // the same cargo twice, nor confirm it at another price than the first.

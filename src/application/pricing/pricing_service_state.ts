@@ -52,6 +52,9 @@ const initialResults: PricingServiceResults = Object.freeze({
  * as instances, so every new answer is a new state.
  */
 export class PricingServiceState implements PricingServiceFields, Equatable {
+  /** The seven result fields, in the order of the state. */
+  static readonly resultFields: readonly PricingServiceResultField[] = resultFields;
+
   readonly pricingData: PricingFormDataInformationModel;
   readonly isSubmitting: boolean;
   readonly transitRegisterCargoFailureOrSuccess: CoreState<TransitFactorEntity>;
