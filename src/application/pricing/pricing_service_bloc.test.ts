@@ -466,6 +466,24 @@ describe('PricingServiceBloc registrations', () => {
     expect(bloc.state.isSubmitting).toBe(false);
   });
 
+  it('does not publish the calculation’s success again with a refused registration', async () => {
+    const { bloc, facade } = setUp(...completeMiniTruck);
+    bloc.add(E.miniTruckCalculatePrice());
+    facade.answerNext(right({}));
+    await flush();
+    let summariesOpened = 0;
+    bloc.listen((s) => {
+      if (s.miniTruckCalculatePriceFailureOrSuccess.kind === 'fetchDataSuccessfully') {
+        summariesOpened++;
+      }
+    });
+    bloc.add(E.miniTruckRegisterCargo(512, RegisterPriceChoice.offeredPrice(1_500_000)));
+    expect(summariesOpened).toBe(0);
+    expect(results(bloc.state)).toEqual({
+      miniTruckRegisterCargoFailureOrSuccess: 'fetchDataFailure',
+    });
+  });
+
   it('keeps the form after a failed registration, so it can be sent again', async () => {
     const { bloc, facade, form } = setUp(...completeMiniTruck);
     const before = form();

@@ -342,7 +342,10 @@ export class PricingServiceBloc extends PricingServiceHolder {
       const failure = CoreFailure.extraError({
         errorMessage: translate('error.agreedPriceOrSuggestedPriceError'),
       });
-      emit(this.withResult(field, CoreState.fetchDataFailure(failure)));
+      // Refused as if sent and failed: the calculation's success must not be published again
+      // with it, or the form below the summary would open the summary a second time.
+      const reset = this.state.withInitialResults({ isSubmitting: false });
+      emit(reset.copyWith({ [field]: CoreState.fetchDataFailure(failure) }));
       return;
     }
     const result = await this.inFlight(emit, () => call(id, price.suggestPrice));
