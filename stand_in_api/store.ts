@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { HubRegistry } from './hub/hub_registry';
 import { signJwt } from './jwt';
 import type { Seed, SeedCustomer } from './seed';
 
@@ -21,21 +22,10 @@ export type Caller =
   | { kind: 'rejected' }
   | { kind: 'customer'; customer: SeedCustomer; deviceId: string };
 
-/** A cargo the pricing endpoints priced (a quote waiting for its confirmation) or registered. */
-export interface PricedCargo {
-  id: number;
-  customerId: number;
-  /** The path segment of its service: "light", "relocation", "transit" or "heavy". */
-  service: string;
-  /** The factor as the API answers it. */
-  factor: Record<string, unknown>;
-  /** Its card in the customer's cargo list, once registered; none for a quote. */
-  card: Record<string, unknown> | null;
-}
-
-const firstPricedCargoId = 601;
-
-/** The stand-in's data, in memory only; `reset` returns it to the seed. */
+/**
+ * Everything the stand-in holds, in memory only: the seed's data as the requests changed it, the
+ * sign-ins, the registered devices and the hub. `reset` returns all of it to the seed.
+ */
 export class StandInStore {
   private readonly key = randomBytes(32);
   private issued = 0;
@@ -44,9 +34,8 @@ export class StandInStore {
   private refreshTokens = new Map<string, Grant>();
   /** The last registration body of each device, by its "DeviceId". */
   readonly devices = new Map<string, Record<string, unknown>>();
-  /** What the pricing endpoints priced and registered, by cargo id. */
-  readonly pricedCargo = new Map<number, PricedCargo>();
-  private nextCargoId = firstPricedCargoId;
+  /** The live hub's connections and the push tokens received. */
+  readonly hub = new HubRegistry();
 
   constructor(
     private readonly seed: Seed,
@@ -60,23 +49,11 @@ export class StandInStore {
     this.accessTokens = new Map();
     this.refreshTokens = new Map();
     this.devices.clear();
-    this.pricedCargo.clear();
-    this.nextCargoId = firstPricedCargoId;
+    this.hub.reset();
   }
 
-  newCargoId(): number {
-    return this.nextCargoId++;
-  }
-
-  /** The cards of the cargo a customer registered through the pricing endpoints, newest first. */
-  registeredCargo(customerId: number): Record<string, unknown>[] {
-    return [...this.pricedCargo.values()]
-      .filter((cargo) => cargo.customerId === customerId && cargo.card !== null)
-      .reverse()
-      .map((cargo) => cargo.card!);
-  }
-
-  get current(): Readonly<Seed> {
+  /** The live data: routes change it in place, `reset` returns it to the seed. */
+  get current(): Seed {
     return this.data;
   }
 

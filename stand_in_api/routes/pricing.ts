@@ -1,12 +1,12 @@
 import { z } from 'zod';
 import { envelope, type StandInResponse } from '../envelope';
+import { cityPoints, type PricedCargo } from '../pricing_seed';
 import type { RouteContext, Router } from '../router';
 import type { SeedCustomer } from '../seed';
-import type { PricedCargo, StandInStore } from '../store';
-import { countries, divisions, provinces, type SeedPoint } from './address_seed';
-import { demoCargo } from './cargo';
+import { authenticated } from '../signed_in';
+import type { StandInStore } from '../store';
+import { countries, divisions, provinces, type SeedPoint } from '../address_seed';
 
-const sessionExpired = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید';
 const notFound = 'بار پیدا نشد';
 
 const origin = 10;
@@ -82,14 +82,8 @@ type Stop = z.infer<typeof stop>;
 
 const confirmation = z.object({ suggestPrice: z.number().int().nullable() });
 
-const withCustomer =
-  (handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse) =>
-  (ctx: RouteContext): StandInResponse => {
-    const caller = ctx.store.caller(ctx.request.headers.authorization);
-    return caller.kind === 'customer'
-      ? handler(ctx, caller.customer)
-      : envelope.fail(401, sessionExpired);
-  };
+const withCustomer = (handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse) =>
+  authenticated((ctx, { customer }) => handler(ctx, customer));
 
 /** The request's body, or the API's 400 naming the first key that is wrong. */
 function readBody<T>(ctx: RouteContext, schema: z.ZodType<T>): T | StandInResponse {
@@ -239,18 +233,27 @@ function keep(
   build: (id: number, trackingCode: string) => Json,
   registeredWith: number | null,
 ): Json {
-  const id = store.newCargoId();
+  const pricing = store.current.pricing;
+  const id = pricing.nextCargoId++;
   const factor = build(id, `${services[service].code}-${id}`);
-  const cargo: PricedCargo = {
-    id,
-    customerId: customer.id,
-    service,
-    factor,
-    card: registeredWith === null ? null : cardOf({ id, service, factor }, registeredWith),
-  };
-  store.pricedCargo.set(id, cargo);
+  const cargo: PricedCargo = { id, customerId: customer.id, service, factor, registered: false };
+  pricing.priced.push(cargo);
+  if (registeredWith !== null) list(store, cargo, registeredWith);
   return factor;
 }
+
+/** The registered cargo heads the customer's list, which is newest first. */
+function list(store: StandInStore, cargo: PricedCargo, vehicles: number): void {
+  cargo.registered = true;
+  const card = cardOf(
+    { id: cargo.id, service: cargo.service as Service, factor: cargo.factor },
+    vehicles,
+  );
+  store.current.cargo.unshift({ customerId: cargo.customerId, record: card });
+}
+
+const pricedCargo = (store: StandInStore, id: number): PricedCargo | undefined =>
+  store.current.pricing.priced.find((c) => c.id === id);
 
 function quoteLight(ctx: RouteContext, customer: SeedCustomer, body: PricingBody) {
   const invalid = checkStops(body.addresses, true);
@@ -403,13 +406,13 @@ const post: Record<
 
 /** Confirms a quote of the caller at the server's price (null), an offer, or by agreement (-1). */
 function confirm(ctx: RouteContext, customer: SeedCustomer, service: Service): StandInResponse {
-  const cargo = ctx.store.pricedCargo.get(Number(ctx.params['id']));
+  const cargo = pricedCargo(ctx.store, Number(ctx.params['id']));
   if (!cargo || cargo.customerId !== customer.id || cargo.service !== service) {
     return envelope.fail(404, notFound);
   }
   const read = readBody(ctx, confirmation);
   if (isAnswer(read)) return read;
-  if (cargo.card !== null) return envelope.fail(409, 'این بار قبلاً ثبت شده است');
+  if (cargo.registered) return envelope.fail(409, 'این بار قبلاً ثبت شده است');
   const offer = read.suggestPrice;
   const { price, minPrice, maxPrice } = cargo.factor as {
     price: number;
@@ -430,24 +433,12 @@ function confirm(ctx: RouteContext, customer: SeedCustomer, service: Service): S
   }
   cargo.factor = { ...cargo.factor, price: offer ?? price };
   const vehicles = typeof cargo.factor['carsCount'] === 'number' ? cargo.factor['carsCount'] : 1;
-  cargo.card = cardOf(
-    { id: cargo.id, service, factor: cargo.factor },
-    service === 'light' ? vehicles : 1,
-  );
+  list(ctx.store, cargo, service === 'light' ? vehicles : 1);
   return envelope.ok(
     { id: cargo.id, trackingCode: cargo.factor['trackingCode'] },
     'بار شما ثبت شد',
   );
 }
-
-// Points of the demo cargo's cities, for the markers of a repeat order.
-const cityPoints: Readonly<Record<string, SeedPoint>> = {
-  تهران: { latitude: 35.6997, longitude: 51.338 },
-  اصفهان: { latitude: 32.6546, longitude: 51.668 },
-  کرج: { latitude: 35.8327, longitude: 50.9915 },
-  شیراز: { latitude: 29.5918, longitude: 52.5837 },
-  مشهد: { latitude: 36.2605, longitude: 59.6168 },
-};
 
 /**
  * The factor of a demo cargo that was seeded as a list card: its ends as the card names them
@@ -548,11 +539,13 @@ function demoFactor(store: StandInStore, card: Json, service: Service): Json {
 /** The factor of an earlier cargo of the caller, for a repeat order of its own service. */
 function reorder(ctx: RouteContext, customer: SeedCustomer, service: Service): StandInResponse {
   const id = Number(ctx.params['id']);
-  const priced = ctx.store.pricedCargo.get(id);
-  if (priced && priced.card !== null && priced.customerId === customer.id) {
+  const priced = pricedCargo(ctx.store, id);
+  if (priced && priced.registered && priced.customerId === customer.id) {
     return priced.service === service ? envelope.ok(priced.factor) : envelope.fail(404, notFound);
   }
-  const card = (demoCargo[customer.id] ?? []).find((c) => c['id'] === id);
+  const card = ctx.store.current.cargo.find(
+    (c) => c.customerId === customer.id && c.record['id'] === id,
+  )?.record;
   if (!card || card['businessCategory'] !== services[service].category) {
     return envelope.fail(404, notFound);
   }
