@@ -31,6 +31,7 @@ import { RouteTable } from '../../routing/route_table';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
+import { pastTheSides } from '../../../testing/on_screen';
 import { MainPage } from './main_page';
 import { useTabNavigator } from './tab_navigator';
 
@@ -355,15 +356,41 @@ describe('MainPage', () => {
     });
     const badge = page.getByTestId('cargo-badge');
     await expect.element(badge).toHaveTextContent('2');
-    await expect.element(badge).toHaveAttribute('role', 'status');
+    // Named by its visible label alone; the number is told as the tab's description.
+    const myCargo = page.getByRole('tab', { name: 'mainPage.myCargo', exact: true });
+    await expect.element(myCargo).toHaveAccessibleDescription('mainPage.unreadCargo');
     tab('myCargo').click();
     await expect.element(badge).not.toBeInTheDocument();
+    await expect.element(myCargo).not.toHaveAttribute('aria-describedby');
+  });
+
+  it('keeps every tab within the screen, the grown selected one too', async () => {
+    await openShell({ cargo: [cargoJson(1, [20])] });
+    await expect.element(page.getByTestId('cargo-badge')).toHaveTextContent('1');
+    for (const name of ['home', 'myCargo', 'profile'] as const) {
+      tab(name).click();
+      await expect.poll(selectedTab).toBe(name);
+      // Measured where the growing ends.
+      await Promise.all(document.getAnimations().map((a) => a.finished));
+      const bar = page.getByTestId('main-tab-bar').element().getBoundingClientRect();
+      const tabs = [...document.querySelectorAll('[role="tab"], .main-tab-item')];
+      expect(pastTheSides(tabs)).toEqual([]);
+      for (const t of tabs) {
+        const box = t.getBoundingClientRect();
+        expect(box.left).toBeGreaterThanOrEqual(bar.left);
+        expect(box.right).toBeLessThanOrEqual(bar.right);
+      }
+    }
   });
 
   it('shows no number when no cargo is under way', async () => {
     const { userCargo } = await openShell({ cargo: [cargoJson(1, [110])] });
     await expect.poll(() => userCargo.state.loading).toBe(false);
-    await expect.element(page.getByTestId('cargo-badge')).toHaveAttribute('aria-hidden', 'true');
+    await Promise.all(document.getAnimations().map((a) => a.finished));
+    expect(page.getByTestId('cargo-badge').element().getBoundingClientRect().width).toBe(0);
+    await expect
+      .element(page.getByRole('tab', { name: 'mainPage.myCargo', exact: true }))
+      .toHaveAccessibleDescription('');
   });
 
   it('hides the bar while the keyboard is open', async () => {
