@@ -15,3 +15,20 @@ export function pastTheSides(elements: Iterable<Element>): string[] {
   }
   return out;
 }
+
+/** Where the character at `index` of the element's text is drawn: its left edge, in pixels. */
+export function drawnAt(element: Element, index: number): number {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  let rest = index;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const length = node.textContent?.length ?? 0;
+    if (rest < length) {
+      const range = document.createRange();
+      range.setStart(node, rest);
+      range.setEnd(node, rest + 1);
+      return range.getBoundingClientRect().left;
+    }
+    rest -= length;
+  }
+  throw new Error(`the text has no character ${index}`);
+}

@@ -74,7 +74,12 @@ export class FlushyBar implements IToaster, ToastBarHost {
       background: toastBackground[type],
       padding: `${h(18)} ${w(16)}`,
       icon: <SvgIcon asset="assets/icon/close_circle.svg" size={r(22)} color="#FFFFFF" />,
-      message: <span style={{ ...textStyles.titleSmall, color: '#FFFFFF' }}>{message}</span>,
+      // Often the server's own text (its "title"), in whatever language it wrote.
+      message: (
+        <span dir="auto" style={{ ...textStyles.titleSmall, color: '#FFFFFF' }}>
+          {message}
+        </span>
+      ),
       blockBackgroundInteraction: true,
     });
   }
@@ -83,7 +88,9 @@ export class FlushyBar implements IToaster, ToastBarHost {
     this.present(
       this.notificationLook(
         title,
-        <span style={{ ...textStyles.bodyMedium, display: 'block' }}>{body}</span>,
+        <span dir="auto" style={{ ...textStyles.bodyMedium, display: 'block' }}>
+          {body}
+        </span>,
       ),
     );
   }
@@ -92,7 +99,9 @@ export class FlushyBar implements IToaster, ToastBarHost {
     const url = safeWebLink(link);
     const bodyRow = (
       <div style={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-        <span style={{ ...textStyles.bodyMedium, flex: 1 }}>{body}</span>
+        <span dir="auto" style={{ ...textStyles.bodyMedium, flex: 1 }}>
+          {body}
+        </span>
         <span style={{ ...textStyles.bodySmall, color: greenSwatch[500] }}>
           {tr('flushyBar.view')}
         </span>
@@ -196,7 +205,9 @@ export class FlushyBar implements IToaster, ToastBarHost {
       message: (
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...textStyles.bodyLarge, flex: 1 }}>{title}</span>
+            <span dir="auto" style={{ ...textStyles.bodyLarge, flex: 1 }}>
+              {title}
+            </span>
             <span style={{ ...textStyles.labelMedium, color: '#BDBDBD' }}>
               {tr('flushyBar.newMessage')}
             </span>

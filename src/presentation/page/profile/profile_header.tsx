@@ -28,7 +28,7 @@ export function ProfileInformation() {
     case 'fetchDataSuccessfully':
       // Not the full name: a missing name still leaves its blank, as the design has it.
       name = (
-        <span style={{ ...textStyles.headlineLarge, color: white }}>
+        <span dir="auto" style={{ ...textStyles.headlineLarge, color: white }}>
           {`${state.data.firstName ?? ''} ${state.data.lastName ?? ''}`}
         </span>
       );
