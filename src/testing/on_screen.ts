@@ -32,3 +32,11 @@ export function drawnAt(element: Element, index: number): number {
   }
   throw new Error(`the text has no character ${index}`);
 }
+
+/** Waits until every animation that ends has ended (a blinking caret never does). */
+export async function animationsDone(): Promise<void> {
+  const ending = document
+    .getAnimations()
+    .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+  await Promise.all(ending.map((a) => a.finished.catch(() => {})));
+}

@@ -30,10 +30,16 @@ function Banner({ bar }: { bar: ToastBar }) {
   const status = useStatus(bar);
   const { look } = bar;
   const up = status === 'appearing' || status === 'showing';
+  const offset = look.bottomOffset ?? null;
   const vertical =
     look.position === 'top'
       ? { top: `calc(${h(22)} + env(safe-area-inset-top, 0px))` }
-      : { bottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` };
+      : {
+          bottom:
+            offset === null
+              ? `calc(${h(22)} + env(safe-area-inset-bottom, 0px))`
+              : `max(${offset}px, calc(${h(22)} + env(safe-area-inset-bottom, 0px)))`,
+        };
   return (
     <>
       {look.blockBackgroundInteraction && up && (

@@ -6,7 +6,7 @@ import { OtpEntity } from '../../../domain/auth/otp_entity';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
-import { pastTheSides } from '../../../testing/on_screen';
+import { animationsDone, pastTheSides } from '../../../testing/on_screen';
 import { payload, renderSignIn } from './sign_in_test_harness';
 
 let cleanUp = () => {};
@@ -43,6 +43,12 @@ describe('OtpPage', () => {
 
     await expect.element(screen.getByText('کد وارد شده صحیح نیست!')).toBeVisible();
     await expect.element(screen.getByText('error.wrongOtp')).toBeVisible();
+    // The toast leaves the submit button in sight.
+    await animationsDone();
+    const toast = document.querySelector('.flushybar-banner')!;
+    expect(toast.getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      screen.getByRole('button', { name: 'button.submit' }).element().getBoundingClientRect().top,
+    );
     // Only ASCII digits got in.
     expect(facade.calls).toEqual(['sendOtpCode 123456 09121234567']);
 

@@ -31,7 +31,7 @@ import { RouteTable } from '../../routing/route_table';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
-import { pastTheSides } from '../../../testing/on_screen';
+import { animationsDone, pastTheSides } from '../../../testing/on_screen';
 import { MainPage } from './main_page';
 import { useTabNavigator } from './tab_navigator';
 
@@ -371,7 +371,7 @@ describe('MainPage', () => {
       tab(name).click();
       await expect.poll(selectedTab).toBe(name);
       // Measured where the growing ends.
-      await Promise.all(document.getAnimations().map((a) => a.finished));
+      await animationsDone();
       const bar = page.getByTestId('main-tab-bar').element().getBoundingClientRect();
       const tabs = [...document.querySelectorAll('[role="tab"], .main-tab-item')];
       expect(pastTheSides(tabs)).toEqual([]);
@@ -386,7 +386,7 @@ describe('MainPage', () => {
   it('shows no number when no cargo is under way', async () => {
     const { userCargo } = await openShell({ cargo: [cargoJson(1, [110])] });
     await expect.poll(() => userCargo.state.loading).toBe(false);
-    await Promise.all(document.getAnimations().map((a) => a.finished));
+    await animationsDone();
     expect(page.getByTestId('cargo-badge').element().getBoundingClientRect().width).toBe(0);
     await expect
       .element(page.getByRole('tab', { name: 'mainPage.myCargo', exact: true }))

@@ -7,6 +7,7 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
+import { animationsDone } from '../../../testing/on_screen';
 import { closeProfilePages, openProfilePages, pictureUrl } from './profile_test_harness';
 
 // In Persian and in the app's font, as the customer sees it: the fields lay out right to left and
@@ -57,7 +58,7 @@ describe('EditProfilePage', () => {
     await openEditPage();
     // Measured once the font is in and the fields have slid into place.
     await document.fonts.ready;
-    await Promise.all(document.getAnimations().map((a) => a.finished));
+    await animationsDone();
     const widths = () =>
       [...document.querySelectorAll('.cftf-box')].map((b) =>
         Math.round(b.getBoundingClientRect().width),
