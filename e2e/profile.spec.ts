@@ -97,6 +97,63 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('profile picture', () => {
+  async function openEditPage(page: Page, standIn: Parameters<typeof startSignedIn>[1]) {
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await button(page, fa('appBar.editProfile')).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+  }
+
+  async function pickFromGallery(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText(fa('profileAvatar.fromGallery')).click();
+    return chooser;
+  }
+
+  test('a file that is not a picture is refused with a message; the form keeps its picture', async ({
+    page,
+    standIn,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openEditPage(page, standIn);
+    const chooser = await pickFromGallery(page);
+    expect(chooser.isMultiple()).toBe(false);
+    await chooser.setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: png });
+    await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
+    await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
+    await expect(button(page, fa('button.save'))).toBeDisabled();
+
+    // Named as a picture, but none inside.
+    await (
+      await pickFromGallery(page)
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
+    await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a chooser closed without a file changes nothing and throws nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await openEditPage(page, standIn);
+    await (await pickFromGallery(page)).setFiles([]);
+    // Still usable: the next pick goes through.
+    await (
+      await pickFromGallery(page)
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('profile-avatar-local')).toBeVisible();
+    await expect(button(page, fa('button.save'))).toBeEnabled();
+    expect(errors).toEqual([]);
+    expect(await standIn.requests({ method: 'PUT', path: 'profile' })).toEqual([]);
+  });
+});
+
 test.describe('sign-out', () => {
   test('lands on the sign-in at once and forgets the tokens when the server answers', async ({
     page,

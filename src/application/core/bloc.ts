@@ -1,4 +1,17 @@
-import { Observable, Subject, Subscription, concatMap, debounceTime, exhaustMap, mergeMap, switchMap, from, defer, EMPTY, catchError } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  Subscription,
+  concatMap,
+  debounceTime,
+  exhaustMap,
+  mergeMap,
+  switchMap,
+  from,
+  defer,
+  EMPTY,
+  catchError,
+} from 'rxjs';
 import { defaultEquals } from '../../domain/core/equatable';
 
 type ErrorHook = (error: unknown, holder: StateHolder<unknown>) => void;

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
+import { ImagePickResult } from '../../../domain/profile/image_pick_result';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
 import { animationsDone } from '../../../testing/on_screen';
@@ -126,6 +127,16 @@ describe('EditProfilePage', () => {
     await expect.poll(() => navigator.paths).toEqual(['/']);
     expect(facade.updates.map((m) => m.localAvatar?.name)).toEqual(['x.svg']);
     expect(facade.calls).toEqual(['getUserProfile', 'updateUserProfile', 'getUserProfile']);
+  });
+
+  it('refuses a file that is not a picture with a message, and keeps the picture it had', async () => {
+    const { picker } = await openEditPage();
+    picker.next = ImagePickResult.notAnImage;
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText('profileAvatar.fromGallery').click();
+    await expect.element(page.getByText('error.notAnImage')).toBeVisible();
+    await expect.element(page.getByTestId('profile-avatar-local')).not.toBeInTheDocument();
+    await expect.element(save()).toBeDisabled();
   });
 
   it('stays with its edits and shows the message when the save fails', async () => {
