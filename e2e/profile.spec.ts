@@ -154,6 +154,57 @@ test.describe('profile picture', () => {
   });
 });
 
+test.describe('a picture name that cannot be asked for', () => {
+  for (const [label, avatar] of [
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a broken character', '\uD800.webp'],
+  ]) {
+    test(`${label}: the start-up reaches the profile, which shows the placeholder`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await standIn.script({
+        method: 'POST',
+        path: 'device',
+        status: 200,
+        body: {
+          content: {
+            redirect: 1,
+            requiredUpdate: false,
+            updateAvailable: false,
+            supportPhone: '02191001234',
+            payload: {
+              completeProfilePercent: 100,
+              isCompleteProfile: true,
+              mobile,
+              firstName: 'سارا',
+              lastName: 'رضایی',
+              avatar,
+            },
+          },
+          title: null,
+        },
+      });
+      await startSignedIn(page, standIn);
+      await openProfileTab(page);
+      await expect(page.getByTestId('profile-avatar-placeholder')).toBeVisible();
+      await expect(page.getByTestId('profile-name')).toHaveText('سارا رضایی');
+      // Nothing was asked for under a name like that.
+      const asked = (await standIn.requests()).filter((r) => r.path.startsWith('/profile/avatar'));
+      expect(asked).toEqual([]);
+      expect(errors).toEqual([]);
+      // And the customer can still sign out.
+      await page.getByText(fa('profilePage.logout')).click();
+      await button(page, fa('button.logout')).click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
 test.describe('sign-out', () => {
   test('lands on the sign-in at once and forgets the tokens when the server answers', async ({
     page,

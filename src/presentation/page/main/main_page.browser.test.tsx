@@ -114,6 +114,7 @@ function TabRoot({ name }: { name: string }) {
         {name} inner
       </button>
       <button onClick={() => void navigator.push(RoutePaths.settingsPage)}>{name} settings</button>
+      <button onClick={() => tab.push(() => <FailingPage />)}>{name} failing</button>
     </Stub>
   );
 }
@@ -132,9 +133,15 @@ function InnerPage({ name, level }: { name: string; level: number }): ReactEleme
   );
 }
 
+/** Fails while it is built: a page whose data it cannot show. */
+function FailingPage(): ReactElement {
+  throw new Error('cannot show this');
+}
+const failing = { cargoTab: false };
+
 const tabPages = [
   () => <TabRoot name="home" />,
-  () => <TabRoot name="cargo" />,
+  () => (failing.cargoTab ? <FailingPage /> : <TabRoot name="cargo" />),
   () => <TabRoot name="profile" />,
 ];
 
@@ -166,6 +173,7 @@ let metrix: MetrixCall[];
 
 beforeEach(() => {
   url = window.location.href;
+  failing.cargoTab = false;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   getIt.reset();
   metrix = [];
@@ -391,6 +399,25 @@ describe('MainPage', () => {
     await expect
       .element(page.getByRole('tab', { name: 'mainPage.myCargo', exact: true }))
       .toHaveAccessibleDescription('');
+  });
+
+  it('shows a failing tab page as the error view in its place; the bar and the other tabs go on', async () => {
+    failing.cargoTab = true;
+    await openShell();
+    const shown = page.getByRole('tabpanel');
+    await visibleText('home failing').click();
+    await expect.element(shown.getByText('error.errorTitle')).toBeVisible();
+    await shown.getByRole('button', { name: 'button.back' }).click();
+    await expect.element(visibleText('home 0')).toBeVisible();
+
+    // A tab's root has no page to go back to: the bar is the way on.
+    tab('myCargo').click();
+    await expect.element(shown.getByText('error.errorTitle')).toBeVisible();
+    await expect
+      .element(shown.getByRole('button', { name: 'button.back' }))
+      .not.toBeInTheDocument();
+    tab('profile').click();
+    await expect.element(visibleText('profile 0')).toBeVisible();
   });
 
   it('hides the bar while the keyboard is open', async () => {
