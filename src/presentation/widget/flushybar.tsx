@@ -11,7 +11,6 @@ import { textStyles } from '../theme/text_styles';
 import { openExternalLink, safeWebLink } from './external_link';
 import { serverFailureMessage } from '../core/core_state_x';
 import { FlushyBarOutlet } from './flushybar_outlet';
-import { bottomToastClearance } from './main_action';
 import { SvgIcon } from './svg_icon';
 import { ToastBar, type ToastBarHost, type ToastBarLook } from './toast_bar';
 
@@ -83,7 +82,7 @@ export class FlushyBar implements IToaster, ToastBarHost {
       ),
       blockBackgroundInteraction: true,
       // Above the page's main action (its submit or retry button) rather than over it.
-      bottomOffset: bottomToastClearance(),
+      clearsMainAction: true,
     });
   }
 
