@@ -206,7 +206,8 @@ export class FlushyBar implements IToaster, ToastBarHost {
       ),
       message: (
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          {/* Apart from the label: a title in the other direction runs up to it. */}
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <span dir="auto" style={{ ...textStyles.bodyLarge, flex: 1 }}>
               {title}
             </span>
