@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { captureException } from '../../infrastructure/service/crash_report_service';
+import { w } from '../theme/screen_util';
 import { AppBarBackButton } from '../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../widget/app_bar/custom_app_bar';
 import { ErrorsWidget } from '../widget/errors_widget';
@@ -47,7 +48,9 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
       <IonPage data-testid="page-error">
         <CustomAppBar leading={onBack ? <AppBarBackButton onTap={onBack} /> : null} />
         <IonContent scrollY={false}>
-          <ErrorsWidget retry={this.retry} />
+          <div style={{ height: '100%', padding: `0 ${w(18)}`, boxSizing: 'border-box' }}>
+            <ErrorsWidget retry={this.retry} />
+          </div>
         </IonContent>
       </IonPage>
     );
