@@ -27,7 +27,9 @@ const queue = [...first].filter((f) => f.endsWith('.js'));
 while (queue.length) {
   const file = queue.pop();
   const code = readFileSync(join(dist, file), 'utf8');
-  for (const m of code.matchAll(/(?:^|[;\n}])\s*import\s*(?:[\w${}\s,*]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
+  for (const m of code.matchAll(
+    /(?:^|[;\n}])\s*import\s*(?:[\w${}\s,*]+from\s*)?["']\.\/([^"']+\.js)["']/g,
+  )) {
     const dep = join('assets', m[1]);
     if (!first.has(dep)) {
       first.add(dep);
@@ -45,12 +47,19 @@ const rows = all
 
 console.log('chunk'.padEnd(56), 'raw KB'.padStart(9), 'gzip KB'.padStart(9), ' first screen');
 for (const r of rows) {
-  console.log(r.file.padEnd(56), kb(r.raw).padStart(9), kb(r.gzip).padStart(9), r.first ? ' yes' : '');
+  console.log(
+    r.file.padEnd(56),
+    kb(r.raw).padStart(9),
+    kb(r.gzip).padStart(9),
+    r.first ? ' yes' : '',
+  );
 }
 const firstTotal = rows.filter((r) => r.first).reduce((s, r) => s + r.gzip, 0);
 const allTotal = rows.reduce((s, r) => s + r.gzip, 0);
 console.log(`\nall chunks: ${kb(allTotal)} KB gzip`);
-console.log(`first screen (index.html and its static imports): ${kb(firstTotal)} KB gzip, budget ${budgetKb} KB`);
+console.log(
+  `first screen (index.html and its static imports): ${kb(firstTotal)} KB gzip, budget ${budgetKb} KB`,
+);
 if (process.argv.includes('--check') && firstTotal > budgetKb * 1024) {
   console.error('first-screen budget exceeded');
   process.exit(1);

@@ -4,7 +4,7 @@ import { RequiredFieldString } from '../../src/domain/core/value_objects';
 import { ProfileModel } from '../../src/domain/profile/profile_model';
 import { TicketFormModel } from '../../src/domain/profile/ticket_form_model';
 import { NetworkInterceptor } from '../../src/infrastructure/core/network_interceptor';
-import { FakeTokenStore } from '../../src/infrastructure/core/testing/http_stack';
+import { FakeTokenStore } from '../../src/testing/http_stack';
 import { DioProvider } from '../../src/infrastructure/core/dio_provider';
 import { ProfileFacade } from '../../src/infrastructure/profile/profile_facade';
 import { setCrashReporterForTesting } from '../../src/infrastructure/service/crash_report_service';
@@ -34,6 +34,7 @@ async function signedInFacade(mobile = '09120000001') {
     deviceId: async () => 'device-1',
     navigator: () => ({ go: () => undefined }),
     hubReconnector: () => null,
+    hubDisconnector: () => null,
   }).attachTo(client);
   const picture = new File([new Uint8Array(64).fill(7)], '1.webp', { type: 'image/webp' });
   const facade = new ProfileFacade(new DioProvider(client, store), store, {

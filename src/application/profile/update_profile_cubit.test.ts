@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { left } from '../../domain/core/either';
 import { ProfileEntity } from '../../domain/profile/profile_entity';
-import { FakeProfileFacade } from './fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { UpdateProfileCubit } from './update_profile_cubit';
 import type { UpdateProfileState } from './update_profile_state';
 
@@ -91,6 +91,22 @@ describe('UpdateProfileCubit', () => {
     expect(facade.updates.map((m) => m.name.getOrCrash())).toEqual(['مریم']);
     expect(results).toEqual(['initial', 'loadInProgress', 'initial', 'fetchDataFailure !']);
     expect(cubit.state.profile.family.getOrCrash()).toBe('احمدی');
+  });
+
+  it('drops a second submit while the first is out, and sends again after it', async () => {
+    const { cubit, facade, results } = setUp();
+    facade.holdUpdate = true;
+    const first = cubit.submitUpdateProfile();
+    const second = cubit.submitUpdateProfile();
+    expect(facade.calls).toEqual(['updateUserProfile']);
+    facade.settle();
+    await Promise.all([first, second]);
+    expect(results).toEqual(['loadInProgress', 'fetchDataSuccessfully !']);
+
+    const third = cubit.submitUpdateProfile();
+    facade.settle();
+    await third;
+    expect(facade.calls).toEqual(['updateUserProfile', 'updateUserProfile']);
   });
 
   it('publishes a success with no value', async () => {

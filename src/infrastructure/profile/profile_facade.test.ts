@@ -9,8 +9,8 @@ import { ProfileModel } from '../../domain/profile/profile_model';
 import { TicketFormModel } from '../../domain/profile/ticket_form_model';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import type { Reply, SeenRequest } from '../core/testing/fake_api';
-import { createHttpStack } from '../core/testing/http_stack';
+import type { Reply, SeenRequest } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
 import { ProfileFacade } from './profile_facade';
 import type { ProfilePictureFiles } from './profile_picture_files';
 
@@ -321,6 +321,22 @@ describe('registerTicket and logOut', () => {
     expect(api.requests.map((r) => `${r.method} ${r.path} ${String(r.body)}`)).toEqual([
       'DELETE device undefined',
     ]);
+  });
+
+  it('never refreshes the sign-out: after a new sign-in, its 401 must not end the new session', async () => {
+    const { facade, api, store } = setUp((r) => {
+      if (r.path === 'device/token') {
+        return { status: 200, body: { content: { token: 'new-2', refreshToken: 'new-ref-2' } } };
+      }
+      // The customer signed in again while the slow sign-out was on its way.
+      void store.signIn({ token: 'new-token', refreshToken: 'new-refresh' });
+      return { status: 401, body: { title: 'expired' } };
+    });
+    expect(text(await facade.logOut())).toBe('CoreFailure.notAuthenticated()');
+    expect(api.requests.map((r) => `${r.method} ${r.path} ${r.headers['authorization']}`)).toEqual([
+      'DELETE device Bearer old-token',
+    ]);
+    expect([store.token, store.refresh]).toEqual(['new-token', 'new-refresh']);
   });
 
   it('without a stored token sends only the new ticket', async () => {

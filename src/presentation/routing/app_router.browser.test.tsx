@@ -6,6 +6,7 @@ import { Cubit } from '../../application/core/bloc';
 import { setCrashReporterForTesting } from '../../infrastructure/service/crash_report_service';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, type RouterConfig } from './app_router';
+import { plainPageRoute } from './plain_page_route';
 import { buildRoute, type RouteDefinition } from './route_definition';
 import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
@@ -101,6 +102,37 @@ function BrokenPage() {
   return <Page>mended page</Page>;
 }
 
+/** A page with no path of its own: it gets what it needs as props, and opens another like it. */
+function ProvincePicker({ depth, onDone }: { depth: number; onDone: (picked: string) => void }) {
+  const navigator = useAppNavigator();
+  const [typed, setTyped] = useState('');
+  return (
+    <Page>
+      <p>picker {depth}</p>
+      <input
+        aria-label={`search ${depth}`}
+        value={typed}
+        onChange={(e) => setTyped(e.target.value)}
+      />
+      <button
+        onClick={() =>
+          void navigator.pushPage(<ProvincePicker depth={depth + 1} onDone={onDone} />)
+        }
+      >
+        deeper {depth}
+      </button>
+      <button
+        onClick={() => {
+          onDone(`${typed} at ${depth}`);
+          navigator.pop(depth);
+        }}
+      >
+        done {depth}
+      </button>
+    </Page>
+  );
+}
+
 // Route specs typed loosely: the app's extra types are declared by the features that own them.
 function route(path: RoutePath, spec: Record<string, unknown>): RouteDefinition {
   return buildRoute(path, spec as never);
@@ -125,6 +157,7 @@ const table = new RouteTable([
     redirect: (complete: boolean) => (complete ? RoutePaths.settingsPage : RoutePaths.register),
     extra: { accepts: (v: unknown) => typeof v === 'boolean', required: true },
   }),
+  plainPageRoute(),
 ]);
 
 /** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
@@ -200,6 +233,20 @@ describe('AppRouter', () => {
     expect(navigator.paths).toEqual(['/', '/ticketDetail']);
   });
 
+  it('shows a page opened again after a back from it, also on a stack started by go', async () => {
+    const { screen, navigator } = await open();
+    navigator.go(RoutePaths.register);
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    await expect.element(screen.getByText('ticket 1')).toBeVisible();
+    navigator.pop();
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
+    await expect.element(screen.getByText('ticket 2')).toBeVisible();
+    await expect.element(screen.getByText('register page')).not.toBeVisible();
+    expect(navigator.paths).toEqual(['/register', '/ticketDetail']);
+  });
+
   it('lands a redirect on its destination, and back skips it', async () => {
     const { screen, navigator } = await open();
     void navigator.push(RoutePaths.chooseAuth, false);
@@ -221,6 +268,37 @@ describe('AppRouter', () => {
     await expect.element(screen.getByText('settings page')).toBeVisible();
   });
 
+  it("leaves no way back into the pages a go replaced, with the browser's buttons either", async () => {
+    // Registered ahead of the router's own listeners, so it sees every entry the browser lands on.
+    const landed: unknown[] = [];
+    const seePop = (event: PopStateEvent) => landed.push(event.state?.idx);
+    window.addEventListener('popstate', seePop, { capture: true });
+    try {
+      const { screen, navigator } = await open();
+      const first = window.history.state.idx as number;
+      void navigator.push(RoutePaths.register);
+      await expect.element(screen.getByText('register page')).toBeVisible();
+      void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+      await expect.element(screen.getByText('ticket 1')).toBeVisible();
+
+      navigator.go(RoutePaths.settingsPage);
+      await expect.element(screen.getByText('settings page')).toBeVisible();
+      // In place of the first entry, so back on it leaves the app.
+      expect(window.history.state.idx).toBe(first);
+
+      // The replaced pages' entries are still ahead: the browser is sent back from them.
+      landed.length = 0;
+      window.history.go(2);
+      await expect.poll(() => landed).toEqual([first + 2, first]);
+      expect(window.location.pathname).toBe('/settingsPage');
+      expect(navigator.paths).toEqual(['/settingsPage']);
+      await expect.element(screen.getByText('settings page')).toBeVisible();
+      await expect.poll(() => screen.getByText('ticket 1').query()).toBeNull();
+    } finally {
+      window.removeEventListener('popstate', seePop, { capture: true });
+    }
+  });
+
   it('asks the page first when the back button is pressed', async () => {
     const { screen, navigator } = await open();
     void navigator.push(RoutePaths.editProfile);
@@ -229,6 +307,26 @@ describe('AppRouter', () => {
     await expect.element(screen.getByText('guarded, asked 1')).toBeVisible();
     pressBackButton();
     await expect.element(screen.getByText('count 0')).toBeVisible();
+  });
+
+  it('shows a page pushed as an element and answers with its close; pages of it stack and go back one at a time', async () => {
+    const { screen, navigator } = await open();
+    const picked: string[] = [];
+    const closed = navigator.pushPage(
+      <ProvincePicker depth={1} onDone={(value) => picked.push(value)} />,
+    );
+    await expect.element(screen.getByText('picker 1')).toBeVisible();
+    await screen.getByLabelText('search 1').fill('تهران');
+    await screen.getByText('deeper 1').click();
+    await expect.element(screen.getByText('picker 2')).toBeVisible();
+    pressBackButton();
+    // The page below kept what was typed into it while covered.
+    await expect.element(screen.getByLabelText('search 1')).toHaveValue('تهران');
+    await screen.getByText('done 1').click();
+    await expect(closed).resolves.toBe(1);
+    expect(picked).toEqual(['تهران at 1']);
+    await expect.element(screen.getByText('count 0')).toBeVisible();
+    expect(navigator.paths).toEqual(['/']);
   });
 
   describe('a page that fails', () => {

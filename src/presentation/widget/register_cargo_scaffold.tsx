@@ -7,7 +7,7 @@ import {
 import { tr } from '../../infrastructure/service/localization_service';
 import { AppBarBackButton } from './app_bar/app_bar_back_button';
 import { CustomAppBar } from './app_bar/custom_app_bar';
-import { useRootNavigatorPop } from './app_bar/root_navigator';
+import { useAppNavigator } from '../routing/use_app_navigator';
 import { useBackHandler } from '../routing/use_back_handler';
 import { ChildBodyWithDefaultPadding } from './child_body_with_default_padding';
 import { ActionDialog } from './dialog/action_dialog';
@@ -15,11 +15,9 @@ import { showSimpleDialog } from './dialog/show_simple_dialog';
 import { registerCargoLeaveCheck, type RegisterCargoLeaveDeps } from './register_cargo_leave_check';
 
 /**
- * The pricing holders the leave check reads. The root provides them as adapters over the app-wide
- * `PricingServiceBloc` and `HeavyTruckPricingBloc` (with `SharedPref` for the address-entry
- * preference); until those holders exist, whoever shows a registration page provides this.
- * TODO(pricing): once the two holders land, build the adapters here from `useBloc(...)` and
- * `getIt.get(SharedPref)` so no caller has to.
+ * The pricing holders the leave check reads, with the stored address-entry preference. The
+ * app-wide `PricingServiceBloc` and `HeavyTruckPricingBloc` keep only the chosen service, not the
+ * form these read, so nothing provides this at the root: whoever shows a registration page does.
  */
 export const RegisterCargoLeaveDepsContext = createContext<RegisterCargoLeaveDeps | null>(null);
 
@@ -44,7 +42,7 @@ export function RegisterCargoScaffold({
   backToLatestState = false,
 }: RegisterCargoScaffoldProps) {
   const deps = useRegisterCargoLeaveDeps();
-  const pop = useRootNavigatorPop();
+  const navigator = useAppNavigator();
   const checking = useRef(false);
 
   const tryLeave = useRef<() => Promise<void>>(async () => {});
@@ -69,7 +67,7 @@ export function RegisterCargoScaffold({
               />
             )),
         });
-        if (leave) pop(true);
+        if (leave) navigator.pop(true);
       } finally {
         checking.current = false;
       }

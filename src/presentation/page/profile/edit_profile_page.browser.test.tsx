@@ -9,7 +9,11 @@ import { ImagePickResult } from '../../../domain/profile/image_pick_result';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
 import { animationsDone } from '../../../testing/on_screen';
-import { closeProfilePages, openProfilePages, pictureUrl } from './profile_test_harness';
+import {
+  closeProfilePages,
+  openProfilePages,
+  pictureUrl,
+} from '../../../testing/profile_test_harness';
 
 // In Persian and in the app's font, as the customer sees it: the fields lay out right to left and
 // their natural width is the app's. Texts stay their keys.

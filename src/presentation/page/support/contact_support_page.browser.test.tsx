@@ -5,7 +5,11 @@ import { left, right } from '../../../domain/core/either';
 import { FaqEntity } from '../../../domain/profile/faq_entity';
 import { RoutePaths } from '../../routing/route_paths';
 import { drawnAt } from '../../../testing/on_screen';
-import { closeSupportPages, openSupportPages, ticketPage } from './support_test_harness';
+import {
+  closeSupportPages,
+  openSupportPages,
+  ticketPage,
+} from '../../../testing/support_test_harness';
 
 afterEach(closeSupportPages);
 
