@@ -330,6 +330,10 @@ describe('AppRouter', () => {
   });
 
   describe('a page that fails', () => {
+    // React also prints each caught error; the reports are what these tests read.
+    beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+    afterEach(() => vi.restoreAllMocks());
+
     it('gives way to the error view with a way back; the rest of the app stays, the error is reported', async () => {
       const { screen, navigator } = await open();
       await screen.getByText('count 0').click();

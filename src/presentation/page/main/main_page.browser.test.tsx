@@ -198,6 +198,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   getIt.get(FlushyBar).dispose();
   setAppKeyboard(null);
   window.history.replaceState(null, '', url);
@@ -405,6 +406,8 @@ describe('MainPage', () => {
 
   it('shows a failing tab page as the error view in its place; the bar and the other tabs go on', async () => {
     failing.cargoTab = true;
+    // React prints each error a boundary catches; the error view is what counts here.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     await openShell();
     const shown = page.getByRole('tabpanel');
     await visibleText('home failing').click();
