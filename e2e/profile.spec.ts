@@ -98,11 +98,18 @@ test.describe('profile', () => {
 });
 
 test.describe('profile picture', () => {
-  async function openEditPage(page: Page, standIn: Parameters<typeof startSignedIn>[1]) {
+  /** Opens the edit page; the list fills with every error the page lets escape. */
+  async function openEditPage(
+    page: Page,
+    standIn: Parameters<typeof startSignedIn>[1],
+  ): Promise<Error[]> {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
     await startSignedIn(page, standIn);
     await openProfileTab(page);
     await button(page, fa('appBar.editProfile')).click();
     await expect(page).toHaveURL(/\/editProfile$/);
+    return errors;
   }
 
   async function pickFromGallery(page: Page) {
@@ -116,9 +123,7 @@ test.describe('profile picture', () => {
     page,
     standIn,
   }) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await openEditPage(page, standIn);
+    const errors = await openEditPage(page, standIn);
     const chooser = await pickFromGallery(page);
     expect(chooser.isMultiple()).toBe(false);
     await chooser.setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: png });
@@ -139,9 +144,7 @@ test.describe('profile picture', () => {
     page,
     standIn,
   }) => {
-    const errors: Error[] = [];
-    page.on('pageerror', (error) => errors.push(error));
-    await openEditPage(page, standIn);
+    const errors = await openEditPage(page, standIn);
     await (await pickFromGallery(page)).setFiles([]);
     // Still usable: the next pick goes through.
     await (
