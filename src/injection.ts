@@ -44,6 +44,9 @@ import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 
 export { getIt };
 
@@ -230,6 +233,13 @@ export async function init(
     void facade.initialFcm();
     return facade;
   });
+  // IPricingFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      pricingFacadeKey,
+      () => new code.PricingFacade(locator.get(BaseHttpMethodAdapter), 'cargo/'),
+    ),
+  );
   // IProfileFacade
   deferred((code) => {
     locator.registerLazySingleton(
@@ -314,6 +324,13 @@ export async function init(
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
     ),
   );
+  // MiniTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.MiniTruckReorderCubit,
+      () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
   // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
   // sign-out of its own closes the hub
   locator.registerLazySingleton(
@@ -328,10 +345,14 @@ export async function init(
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
-  // PricingServiceBloc
-  deferred((code) =>
-    locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
-  );
+  // PricingServiceBloc, also as PricingServiceHolder: the root provides it under that name
+  deferred((code) => {
+    locator.registerFactory(
+      code.PricingServiceBloc,
+      () => new code.PricingServiceBloc(locator.get(pricingFacadeKey)),
+    );
+    locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
+  });
   // ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
     locator.registerFactory(
@@ -340,6 +361,13 @@ export async function init(
         new code.ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
         ),
+    ),
+  );
+  // RelocationReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.RelocationReorderCubit,
+      () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // SearchAddressBloc: one search page's kind and the provinces ticked so far. Not in the app's
@@ -384,6 +412,13 @@ export async function init(
     locator.registerFactoryParam(
       code.TicketsCubit,
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
+    ),
+  );
+  // TransitReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.TransitReorderCubit,
+      () => new code.TransitReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // UpdateController
@@ -435,9 +470,21 @@ export async function init(
       () => new code.GetBookmarkAddressesCubit(locator.get(addressFacadeKey)),
     ),
   );
-  // HeavyTruckPricingBloc
+  // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat
+  // order reads and may store the address-entry mode
+  deferred((code) => {
+    locator.registerFactory(
+      code.HeavyTruckPricingBloc,
+      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
+    );
+    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
+  });
+  // HeavyTruckReorderCubit
   deferred((code) =>
-    locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
+    locator.registerFactory(
+      code.HeavyTruckReorderCubit,
+      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
   );
   // HomePageBannerCubit
   deferred((code) =>

@@ -27,7 +27,11 @@ export { LatestLocationsSearchedCubit } from './application/address/latest_locat
 export { LatestProvinceAndCityCubit } from './application/address/latest_province_and_city_cubit';
 export { LocationSearchBloc } from './application/address/location_search_bloc';
 export { LocationToAddressBloc } from './application/address/location_to_address_bloc';
+export { PricingFacade } from './infrastructure/pricing/pricing_facade';
+export { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
+export { RelocationReorderCubit } from './application/pricing/relocation_reorder_cubit';
+export { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
 export { ProfileCubit } from './application/profile/profile_cubit';
 export { SearchAddressBloc } from './application/address/search_address_bloc';
 export { SettingCubit } from './application/setting/setting_cubit';
@@ -43,4 +47,5 @@ export { createSmsCodeReader } from './infrastructure/service/sms_code_reader_fa
 export { FaqsCubit } from './application/support/faqs_cubit';
 export { GetBookmarkAddressesCubit } from './application/address/get_bookmark_addresses_cubit';
 export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
+export { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
