@@ -8,7 +8,7 @@ const tier = (name) => `./src/${name}`;
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**'],
+    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**', 'bench/.out/**', 'bench/results/**'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
