@@ -5,10 +5,23 @@ import importPlugin from 'eslint-plugin-import';
 import globals from 'globals';
 
 const tier = (name) => `./src/${name}`;
+// Everything under src that ships: the test support tree and the tests themselves are left out.
+const productionCode = ['./src/!(testing)/**/!(*.test).{ts,tsx}', './src/!(*.test).{ts,tsx}'];
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'coverage/**', 'playwright-report/**', 'test-results/**', 'android/**', 'ios/**', 'bench/.out/**', 'bench/results/**'],
+    ignores: [
+      'dist/**',
+      'dist-*/**',
+      'node_modules/**',
+      'coverage/**',
+      'playwright-report/**',
+      'test-results/**',
+      'android/**',
+      'ios/**',
+      'bench/.out/**',
+      'bench/results/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -22,7 +35,10 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
@@ -30,7 +46,12 @@ export default tseslint.config(
           zones: [
             {
               target: tier('domain'),
-              from: [tier('application'), tier('infrastructure'), tier('presentation'), './src/injection.ts'],
+              from: [
+                tier('application'),
+                tier('infrastructure'),
+                tier('presentation'),
+                './src/injection.ts',
+              ],
               message: 'domain imports no other tier',
             },
             {
@@ -42,7 +63,14 @@ export default tseslint.config(
               // State holders know facades by their interfaces (in domain), never the implementation.
               target: tier('application'),
               from: tier('infrastructure'),
-              except: ['./service', './database', './metrix', './core/service_locator.ts'],
+              except: [
+                './core/service_locator.ts',
+                './database/shared_pref.ts',
+                './metrix/metrix_service.ts',
+                './service/date_time_service.ts',
+                './service/device_info_service.ts',
+                './service/jwt_service.ts',
+              ],
               message: 'application imports only the services of infrastructure, never a facade',
             },
             {
@@ -53,8 +81,27 @@ export default tseslint.config(
             {
               target: tier('presentation'),
               from: tier('infrastructure'),
-              except: ['./service', './database', './metrix', './notification', './core/service_locator.ts'],
+              except: [
+                './core/service_locator.ts',
+                './database/shared_pref.ts',
+                './metrix/metrix_plugin.ts',
+                './metrix/metrix_service.ts',
+                './notification/app_lifecycle.ts',
+                './notification/notification_facade_key.ts',
+                './service/date_time_service.ts',
+                './service/device_info_service.ts',
+                './service/image_picker_service.ts',
+                './service/localization_service.ts',
+                './service/permission_service.ts',
+                './service/sms_code_reader.ts',
+                './service/sms_code_reader_factory.ts',
+              ],
               message: 'presentation uses services, never a facade implementation',
+            },
+            {
+              target: productionCode,
+              from: tier('testing'),
+              message: 'fakes and harnesses are for tests only; the app never ships them',
             },
           ],
         },
@@ -63,7 +110,8 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='console'] Identifier[name=/^(token|refreshToken|otp|otpCode|password)$/i]",
+          selector:
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|refreshToken|otp|otpCode|password)$/i]",
           message: 'Do not log tokens or one-time codes.',
         },
       ],

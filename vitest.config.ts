@@ -7,6 +7,13 @@ const needsBrowser = !process.argv.includes('unit');
 
 export default defineConfig({
   test: {
+    tags: [
+      {
+        name: 'time-zone',
+        description:
+          'Date code whose results must not depend on the device time zone; `npm test` runs it again in Asia/Tehran.',
+      },
+    ],
     projects: [
       {
         test: {
@@ -37,7 +44,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
-          setupFiles: ['./src/test/browser_setup.ts'],
+          setupFiles: ['./src/testing/browser_setup.ts'],
+          // One stand-in for the tests that talk to the API over the browser's own HTTP stack.
+          globalSetup: ['./stand_in_api/browser_global_setup.ts'],
           browser: {
             enabled: true,
             headless: true,

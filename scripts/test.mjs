@@ -4,12 +4,14 @@ import { spawnSync } from 'node:child_process';
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit tests', 'npx', ['vitest', 'run', '--project', 'unit'], { TZ: 'UTC' }],
-  // Date code must not depend on the device's zone: the date tests run again in Tehran's.
+  // Date code must not depend on the device's zone: the tests that carry the "time-zone" tag
+  // (a `// @module-tag time-zone` line at the top of the file) run again in Tehran's.
   [
     'date tests in Asia/Tehran',
     'npx',
-    ['vitest', 'run', '--project', 'unit', 'date'],
+    ['vitest', 'run', '--project', 'unit', '--tags-filter=time-zone'],
     { TZ: 'Asia/Tehran' },
   ],
   ['component tests', 'npx', ['vitest', 'run', '--project', 'browser']],

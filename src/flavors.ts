@@ -1,10 +1,7 @@
-export type Flavor = 'production' | 'staging';
+import { defineEnum, enumMatchers, type EnumMember } from './domain/core/enum_support';
 
-export const Flavor = {
-  production: 'production',
-  staging: 'staging',
-  toString: (f: Flavor): string => `Flavor.${f}`,
-} as const;
+export const Flavor = defineEnum('Flavor', ['production', 'staging']);
+export type Flavor = EnumMember<typeof Flavor>;
 
 let currentFlavor: Flavor | null = null;
 
@@ -18,11 +15,4 @@ export function setAppFlavor(flavor: Flavor): void {
   currentFlavor = flavor;
 }
 
-export const FlavorX = {
-  map<T>(
-    flavor: Flavor,
-    callbacks: { production: (f: Flavor) => T; staging: (f: Flavor) => T },
-  ): T {
-    return flavor === 'production' ? callbacks.production(flavor) : callbacks.staging(flavor);
-  },
-};
+export const FlavorX = { map: enumMatchers<Flavor>().map } as const;

@@ -8,6 +8,7 @@ import { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
 import { ServiceLocator } from './infrastructure/core/service_locator';
 import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
+import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { init, loadDeferredRegistrations } from './injection';
 
 afterEach(async () => {
@@ -23,7 +24,8 @@ describe('the registration list', () => {
     // Not even requested yet: the first screen does not wait for it.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    for (const key of [profileFacadeKey, ProfileCubit, TicketsCubit, hubReconnectorKey]) {
+    const deferredKeys = [profileFacadeKey, vehicleFacadeKey, ProfileCubit, TicketsCubit];
+    for (const key of [...deferredKeys, hubReconnectorKey]) {
       expect(locator.isRegistered(key)).toBe(false);
     }
 
@@ -32,6 +34,7 @@ describe('the registration list', () => {
     expect(load).toHaveBeenCalledOnce();
     // The kinds are kept: a lazy singleton, a factory, a factory with a parameter.
     expect(locator.get(profileFacadeKey)).toBe(locator.get(profileFacadeKey));
+    expect(locator.get(vehicleFacadeKey)).toBe(locator.get(vehicleFacadeKey));
     expect(locator.get(ProfileCubit)).not.toBe(locator.get(ProfileCubit));
     expect(
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),

@@ -1,4 +1,6 @@
 import { getIt, type ServiceLocator } from './infrastructure/core/service_locator';
+import { appFlavor } from './flavors';
+import { apiBaseUrl, apiBaseUrlOf } from './infrastructure/core/api_base_url';
 import type { EnvironmentEnum } from './domain/shared/environment_enum';
 import { appNavigatorKey } from './infrastructure/core/app_navigator_key';
 import { BaseHttpMethodAdapter } from './infrastructure/core/base_http_method_adapter';
@@ -32,9 +34,11 @@ import type { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum
 import { hubDisconnectorKey } from './infrastructure/notification/hub_disconnector_key';
 import { NotificationFacade } from './infrastructure/notification/notification_facade';
 import { notificationFacadeKey } from './infrastructure/notification/notification_facade_key';
-import { createPushMessaging } from './infrastructure/notification/push_messaging';
+import { createPushMessaging } from './infrastructure/notification/push_messaging_factory';
 import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
+import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
+import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 
 export { getIt };
 
@@ -51,8 +55,9 @@ export function injectionEnvironment(): EnvironmentEnum | null {
 
 /**
  * The composition root: the one place that constructs implementations. The registrations keep
- * the numbered order of the app's registration list; each feature fills in its own entries as it
- * lands. Nothing is created here except the key-value store (#8), which is awaited in place.
+ * the order of the app's registration list, each named by the type it registers; an entry goes in
+ * at its place in that order. Nothing is created here except the key-value preference store,
+ * which is awaited in place.
  *
  * What start-up and the first screen use is registered at once. Every other entry is written in
  * its place as `deferred((code) => …)`, with its kind and its dependencies as ever, but made only
@@ -71,32 +76,40 @@ export async function init(
   environmentName = environment;
   const deferredEntries: ((code: DeferredCode) => void)[] = [];
   const deferred = (register: (code: DeferredCode) => void) => void deferredEntries.push(register);
-  // #1 DeviceAppsService
+  // DeviceAppsService
   deferred((code) =>
     locator.registerLazySingleton(code.DeviceAppsService, () => new code.DeviceAppsService()),
   );
-  // #2 device-information service
+  // IDeviceInformation
   locator.registerLazySingleton(deviceInformationKey, () => new CapacitorDeviceInformation());
-  // #3 shared HTTP client
+  // AxiosInstance: the shared HTTP client
   locator.registerLazySingleton(sharedHttpClient, createSharedHttpClient);
-  // #4 DioOptions: its creation configures the shared client
+  // apiBaseUrl: the flavor's API base URL; the HTTP client, the live hub and the pictures use it
+  locator.registerLazySingleton(apiBaseUrl, () => apiBaseUrlOf(appFlavor()));
+  // DioOptions: its creation configures the shared client
   locator.registerLazySingleton(
     DioOptions,
-    () => new DioOptions(locator.get(sharedHttpClient), locator.get(NetworkInterceptor)),
+    () =>
+      new DioOptions(
+        locator.get(sharedHttpClient),
+        locator.get(NetworkInterceptor),
+        locator.get(apiBaseUrl),
+      ),
   );
-  // #5 toast-bar instance: the default banner, never shown
+  // ToastBar: the default banner, never shown
   locator.registerLazySingleton(ToastBar, () => new ToastBar());
-  // #6 FlushyBar
+  // FlushyBar
   locator.registerLazySingleton(FlushyBar, () => new FlushyBar(locator.get(ToastBar)));
-  // #7 Routing; its root navigator is the one the network layer sends to "/login"
+  // Routing: its root navigator is the one the network layer sends to "/login"
   locator.registerLazySingleton(Routing, () => new Routing());
-  // Outside navigation waits for nothing while the splash screen runs start-up (it is dropped).
+  // SplashNavigationGuard and IAppNavigator: outside navigation waits for nothing while the
+  // splash screen runs start-up (it is dropped).
   locator.registerLazySingleton(
     SplashNavigationGuard,
     () => new SplashNavigationGuard(() => Routing.navigatorKey),
   );
   locator.registerLazySingleton(appNavigatorKey, () => locator.get(SplashNavigationGuard));
-  // #8 key-value preference store (awaited)
+  // PreferenceStore, awaited in place
   await locator.registerSingletonAsync(PreferenceStore, () =>
     PreferenceStore.open({
       backend: capacitorPreferencesBackend,
@@ -104,42 +117,43 @@ export async function init(
       secureKeys: SharedPref.secureKeys,
     }),
   );
-  // #9 ThemeConfig
+  // ThemeConfig
   locator.registerLazySingleton(ThemeConfig, () => new ThemeConfig());
-  // #10 SharedPref
+  // SharedPref
   locator.registerLazySingleton(SharedPref, () => new SharedPref(locator.get(PreferenceStore)));
-  // #11 SignalRNotification; the network layer restarts it after a refresh, sign-out closes it.
-  // Both look its keys up only if registered: before then no connection can be open.
+  // SignalRNotification, also as IHubReconnector and IHubDisconnector: the network layer
+  // restarts it after a refresh, sign-out closes it. Both look its keys up only if registered:
+  // before then no connection can be open.
   deferred((code) => {
     locator.registerLazySingleton(
       code.SignalRNotification,
       () =>
         new code.SignalRNotification(locator.get(SharedPref), {
-          baseUrl: () => DioOptions.baseUrl,
+          baseUrl: () => locator.get(apiBaseUrl),
         }),
     );
     locator.registerLazySingleton(hubReconnectorKey, () => locator.get(code.SignalRNotification));
     locator.registerLazySingleton(hubDisconnectorKey, () => locator.get(code.SignalRNotification));
   });
-  // #12 SignalRNotificationController
+  // SignalRNotificationController
   deferred((code) =>
     locator.registerFactory(
       code.SignalRNotificationController,
       () => new code.SignalRNotificationController(locator.get(code.SignalRNotification)),
     ),
   );
-  // #13 BaseHttpMethodAdapter
+  // BaseHttpMethodAdapter
   locator.registerLazySingleton(
     BaseHttpMethodAdapter,
     () => new DioProvider(locator.get(sharedHttpClient), locator.get(SharedPref)),
   );
-  // #14 DeviceInfoService
+  // DeviceInfoService
   locator.registerLazySingleton(
     DeviceInfoService,
     () => new DeviceInfoService(locator.get(deviceInformationKey), locator.get(SharedPref)),
   );
-  // Analytics and the permission service are not numbered: they sit here, after the store they
-  // read (#10) and the toast service they show a banner with (#6), ahead of every screen.
+  // MetrixService and PermissionHandlerService: after the store they read (SharedPref) and the
+  // toast service they show a banner with (FlushyBar), ahead of every screen.
   deferred((code) => {
     locator.registerLazySingleton(
       code.MetrixService,
@@ -166,8 +180,14 @@ export async function init(
         }),
     );
   });
-  // #15 IAddressFacade
-  // #16 IAuthFacade
+  // IAddressFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      addressFacadeKey,
+      () => new code.AddressFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
+  );
+  // IAuthFacade
   locator.registerLazySingleton(
     authFacadeKey,
     () =>
@@ -177,25 +197,25 @@ export async function init(
         locator.get(DeviceInfoService),
       ),
   );
-  // #17 IBannerFacade
+  // IBannerFacade
   deferred((code) =>
     locator.registerLazySingleton(
       bannerFacadeKey,
       () =>
         new code.BannerFacade(locator.get(BaseHttpMethodAdapter), {
-          baseUrl: () => DioOptions.baseUrl,
+          baseUrl: () => locator.get(apiBaseUrl),
           deviceId: () => locator.get(SharedPref).getDeviceId() ?? '',
         }),
     ),
   );
-  // #18 ICargoFacade
+  // ICargoFacade
   deferred((code) =>
     locator.registerLazySingleton(
       cargoFacadeKey,
       () => new code.CargoFacade(locator.get(BaseHttpMethodAdapter)),
     ),
   );
-  // #19 INotificationFacade: its creation starts push messaging, not waited for
+  // INotificationFacade: its creation starts push messaging, not waited for
   locator.registerLazySingleton(notificationFacadeKey, () => {
     const facade = new NotificationFacade(
       locator.get(BaseHttpMethodAdapter),
@@ -204,24 +224,25 @@ export async function init(
     void facade.initialFcm();
     return facade;
   });
-  // #20 IPricingFacade
-  // #21 IProfileFacade
+  // IProfileFacade
   deferred((code) => {
     locator.registerLazySingleton(
       profileFacadeKey,
       () => new code.ProfileFacade(locator.get(BaseHttpMethodAdapter), locator.get(SharedPref)),
     );
-    // Not numbered: the profile picture is fetched with the sign-in headers, on the API base URL.
+    // ProfilePictureLoader: the profile picture is fetched with the sign-in headers, on the API
+    // base URL; then ImagePickerService.
     locator.registerLazySingleton(
       code.ProfilePictureLoader,
-      () => new code.HttpProfilePictureLoader(() => DioOptions.baseUrl, locator.get(SharedPref)),
+      () =>
+        new code.HttpProfilePictureLoader(() => locator.get(apiBaseUrl), locator.get(SharedPref)),
     );
     locator.registerLazySingleton(
       code.ImagePickerService,
       () => new code.CapacitorImagePickerService(),
     );
   });
-  // #22 IUpdateFacade
+  // IUpdateFacade
   deferred((code) =>
     locator.registerLazySingleton(
       updateFacadeKey,
@@ -234,18 +255,19 @@ export async function init(
         ),
     ),
   );
-  // #23 IVehicleFacade
-  // #24 InitDeviceCubit
+  // IVehicleFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      vehicleFacadeKey,
+      () => new code.VehicleFacade(locator.get(BaseHttpMethodAdapter)),
+    ),
+  );
+  // InitDeviceCubit
   locator.registerFactory(
     InitDeviceCubit,
     () => new InitDeviceCubit(locator.get(authFacadeKey), locator.get(SharedPref)),
   );
-  // #25 LatestLocationsSearchedCubit
-  // #26 LatestProvinceAndCityCubit
-  // #27 LocationSearchBloc
-  // #28 LocationToAddressBloc
-  // #29 MiniTruckReorderCubit
-  // #30 NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
+  // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
   locator.registerLazySingleton(
     NetworkInterceptor,
     () =>
@@ -256,11 +278,11 @@ export async function init(
           locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
       }),
   );
-  // #31 PricingServiceBloc
+  // PricingServiceBloc
   deferred((code) =>
     locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
   );
-  // #32 ProfileCubit: sign-out closes the live connection through its key
+  // ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
     locator.registerFactory(
       code.ProfileCubit,
@@ -270,44 +292,42 @@ export async function init(
         ),
     ),
   );
-  // #33 RelocationReorderCubit
-  // #34 SettingCubit
+  // SettingCubit
   deferred((code) =>
     locator.registerFactory(
       code.SettingCubit,
       () => new code.SettingCubit(locator.get(SharedPref)),
     ),
   );
-  // #35 TicketAnswerCubit
+  // TicketAnswerCubit
   deferred((code) =>
     locator.registerFactory(
       code.TicketAnswerCubit,
       () => new code.TicketAnswerCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // #36 TicketRegisterationBloc
+  // TicketRegisterationBloc
   deferred((code) =>
     locator.registerFactory(
       code.TicketRegisterationBloc,
       () => new code.TicketRegisterationBloc(locator.get(profileFacadeKey)),
     ),
   );
-  // #37 TicketsCubit: one list screen's group
+  // TicketsCubit: one list screen's group
   deferred((code) =>
     locator.registerFactoryParam(
       code.TicketsCubit,
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
     ),
   );
-  // #38 TransitReorderCubit
-  // #39 UpdateController
+  // UpdateController
   deferred((code) =>
     locator.registerLazySingleton(
       code.UpdateController,
       () => new code.UpdateController(locator.get(updateFacadeKey)),
     ),
   );
-  // #40 UpdateProfileCubit: the profile being edited, none for the register form
+  // UpdateProfileCubit: the profile being edited, none for the register form
   deferred((code) =>
     locator.registerFactoryParam(
       code.UpdateProfileCubit,
@@ -315,47 +335,36 @@ export async function init(
         new code.UpdateProfileCubit(profile, locator.get(profileFacadeKey)),
     ),
   );
-  // #41 UserCargoCubit
+  // UserCargoCubit
   deferred((code) =>
     locator.registerFactory(
       code.UserCargoCubit,
       () => new code.UserCargoCubit(locator.get(cargoFacadeKey)),
     ),
   );
-  // #42 UserCargoDetailCubit
-  // #43 VehiclePropertiesCubit
-  // #44 VehicleTypesCubit
-  // #45 AppUpdateCubit
+  // AppUpdateCubit
   deferred((code) =>
     locator.registerFactory(
       code.AppUpdateCubit,
       () => new code.AppUpdateCubit(locator.get(updateFacadeKey)),
     ),
   );
-  // #46 AuthBloc
+  // AuthBloc
   deferred((code) =>
     locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
   );
-  // #47 BookmarkAddressesCubit
-  // #48 CargoCancelationCubit
-  // #49 CargoPackagingCubit
-  // #50 CargoProductsBloc
-  // #51 CreateBookmarkAddressCubit
-  // #52 DeleteBookmarkAddressesCubit
-  // #53 FaqsCubit
+  // FaqsCubit
   deferred((code) =>
     locator.registerFactory(
       code.FaqsCubit,
       () => new code.FaqsCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // #54 GetBookmarkAddressesCubit
-  // #55 HeavyTruckPricingBloc
+  // HeavyTruckPricingBloc
   deferred((code) =>
     locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
   );
-  // #56 HeavyTruckReorderCubit
-  // #57 HomePageBannerCubit
+  // HomePageBannerCubit
   deferred((code) =>
     locator.registerFactory(
       code.HomePageBannerCubit,

@@ -10,6 +10,7 @@ export { PermissionHandlerService } from './infrastructure/service/permission_se
 export { createLocationPermission } from './infrastructure/service/location_permission';
 export { CapacitorPushPermission } from './infrastructure/service/push_permission';
 export { CapacitorAppSettingsOpener } from './infrastructure/service/app_settings_plugin';
+export { AddressFacade } from './infrastructure/address/address_facade';
 export { BannerFacade } from './infrastructure/banner/banner_facade';
 export { CargoFacade } from './infrastructure/cargo/cargo_facade';
 export { ProfileFacade } from './infrastructure/profile/profile_facade';
@@ -20,6 +21,7 @@ export {
   ImagePickerService,
 } from './infrastructure/service/image_picker_service';
 export { UpdateFacade } from './infrastructure/update/update_facade';
+export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 export { ProfileCubit } from './application/profile/profile_cubit';

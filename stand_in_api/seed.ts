@@ -1,3 +1,5 @@
+import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { demoAddresses, type AddressSeed } from './routes/address_seed';
 import { demoSupport, type SupportSeed } from './routes/profile_seed';
 import { ticketHistory, ticketHistoryCustomer } from './routes/support';
 
@@ -28,6 +30,9 @@ export interface Seed {
   };
   customers: SeedCustomer[];
   support: SupportSeed;
+  catalog: CatalogSeed;
+  /** The customers' saved addresses; the geography itself never changes. */
+  addresses: AddressSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
@@ -59,6 +64,8 @@ export const demoSeed: Seed = {
     ticketHistoryCustomer,
   ],
   support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
+  catalog: demoCatalog,
+  addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
 };

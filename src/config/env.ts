@@ -18,7 +18,10 @@ const schema = z.object({
     .string()
     .refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
   mapAccessToken: z.string(),
-  appStoreUrl: z.string().url().refine((u) => u.endsWith('/'), 'must end with "/"'),
+  appStoreUrl: z
+    .string()
+    .url()
+    .refine((u) => u.endsWith('/'), 'must end with "/"'),
 });
 
 export type Settings = z.infer<typeof schema>;

@@ -34,10 +34,7 @@ interface AppWideHolder {
   readonly lazy?: boolean;
 }
 
-/**
- * The application-wide state holders, outermost first, in this order. Each feature puts its
- * holder in place of its line when it lands; they live as long as the root element.
- */
+/** The application-wide state holders, outermost first; they live as long as the root element. */
 function appWideHolders(): readonly AppWideHolder[] {
   return [
     { token: AuthBloc, create: () => getIt.get(AuthBloc) },
@@ -54,7 +51,7 @@ function appWideHolders(): readonly AppWideHolder[] {
     },
     { token: ProfileCubit, create: () => getIt.get(ProfileCubit) },
     { token: UserCargoScrollControllerCubit, create: () => new UserCargoScrollControllerCubit() },
-    // 8: created at once, so the device registration starts before the first page
+    // Created at once, so the device registration starts before the first page.
     {
       token: InitDeviceCubit,
       create: () => {

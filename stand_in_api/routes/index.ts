@@ -6,6 +6,9 @@ import { profileRoutes } from './profile';
 import { bannerRoutes } from './banner';
 import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
+import { productRoutes } from './product';
+import { vehicleRoutes } from './vehicle';
+import { addressRoutes } from './address';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -16,4 +19,7 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   bannerRoutes,
   cargoRoutes,
   notificationRoutes,
+  productRoutes,
+  vehicleRoutes,
+  addressRoutes,
 ];

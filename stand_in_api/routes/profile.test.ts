@@ -4,7 +4,7 @@ import { RequiredFieldString } from '../../src/domain/core/value_objects';
 import { ProfileModel } from '../../src/domain/profile/profile_model';
 import { TicketFormModel } from '../../src/domain/profile/ticket_form_model';
 import { NetworkInterceptor } from '../../src/infrastructure/core/network_interceptor';
-import { FakeTokenStore } from '../../src/infrastructure/core/testing/http_stack';
+import { FakeTokenStore } from '../../src/testing/http_stack';
 import { DioProvider } from '../../src/infrastructure/core/dio_provider';
 import { ProfileFacade } from '../../src/infrastructure/profile/profile_facade';
 import { setCrashReporterForTesting } from '../../src/infrastructure/service/crash_report_service';

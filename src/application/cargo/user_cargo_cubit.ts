@@ -1,56 +1,50 @@
 import type { CargoListFilter, ICargoFacade } from '../../domain/cargo/i_cargo_facade';
 import type { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
 import { Cubit } from '../core/bloc';
+import { PagedList } from '../core/paged_list';
 import { PaginationState } from '../core/pagination_state';
+
+/** Without a filter an empty answer means the customer has no cargo at all, not "no match". */
+const isUnfiltered = (filters: CargoListFilter | null): boolean =>
+  filters === null || !filters.isAnyFilterSet;
 
 /** The customer's cargo list, page by page; one instance serves the whole app. */
 export class UserCargoCubit extends Cubit<PaginationState<UserCargoEntity>> {
-  private page = 1;
-  // Bumped by every fresh load: the answer of a load that a newer fresh load replaced (a pull to
-  // refresh while the first page is still on its way) must not append to the newer list.
-  private generation = 0;
+  // A pull to refresh or a changed filter while a page is still on its way starts a fresh list:
+  // the paging drops the older answer instead of appending it to the newer list.
+  private readonly list: PagedList<UserCargoEntity, CargoListFilter | null>;
 
   constructor(private readonly cargoFacade: ICargoFacade) {
     super(PaginationState.initial({ initialMode: true }));
+    this.list = new PagedList<UserCargoEntity, CargoListFilter | null>({
+      state: () => this.state,
+      emit: (state) => this.emit(state),
+      fetchPage: (page, filters) => this.cargoFacade.getAllUserCargo(filters, page),
+      freshState: () => PaginationState.initial<UserCargoEntity>().copyWith({ loading: true }),
+      loadingState: (loading, filters) => loading.copyWith({ initialMode: isUnfiltered(filters) }),
+    });
   }
 
   /** The page counter: the page asked for last. */
   get pageNumber(): number {
-    return this.page;
+    return this.list.page;
   }
 
-  /** Loads the first page afresh, or with `loadMore` the page after the last one asked for. */
-  async getAllUserCargo(
+  /**
+   * Loads the first page afresh, or with `loadMore` the page in the counter; resolves once the
+   * answer is applied.
+   */
+  getAllUserCargo(
     args: { filters?: CargoListFilter | null; loadMore?: boolean } = {},
   ): Promise<void> {
     const filters = args.filters ?? null;
     const loadMore = args.loadMore ?? false;
-    if (!loadMore) {
-      this.page = 1;
-      this.generation++;
-      this.emit(
-        new PaginationState<UserCargoEntity>({
-          data: [],
-          loading: true,
-          loadMore: false,
-          totalPages: null,
-          initialMode: null,
-          failureOrSuccessOption: null,
-        }),
-      );
-    }
-    const generation = this.generation;
-    this.emit(
-      this.state.copyWith({
-        loading: true,
-        loadMore,
-        failureOrSuccessOption: null,
-        initialMode: filters === null || !filters.isAnyFilterSet,
-      }),
-    );
-    const result = await this.cargoFacade.getAllUserCargo(filters, this.page);
-    if (generation !== this.generation) return;
-    if (loadMore && result.isLeft()) this.page--;
-    this.emit(this.state.withPageResult(result));
+    if (!loadMore) this.list.reset(filters);
+    return this.list.fetch({ loadMore, query: filters });
+  }
+
+  /** Asks for the next page with `filters` when there is one and no page is on its way. */
+  loadMoreData(filters?: CargoListFilter | null): Promise<void> {
+    return this.list.loadNext(filters ?? null);
   }
 }

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bloc, Cubit, debounce, droppable, restartable, sequential } from './bloc';
+import {
+  Bloc,
+  Cubit,
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  setStateHolderErrorHook,
+} from './bloc';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -138,5 +146,30 @@ describe('Bloc transformers', () => {
     await bloc.close();
     await vi.advanceTimersByTimeAsync(200);
     expect(bloc.state).toEqual(['start 1']);
+  });
+});
+
+describe('state holder errors', () => {
+  afterEach(() => setStateHolderErrorHook((error) => console.error(error)));
+
+  it('hands a throwing handler’s error and its holder to the error hook, and goes on', async () => {
+    class FailingBloc extends Bloc<Ev, string[]> {
+      constructor() {
+        super([]);
+        this.on('work', () => {
+          throw new Error('broken');
+        });
+        this.on('other', (_e, emit) => emit(['other']));
+      }
+    }
+    const reported: Array<[string, unknown]> = [];
+    setStateHolderErrorHook((error, holder) => reported.push([(error as Error).message, holder]));
+    const bloc = new FailingBloc();
+    bloc.add({ kind: 'work', id: 1, ms: 0 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    bloc.add({ kind: 'other' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reported).toEqual([['broken', bloc]]);
+    expect(bloc.state).toEqual(['other']);
   });
 });

@@ -1,4 +1,17 @@
-import { Observable, Subject, Subscription, concatMap, debounceTime, exhaustMap, mergeMap, switchMap, from, defer, EMPTY, catchError } from 'rxjs';
+import {
+  Observable,
+  Subject,
+  Subscription,
+  concatMap,
+  debounceTime,
+  exhaustMap,
+  mergeMap,
+  switchMap,
+  from,
+  defer,
+  EMPTY,
+  catchError,
+} from 'rxjs';
 import { defaultEquals } from '../../domain/core/equatable';
 
 type ErrorHook = (error: unknown, holder: StateHolder<unknown>) => void;
@@ -7,7 +20,11 @@ let errorHook: ErrorHook = (error) => {
   console.error(error);
 };
 
-/** Where unexpected errors inside state holders go (the crash reporter is wired in at start-up). */
+/**
+ * Where an error thrown inside a state holder goes (a handler that throws, an event without a
+ * handler). The application tier knows no crash reporter: start-up wires it in here; until then,
+ * and in tests, the console.
+ */
 export function setStateHolderErrorHook(hook: ErrorHook): void {
   errorHook = hook;
 }

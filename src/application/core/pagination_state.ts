@@ -1,6 +1,4 @@
 import { CoreFailure } from '../../domain/core/core_failure';
-import type { Either } from '../../domain/core/either';
-import type { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
 import { deepCollectionEquals } from '../../domain/core/collection_equality';
 import type { Equatable } from '../../domain/core/equatable';
 import { textForm } from '../../domain/core/text_form';
@@ -68,25 +66,6 @@ export class PaginationState<T> implements PaginationStateFields<T>, Equatable {
           ? this.failureOrSuccessOption
           : changes.failureOrSuccessOption,
     });
-  }
-
-  /**
-   * The state once a page has answered: its items appended (the page count of the first answer
-   * after a reset is kept), or the failure beside the items already shown.
-   */
-  withPageResult(result: Either<CoreFailure, PaginationDataEntity<T>>): PaginationState<T> {
-    return result.fold(
-      (failure) =>
-        this.copyWith({ loading: false, loadMore: false, failureOrSuccessOption: failure }),
-      (page) =>
-        this.copyWith({
-          data: [...this.data, ...page.results],
-          totalPages: this.totalPages ?? page.pages,
-          loading: false,
-          loadMore: false,
-          failureOrSuccessOption: null,
-        }),
-    );
   }
 
   equals(other: unknown): boolean {

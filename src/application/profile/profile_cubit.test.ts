@@ -4,7 +4,7 @@ import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right } from '../../domain/core/either';
 import { ProfileEntity } from '../../domain/profile/profile_entity';
 import type { CoreState } from '../core/core_state';
-import { FakeProfileFacade } from './fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { ProfileCubit } from './profile_cubit';
 
 /** The token pair as the store keeps it, with its writes in order. */

@@ -19,7 +19,7 @@ export class ProfileCubit extends Cubit<CoreState<ProfileEntity>> {
   constructor(
     private readonly profileFacade: IProfileFacade,
     private readonly sharedPref: TokenStore,
-    /** The live-notification connection; none until that feature is wired. */
+    /** The live-notification connection; none before it is registered (none can be open). */
     private readonly hubDisconnector: () => IHubDisconnector | null = () => null,
   ) {
     super(CoreState.initial());

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { left } from '../../domain/core/either';
 import { ProfileEntity } from '../../domain/profile/profile_entity';
-import { FakeProfileFacade } from './fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { UpdateProfileCubit } from './update_profile_cubit';
 import type { UpdateProfileState } from './update_profile_state';
 

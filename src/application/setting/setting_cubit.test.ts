@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AddressSelectorTypeEnum } from '../../domain/shared/address_selector_type_enum';
-import { MemoryKeyValueBackend } from '../../infrastructure/database/memory_key_value_backend';
+import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
 import { SettingCubit } from './setting_cubit';
 
 const openStore = (backend: MemoryKeyValueBackend) => MemoryKeyValueBackend.sharedPref(backend);

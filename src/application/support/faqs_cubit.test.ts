@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right, type Either } from '../../domain/core/either';
 import { FaqEntity } from '../../domain/profile/faq_entity';
-import { FakeProfileFacade } from '../profile/fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { FaqsCubit } from './faqs_cubit';
 
 const faqs = [

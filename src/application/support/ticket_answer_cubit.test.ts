@@ -3,7 +3,7 @@ import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right } from '../../domain/core/either';
 import { TicketAnswerEntity } from '../../domain/profile/ticket_answer_entity';
 import { CoreState } from '../core/core_state';
-import { FakeProfileFacade } from '../profile/fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { TicketAnswerCubit } from './ticket_answer_cubit';
 
 const answer = TicketAnswerEntity.create({ question: 'کی؟', answer: 'فردا', answerAt: '1403/1/2' });

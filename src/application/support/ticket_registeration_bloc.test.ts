@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right, type Either } from '../../domain/core/either';
-import { FakeProfileFacade } from '../profile/fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { TicketRegisterationBloc } from './ticket_registeration_bloc';
 import { TicketRegisterationEvent } from './ticket_registeration_event';
 import type { TicketRegisterationState } from './ticket_registeration_state';

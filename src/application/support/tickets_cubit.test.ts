@@ -3,7 +3,7 @@ import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right, type Either } from '../../domain/core/either';
 import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
-import { FakeProfileFacade } from '../profile/fake_profile_facade';
+import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import type { PaginationState } from '../core/pagination_state';
 import { TicketsCubit } from './tickets_cubit';
 

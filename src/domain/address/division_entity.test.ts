@@ -31,4 +31,20 @@ describe('DivisionEntity', () => {
       expect(() => DivisionEntity.fromJson(json)).toThrow();
     },
   );
+
+  it.each([
+    [{}, ''],
+    [{ provinceName: 'تهران' }, 'تهران, '],
+    [{ provinceName: 'تهران', countyName: 'ری' }, 'تهران, شهرستان ری'],
+    [{ provinceName: 'تهران', countyName: 'ری', cityName: 'کهریزک' }, 'تهران, ری, شهر کهریزک'],
+    [{ provinceName: 'تهران', cityName: 'تهران' }, 'تهران, شهر تهران'],
+    [{ countyName: 'ری' }, 'شهرستان ری'],
+    [{ cityName: 'کهریزک' }, 'شهر کهریزک'],
+  ])('shows %j as "%s"', (fields, text) => {
+    expect(String(new DivisionEntity(fields))).toBe(text);
+  });
+
+  it('reads whole-number ids written as 4.0', () => {
+    expect(DivisionEntity.fromJson(JSON.parse('{"countyId":4.0,"cityId":12}')).countyId).toBe(4);
+  });
 });

@@ -58,4 +58,19 @@ export class DivisionEntity {
       other.provinceName === this.provinceName
     );
   }
+
+  /**
+   * "<province>, شهرستان <county>" for a county, "<province>, <county>, شهر <city>" for a city
+   * inside a county, "<province>, شهر <city>" for a city alone; a missing piece is left out. Place
+   * names come from the server in Persian, so the words for county and city stay Persian too.
+   */
+  toString(): string {
+    const province = this.provinceName === null ? '' : `${this.provinceName}, `;
+    let county = '';
+    if (this.countyName !== null) {
+      county = this.cityName === null ? `شهرستان ${this.countyName}` : `${this.countyName}, `;
+    }
+    const city = this.cityName === null ? '' : `شهر ${this.cityName}`;
+    return province + county + city;
+  }
 }

@@ -32,4 +32,18 @@ describe('LocationSearchEntity', () => {
     );
     expect(LocationSearchEntity.fromJson(JSON.parse(text))).toEqual(place);
   });
+
+  it('reads a centre point written with whole numbers', () => {
+    const place = LocationSearchEntity.fromJson(
+      JSON.parse('{"title":"a","centerPoint":{"latitude":35,"longitude":51}}'),
+    );
+    expect(place.centerPoint).toEqual(new LatLngModel(35, 51));
+  });
+
+  it.each([
+    [{ title: 'ونک' }, 'ونک'],
+    [{ title: 'ونک', subTitle: 'تهران، خیابان ولیعصر' }, 'ونک : تهران، خیابان ولیعصر'],
+  ])('shows %j as "%s"', (fields, text) => {
+    expect(String(new LocationSearchEntity(fields))).toBe(text);
+  });
 });

@@ -68,4 +68,9 @@ export class LocationSearchEntity {
       other.distance === this.distance
     );
   }
+
+  /** The title, then " : " and the subtitle when there is one. */
+  toString(): string {
+    return this.subTitle === null ? this.title : `${this.title} : ${this.subTitle}`;
+  }
 }

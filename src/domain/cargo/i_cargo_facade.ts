@@ -1,6 +1,9 @@
 import type { CoreFailure } from '../core/core_failure';
 import type { Either } from '../core/either';
+import type { BusinessServiceEnum } from '../shared/business_service_enum';
 import type { PaginationDataEntity } from '../shared/pagination_data_entity';
+import type { PackagingEntity } from './packaging_entity';
+import type { ProductEntity } from './product_entity';
 import type { UserCargoEntity } from './user_cargo_entity';
 
 /** The query form of the cargo list's filter: key order is kept, a list repeats its key. */
@@ -26,4 +29,19 @@ export interface ICargoFacade {
     filter: CargoListFilter | null,
     page: number,
   ): Promise<Either<CoreFailure, PaginationDataEntity<UserCargoEntity>>>;
+
+  /**
+   * One page (30 products) of the product catalogue. A keyword, the empty text included, searches;
+   * none lists the catalogue. A service narrows it to the products of that service.
+   */
+  getAllCargoProducts(
+    page: number,
+    keyword: string | null,
+    service: BusinessServiceEnum | null,
+  ): Promise<Either<CoreFailure, PaginationDataEntity<ProductEntity>>>;
+
+  /** The packagings a product can be sent in. */
+  getAllCargoPackaging(
+    productId: number,
+  ): Promise<Either<CoreFailure, PaginationDataEntity<PackagingEntity>>>;
 }

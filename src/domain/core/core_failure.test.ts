@@ -20,9 +20,15 @@ describe('CoreFailure', () => {
 
   it('compares extraError by status and message', () => {
     const a = CoreFailure.extraError({ statusCode: 400, errorMessage: 'x' });
-    expect(CoreFailure.equals(a, CoreFailure.extraError({ statusCode: 400, errorMessage: 'x' }))).toBe(true);
-    expect(CoreFailure.equals(a, CoreFailure.extraError({ statusCode: 404, errorMessage: 'x' }))).toBe(false);
-    expect(CoreFailure.equals(a, CoreFailure.extraError({ statusCode: 400, errorMessage: 'y' }))).toBe(false);
+    expect(
+      CoreFailure.equals(a, CoreFailure.extraError({ statusCode: 400, errorMessage: 'x' })),
+    ).toBe(true);
+    expect(
+      CoreFailure.equals(a, CoreFailure.extraError({ statusCode: 404, errorMessage: 'x' })),
+    ).toBe(false);
+    expect(
+      CoreFailure.equals(a, CoreFailure.extraError({ statusCode: 400, errorMessage: 'y' })),
+    ).toBe(false);
     expect(CoreFailure.equals(CoreFailure.serverError(), CoreFailure.lostConnection())).toBe(false);
     expect(CoreFailure.equals(CoreFailure.serverError(), { kind: 'serverError' })).toBe(true);
   });

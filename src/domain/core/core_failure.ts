@@ -4,7 +4,11 @@
 export type CoreFailure =
   | { readonly kind: 'serverError' }
   | { readonly kind: 'lostConnection' }
-  | { readonly kind: 'extraError'; readonly statusCode: number | null; readonly errorMessage: string }
+  | {
+      readonly kind: 'extraError';
+      readonly statusCode: number | null;
+      readonly errorMessage: string;
+    }
   | { readonly kind: 'notAuthenticated' };
 
 const serverError: CoreFailure = Object.freeze({ kind: 'serverError' });

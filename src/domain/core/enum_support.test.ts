@@ -11,6 +11,23 @@ import { TicketGroupTypeEnumX } from '../shared/ticket_group_type_enum';
 import { WeightTypeEnum } from '../shared/weight_type_enum';
 import { GenderEnum } from '../shared/gender_enum';
 import { EnvironmentEnum } from '../shared/environment_enum';
+import { AddressSelectorTypeEnum } from '../shared/address_selector_type_enum';
+import { AddressTypeEnum } from '../shared/address_type_enum';
+import { BottomNavigationBarItemEnum } from '../shared/bottom_navigation_bar_item_enum';
+import { CargoActionEnum } from '../shared/cargo_action_enum';
+import { CargoStateEnum } from '../shared/cargo_state_enum';
+import { CargoStateGroupEnum } from '../shared/cargo_state_group_enum';
+import { ContactSupportItemEnum } from '../shared/contact_support_item_enum';
+import { ImageSourceEnum } from '../shared/image_source_enum';
+import { ListItemAnimationDirection } from '../shared/list_item_animation_direction';
+import { ProfileMenuItemEnum } from '../shared/profile_menu_item_enum';
+import { SearchAddressSelectorType } from '../shared/search_address_selector_type';
+import { TicketGroupTypeEnum } from '../shared/ticket_group_type_enum';
+import { MapActionStateEnum } from '../map/map_action_state_enum';
+import { MapStateEnum } from '../map/map_state_enum';
+import { MapUseModeEnum } from '../map/map_use_mode_enum';
+import { MarkerStateEnum } from '../map/marker_state_enum';
+import { defineWireEnum } from './enum_support';
 import { NoSuchElementError } from './no_such_element_error';
 import { setTranslator } from './translation';
 
@@ -101,5 +118,53 @@ describe('enum helpers', () => {
       'suggestion',
       'censure',
     ]);
+  });
+});
+
+describe('enumerations', () => {
+  const all: ReadonlyArray<
+    [string, { readonly values: readonly string[]; toString(member: never): string }]
+  > = Object.entries({
+    AddressSelectorTypeEnum,
+    AddressTypeEnum,
+    BottomNavigationBarItemEnum,
+    BusinessServiceEnum,
+    CargoActionEnum,
+    CargoStateEnum,
+    CargoStateGroupEnum,
+    ContactSupportItemEnum,
+    EnvironmentEnum,
+    GenderEnum,
+    HeavyTruckPriceTypeEnum,
+    ImageSourceEnum,
+    ListItemAnimationDirection,
+    LocationTypeEnum,
+    MapActionStateEnum,
+    MapStateEnum,
+    MapUseModeEnum,
+    MarkerStateEnum,
+    OsTypeEnum,
+    ProfileMenuItemEnum,
+    RedirectEnum,
+    SearchAddressSelectorType,
+    SignalRNotificationType,
+    TicketGroupTypeEnum,
+    TicketStateEnum,
+    TicketTypeEnum,
+    WeightTypeEnum,
+  });
+
+  it.each(all)('%s names itself in the text form of every member', (name, enumeration) => {
+    const members = enumeration as unknown as Record<string, unknown>;
+    for (const member of enumeration.values) {
+      expect(members[member]).toBe(member);
+      expect(enumeration.toString(member as never)).toBe(`${name}.${member}`);
+    }
+  });
+
+  it('reads the first member, in declaration order, that has the value', () => {
+    const Shared = defineWireEnum('Shared', { first: 1, second: 1, third: 3 });
+    expect([Shared.fromValue(1), Shared.fromValue(3)]).toEqual(['first', 'third']);
+    expect(Shared.values).toEqual(['first', 'second', 'third']);
   });
 });

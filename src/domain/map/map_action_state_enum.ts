@@ -1,36 +1,19 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
+import { defineEnum, enumMatchers, type EnumMember } from '../core/enum_support';
 import type { MapUseModeEnum } from './map_use_mode_enum';
 
 /** The stop whose sender (origin) or receiver (destination) details are asked for. */
-export type MapActionStateEnum =
-  | 'senderInformationOne'
-  | 'senderInformationTwo'
-  | 'senderInformationThree'
-  | 'receiverInformationOne'
-  | 'receiverInformationTwo'
-  | 'receiverInformationThree';
-
-export const MapActionStateEnum = {
-  senderInformationOne: 'senderInformationOne',
-  senderInformationTwo: 'senderInformationTwo',
-  senderInformationThree: 'senderInformationThree',
-  receiverInformationOne: 'receiverInformationOne',
-  receiverInformationTwo: 'receiverInformationTwo',
-  receiverInformationThree: 'receiverInformationThree',
-  values: [
-    'senderInformationOne',
-    'senderInformationTwo',
-    'senderInformationThree',
-    'receiverInformationOne',
-    'receiverInformationTwo',
-    'receiverInformationThree',
-  ] as readonly MapActionStateEnum[],
-  toString: (member: MapActionStateEnum): string => `MapActionStateEnum.${member}`,
-} as const;
+export const MapActionStateEnum = defineEnum('MapActionStateEnum', [
+  'senderInformationOne',
+  'senderInformationTwo',
+  'senderInformationThree',
+  'receiverInformationOne',
+  'receiverInformationTwo',
+  'receiverInformationThree',
+]);
+export type MapActionStateEnum = EnumMember<typeof MapActionStateEnum>;
 
 export const MapActionStateEnumX = {
-  map: <R>(member: MapActionStateEnum, cases: EnumCases<MapActionStateEnum, R>): R =>
-    mapEnum(member, cases),
+  map: enumMatchers<MapActionStateEnum>().map,
   /** Whether the stop form offers one more stop of its side after this one. */
   havePermissionToAddAnotherLocation(member: MapActionStateEnum, mode: MapUseModeEnum): boolean {
     switch (member) {

@@ -1,36 +1,24 @@
-import { mapEnum, maybeMapEnum, type EnumCases, type EnumMaybeCases } from '../core/enum_support';
+import {
+  defineEnum,
+  enumMatchers,
+  maybeMapEnum,
+  type EnumMaybeCases,
+  type EnumMember,
+} from '../core/enum_support';
 import { translate } from '../core/translation';
 import type { MapActionStateEnum } from './map_action_state_enum';
 
 /** The step of the map screen: which stop is being placed, or all placed. Keep the order. */
-export type MapStateEnum =
-  | 'originOne'
-  | 'originTwo'
-  | 'originThree'
-  | 'destinationOne'
-  | 'destinationTwo'
-  | 'destinationThree'
-  | 'submit';
-
-export const MapStateEnum = {
-  originOne: 'originOne',
-  originTwo: 'originTwo',
-  originThree: 'originThree',
-  destinationOne: 'destinationOne',
-  destinationTwo: 'destinationTwo',
-  destinationThree: 'destinationThree',
-  submit: 'submit',
-  values: [
-    'originOne',
-    'originTwo',
-    'originThree',
-    'destinationOne',
-    'destinationTwo',
-    'destinationThree',
-    'submit',
-  ] as readonly MapStateEnum[],
-  toString: (member: MapStateEnum): string => `MapStateEnum.${member}`,
-} as const;
+export const MapStateEnum = defineEnum('MapStateEnum', [
+  'originOne',
+  'originTwo',
+  'originThree',
+  'destinationOne',
+  'destinationTwo',
+  'destinationThree',
+  'submit',
+]);
+export type MapStateEnum = EnumMember<typeof MapStateEnum>;
 
 const mapActions: Readonly<Record<MapStateEnum, MapActionStateEnum | null>> = {
   originOne: 'senderInformationOne',
@@ -54,7 +42,7 @@ export const MapStateEnumX = {
     member === 'submit' ? null : `mapPage.${member}`,
   names: (member: MapStateEnum): string =>
     member === 'submit' ? '' : translate(`mapPage.${member}`),
-  map: <R>(member: MapStateEnum, cases: EnumCases<MapStateEnum, R>): R => mapEnum(member, cases),
+  map: enumMatchers<MapStateEnum>().map,
   maybeMap: <R>(member: MapStateEnum, cases: MapStateMaybeCases<R>): R =>
     maybeMapEnum(member, cases),
   /** The details asked for after a point of this step is placed; none once all are placed. */

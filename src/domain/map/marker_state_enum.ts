@@ -1,9 +1,5 @@
-/** The last marker operation of the map screen. */
-export type MarkerStateEnum = 'addMarker' | 'deleteMarker';
+import { defineEnum, type EnumMember } from '../core/enum_support';
 
-export const MarkerStateEnum = {
-  addMarker: 'addMarker',
-  deleteMarker: 'deleteMarker',
-  values: ['addMarker', 'deleteMarker'] as readonly MarkerStateEnum[],
-  toString: (member: MarkerStateEnum): string => `MarkerStateEnum.${member}`,
-} as const;
+/** The last marker operation of the map screen. */
+export const MarkerStateEnum = defineEnum('MarkerStateEnum', ['addMarker', 'deleteMarker']);
+export type MarkerStateEnum = EnumMember<typeof MarkerStateEnum>;

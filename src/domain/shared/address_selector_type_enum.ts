@@ -1,20 +1,15 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineEnum, enumMatchers, enumNames, type EnumMember } from '../core/enum_support';
 
+const members = defineEnum('AddressSelectorTypeEnum', ['fromMap', 'fromSearch']);
 /** How the customer prefers to pick a province and city. Stored by position: keep the order. */
-export type AddressSelectorTypeEnum = 'fromMap' | 'fromSearch';
-
-const values: readonly AddressSelectorTypeEnum[] = ['fromMap', 'fromSearch'];
+export type AddressSelectorTypeEnum = EnumMember<typeof members>;
 
 export const AddressSelectorTypeEnum = {
-  fromMap: 'fromMap',
-  fromSearch: 'fromSearch',
-  values,
+  ...members,
   /** The stored position: 0 for `fromMap`, 1 for `fromSearch`. */
-  index: (member: AddressSelectorTypeEnum): number => values.indexOf(member),
+  index: (member: AddressSelectorTypeEnum): number => members.values.indexOf(member),
   /** The member at a stored position, or null for a position that holds none. */
-  fromIndex: (index: number): AddressSelectorTypeEnum | null => values[index] ?? null,
-  toString: (member: AddressSelectorTypeEnum): string => `AddressSelectorTypeEnum.${member}`,
+  fromIndex: (index: number): AddressSelectorTypeEnum | null => members.values[index] ?? null,
 } as const;
 
 const nameKeys: Readonly<Record<AddressSelectorTypeEnum, string>> = {
@@ -28,9 +23,7 @@ const icons: Readonly<Record<AddressSelectorTypeEnum, string>> = {
 };
 
 export const AddressSelectorTypeEnumX = {
-  map: <R>(member: AddressSelectorTypeEnum, cases: EnumCases<AddressSelectorTypeEnum, R>): R =>
-    mapEnum(member, cases),
-  nameKey: (member: AddressSelectorTypeEnum): string => nameKeys[member],
-  names: (member: AddressSelectorTypeEnum): string => translate(nameKeys[member]),
+  map: enumMatchers<AddressSelectorTypeEnum>().map,
+  ...enumNames<AddressSelectorTypeEnum>((member) => nameKeys[member]),
   icons: (member: AddressSelectorTypeEnum): string => icons[member],
 } as const;

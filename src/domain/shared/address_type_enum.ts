@@ -1,24 +1,12 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
+import { defineEnum, enumMatchers, type EnumMember } from '../core/enum_support';
 
 /** What an address search looks for. */
-export type AddressTypeEnum =
-  'internationalCountry' | 'internationalProvince' | 'localProvinceAndCity' | 'division';
+export const AddressTypeEnum = defineEnum('AddressTypeEnum', [
+  'internationalCountry',
+  'internationalProvince',
+  'localProvinceAndCity',
+  'division',
+]);
+export type AddressTypeEnum = EnumMember<typeof AddressTypeEnum>;
 
-export const AddressTypeEnum = {
-  internationalCountry: 'internationalCountry',
-  internationalProvince: 'internationalProvince',
-  localProvinceAndCity: 'localProvinceAndCity',
-  division: 'division',
-  values: [
-    'internationalCountry',
-    'internationalProvince',
-    'localProvinceAndCity',
-    'division',
-  ] as readonly AddressTypeEnum[],
-  toString: (member: AddressTypeEnum): string => `AddressTypeEnum.${member}`,
-} as const;
-
-export const AddressTypeX = {
-  map: <R>(member: AddressTypeEnum, cases: EnumCases<AddressTypeEnum, R>): R =>
-    mapEnum(member, cases),
-} as const;
+export const AddressTypeX = { map: enumMatchers<AddressTypeEnum>().map } as const;

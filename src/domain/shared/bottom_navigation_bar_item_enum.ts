@@ -1,26 +1,15 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineEnum, enumMatchers, enumNames, type EnumMember } from '../core/enum_support';
 
+const members = defineEnum('BottomNavigationBarItemEnum', ['home', 'myCargo', 'profile']);
 /** The tabs of the main shell; the position is the tab index. */
-export type BottomNavigationBarItemEnum = 'home' | 'myCargo' | 'profile';
-
-const values: readonly BottomNavigationBarItemEnum[] = ['home', 'myCargo', 'profile'];
+export type BottomNavigationBarItemEnum = EnumMember<typeof members>;
 
 export const BottomNavigationBarItemEnum = {
-  home: 'home',
-  myCargo: 'myCargo',
-  profile: 'profile',
-  values,
-  index: (member: BottomNavigationBarItemEnum): number => values.indexOf(member),
-  toString: (member: BottomNavigationBarItemEnum): string =>
-    `BottomNavigationBarItemEnum.${member}`,
+  ...members,
+  index: (member: BottomNavigationBarItemEnum): number => members.values.indexOf(member),
 } as const;
 
 export const BottomNavigationBarItemEnumX = {
-  map: <R>(
-    member: BottomNavigationBarItemEnum,
-    cases: EnumCases<BottomNavigationBarItemEnum, R>,
-  ): R => mapEnum(member, cases),
-  nameKey: (member: BottomNavigationBarItemEnum): string => `mainPage.${member}`,
-  names: (member: BottomNavigationBarItemEnum): string => translate(`mainPage.${member}`),
+  map: enumMatchers<BottomNavigationBarItemEnum>().map,
+  ...enumNames<BottomNavigationBarItemEnum>((member) => `mainPage.${member}`),
 } as const;

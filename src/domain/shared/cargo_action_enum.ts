@@ -1,22 +1,10 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineEnum, enumMatchers, enumNames, type EnumMember } from '../core/enum_support';
 
 /** The actions of the cargo action sheet. */
-export type CargoActionEnum = 'delete';
-
-const nameKeys: Readonly<Record<CargoActionEnum, string>> = {
-  delete: 'dialog.cargoActionBottomSheet.cancelationCargo',
-};
-
-export const CargoActionEnum = {
-  delete: 'delete',
-  values: ['delete'] as readonly CargoActionEnum[],
-  toString: (member: CargoActionEnum): string => `CargoActionEnum.${member}`,
-} as const;
+export const CargoActionEnum = defineEnum('CargoActionEnum', ['delete']);
+export type CargoActionEnum = EnumMember<typeof CargoActionEnum>;
 
 export const CargoActionEnumX = {
-  map: <R>(member: CargoActionEnum, cases: EnumCases<CargoActionEnum, R>): R =>
-    mapEnum(member, cases),
-  nameKey: (member: CargoActionEnum): string => nameKeys[member],
-  names: (member: CargoActionEnum): string => translate(nameKeys[member]),
+  map: enumMatchers<CargoActionEnum>().map,
+  ...enumNames<CargoActionEnum>(() => 'dialog.cargoActionBottomSheet.cancelationCargo'),
 } as const;

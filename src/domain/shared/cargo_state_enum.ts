@@ -1,25 +1,7 @@
-import { memberOfValue, maybeMapEnum, type EnumMaybeCases } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineWireEnum, enumMatchers, enumNames, type EnumMember } from '../core/enum_support';
 import type { CargoStateGroupEnum } from './cargo_state_group_enum';
 
-export type CargoStateEnum =
-  | 'pricing'
-  | 'registered'
-  | 'distribution'
-  | 'companyReservationByMe'
-  | 'companyReservation'
-  | 'sendToAllDriver'
-  | 'sendToPrivateDriver'
-  | 'sendToNearbyDriver'
-  | 'sendToInPathDriver'
-  | 'driverReservation'
-  | 'arriveToOrigin'
-  | 'moveToDestination'
-  | 'arriveToDestination'
-  | 'finished'
-  | 'cancelled';
-
-const stateCodes: Readonly<Record<CargoStateEnum, number>> = {
+const stateCodes = {
   pricing: 0,
   registered: 20,
   distribution: 60,
@@ -35,34 +17,15 @@ const stateCodes: Readonly<Record<CargoStateEnum, number>> = {
   arriveToDestination: 93,
   finished: 110,
   cancelled: 120,
-};
+} as const;
 
-const values = Object.keys(stateCodes) as readonly CargoStateEnum[];
+const members = defineWireEnum('CargoStateEnum', stateCodes);
+export type CargoStateEnum = EnumMember<typeof members>;
 
 export const CargoStateEnum = {
-  pricing: 'pricing',
-  registered: 'registered',
-  distribution: 'distribution',
-  companyReservationByMe: 'companyReservationByMe',
-  companyReservation: 'companyReservation',
-  sendToAllDriver: 'sendToAllDriver',
-  sendToPrivateDriver: 'sendToPrivateDriver',
-  sendToNearbyDriver: 'sendToNearbyDriver',
-  sendToInPathDriver: 'sendToInPathDriver',
-  driverReservation: 'driverReservation',
-  arriveToOrigin: 'arriveToOrigin',
-  moveToDestination: 'moveToDestination',
-  arriveToDestination: 'arriveToDestination',
-  finished: 'finished',
-  cancelled: 'cancelled',
-  values,
-  /** The member's `state` code, which is its wire value. */
-  value: (member: CargoStateEnum): number => stateCodes[member],
+  ...members,
+  /** The member's code, which is also its wire value. */
   state: (member: CargoStateEnum): number => stateCodes[member],
-  /** Throws `NoSuchElementError` for a code that is no state. */
-  fromValue: (value: number): CargoStateEnum =>
-    memberOfValue('CargoStateEnum', values, (m) => stateCodes[m], value),
-  toString: (member: CargoStateEnum): string => `CargoStateEnum.${member}`,
 } as const;
 
 /** Codes up to here can still be cancelled; from there to 93 a driver has the cargo. */
@@ -75,10 +38,8 @@ function groupOf(member: CargoStateEnum): CargoStateGroupEnum {
 }
 
 export const CargoStateEnumX = {
-  nameKey: (member: CargoStateEnum): string => `cargoState.${member}`,
-  names: (member: CargoStateEnum): string => translate(`cargoState.${member}`),
-  maybeMap: <R>(member: CargoStateEnum, cases: EnumMaybeCases<CargoStateEnum, R>): R =>
-    maybeMapEnum(member, cases),
+  ...enumNames<CargoStateEnum>((member) => `cargoState.${member}`),
+  maybeMap: enumMatchers<CargoStateEnum>().maybeMap,
   /** CSS colour of the state's label; `defaultColor` (or black) for the states in progress. */
   textColor(member: CargoStateEnum, defaultColor?: string | null): string {
     if (member === 'cancelled') return '#F44336';

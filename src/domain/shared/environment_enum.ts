@@ -1,14 +1,9 @@
-/** The environment the registration list is filled for. */
-export type EnvironmentEnum = 'stage' | 'production';
+import { defineWireEnum, type EnumMember } from '../core/enum_support';
 
-export const EnvironmentEnum = {
-  stage: 'stage' as EnvironmentEnum,
-  production: 'production' as EnvironmentEnum,
-  values: ['stage', 'production'] as readonly EnvironmentEnum[],
-  value: (member: EnvironmentEnum): string => member,
-  /** Any text that is not a member's value reads as `stage`. */
-  fromValue(text: string): EnvironmentEnum {
-    return text === 'production' ? 'production' : 'stage';
-  },
-  toString: (e: EnvironmentEnum): string => `EnvironmentEnum.${e}`,
-};
+/** The environment the registration list is filled for; any other text reads as `stage`. */
+export const EnvironmentEnum = defineWireEnum(
+  'EnvironmentEnum',
+  { stage: 'stage', production: 'production' },
+  'stage',
+);
+export type EnvironmentEnum = EnumMember<typeof EnvironmentEnum>;

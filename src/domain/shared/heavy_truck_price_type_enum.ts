@@ -1,20 +1,17 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
+import { defineWireEnum, enumMatchers, type EnumMember } from '../core/enum_support';
 
-export type HeavyTruckPriceTypeEnum = 'perTon' | 'perService';
-
-const wire: Readonly<Record<HeavyTruckPriceTypeEnum, number>> = { perTon: 10, perService: 20 };
+const { fromValue, ...members } = defineWireEnum(
+  'HeavyTruckPriceTypeEnum',
+  { perTon: 10, perService: 20 },
+  'perService',
+);
 
 export const HeavyTruckPriceTypeEnum = {
-  perTon: 'perTon',
-  perService: 'perService',
-  values: ['perTon', 'perService'] as readonly HeavyTruckPriceTypeEnum[],
-  value: (member: HeavyTruckPriceTypeEnum): number => wire[member],
+  ...members,
   /** None or an unknown code reads as `perService`. */
-  maybeValue(value: number | null | undefined): HeavyTruckPriceTypeEnum {
-    return HeavyTruckPriceTypeEnum.values.find((m) => wire[m] === value) ?? 'perService';
-  },
-  toString: (member: HeavyTruckPriceTypeEnum): string => `HeavyTruckPriceTypeEnum.${member}`,
+  maybeValue: fromValue,
 } as const;
+export type HeavyTruckPriceTypeEnum = EnumMember<typeof HeavyTruckPriceTypeEnum>;
 
 // The labels are fixed Persian texts the price rows show in every language.
 const labels: Readonly<Record<HeavyTruckPriceTypeEnum, string>> = {
@@ -23,7 +20,6 @@ const labels: Readonly<Record<HeavyTruckPriceTypeEnum, string>> = {
 };
 
 export const HeavyTruckPriceTypeEnumX = {
-  map: <R>(member: HeavyTruckPriceTypeEnum, cases: EnumCases<HeavyTruckPriceTypeEnum, R>): R =>
-    mapEnum(member, cases),
+  map: enumMatchers<HeavyTruckPriceTypeEnum>().map,
   names: (member: HeavyTruckPriceTypeEnum): string => labels[member],
 } as const;

@@ -1,19 +1,10 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineEnum, enumMatchers, enumNames, type EnumMember } from '../core/enum_support';
 
 /** Where a profile picture comes from. */
-export type ImageSourceEnum = 'fromCamera' | 'fromGallery';
-
-export const ImageSourceEnum = {
-  fromCamera: 'fromCamera',
-  fromGallery: 'fromGallery',
-  values: ['fromCamera', 'fromGallery'] as readonly ImageSourceEnum[],
-  toString: (member: ImageSourceEnum): string => `ImageSourceEnum.${member}`,
-} as const;
+export const ImageSourceEnum = defineEnum('ImageSourceEnum', ['fromCamera', 'fromGallery']);
+export type ImageSourceEnum = EnumMember<typeof ImageSourceEnum>;
 
 export const ProfileAvatarEnumX = {
-  map: <R>(member: ImageSourceEnum, cases: EnumCases<ImageSourceEnum, R>): R =>
-    mapEnum(member, cases),
-  nameKey: (member: ImageSourceEnum): string => `profileAvatar.${member}`,
-  names: (member: ImageSourceEnum): string => translate(`profileAvatar.${member}`),
+  map: enumMatchers<ImageSourceEnum>().map,
+  ...enumNames<ImageSourceEnum>((member) => `profileAvatar.${member}`),
 } as const;

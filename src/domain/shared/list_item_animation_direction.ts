@@ -1,9 +1,8 @@
-/** The direction in which list entries animate in. */
-export type ListItemAnimationDirection = 'horizontal' | 'vertical';
+import { defineEnum, type EnumMember } from '../core/enum_support';
 
-export const ListItemAnimationDirection = {
-  horizontal: 'horizontal',
-  vertical: 'vertical',
-  values: ['horizontal', 'vertical'] as readonly ListItemAnimationDirection[],
-  toString: (member: ListItemAnimationDirection): string => `ListItemAnimationDirection.${member}`,
-} as const;
+/** The direction in which list entries animate in. */
+export const ListItemAnimationDirection = defineEnum('ListItemAnimationDirection', [
+  'horizontal',
+  'vertical',
+]);
+export type ListItemAnimationDirection = EnumMember<typeof ListItemAnimationDirection>;

@@ -1,16 +1,12 @@
-import { mapEnum, type EnumCases } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineEnum, enumMatchers, enumNames, type EnumMember } from '../core/enum_support';
 import type { TicketTypeEnum } from './ticket_type_enum';
 
 /** The two ticket lists of the support page. */
-export type TicketGroupTypeEnum = 'suggestionAndCensure' | 'complaintAndRequest';
-
-export const TicketGroupTypeEnum = {
-  suggestionAndCensure: 'suggestionAndCensure',
-  complaintAndRequest: 'complaintAndRequest',
-  values: ['suggestionAndCensure', 'complaintAndRequest'] as readonly TicketGroupTypeEnum[],
-  toString: (member: TicketGroupTypeEnum): string => `TicketGroupTypeEnum.${member}`,
-} as const;
+export const TicketGroupTypeEnum = defineEnum('TicketGroupTypeEnum', [
+  'suggestionAndCensure',
+  'complaintAndRequest',
+]);
+export type TicketGroupTypeEnum = EnumMember<typeof TicketGroupTypeEnum>;
 
 const nameKeys: Readonly<Record<TicketGroupTypeEnum, string>> = {
   suggestionAndCensure: 'contactSupportPage.suggestionAndCensure',
@@ -27,13 +23,13 @@ const ticketTypes: Readonly<Record<TicketGroupTypeEnum, readonly TicketTypeEnum[
   complaintAndRequest: ['complaint', 'request'],
 };
 
+const appBarNames = enumNames<TicketGroupTypeEnum>((member) => appBarNameKeys[member]);
+
 export const TicketGroupTypeEnumX = {
-  map: <R>(member: TicketGroupTypeEnum, cases: EnumCases<TicketGroupTypeEnum, R>): R =>
-    mapEnum(member, cases),
-  nameKey: (member: TicketGroupTypeEnum): string => nameKeys[member],
-  names: (member: TicketGroupTypeEnum): string => translate(nameKeys[member]),
-  appBarNameKey: (member: TicketGroupTypeEnum): string => appBarNameKeys[member],
-  appBarNames: (member: TicketGroupTypeEnum): string => translate(appBarNameKeys[member]),
+  map: enumMatchers<TicketGroupTypeEnum>().map,
+  ...enumNames<TicketGroupTypeEnum>((member) => nameKeys[member]),
+  appBarNameKey: appBarNames.nameKey,
+  appBarNames: appBarNames.names,
   /** The ticket types the group's list holds, in the order the list asks for them. */
   getTicketsType: (member: TicketGroupTypeEnum): readonly TicketTypeEnum[] => ticketTypes[member],
 } as const;

@@ -1,30 +1,13 @@
-import { memberOfValue } from '../core/enum_support';
-import { translate } from '../core/translation';
+import { defineWireEnum, enumNames, type EnumMember } from '../core/enum_support';
 
-export type TicketTypeEnum = 'request' | 'suggestion' | 'censure' | 'complaint';
-
-const wire: Readonly<Record<TicketTypeEnum, number>> = {
+export const TicketTypeEnum = defineWireEnum('TicketTypeEnum', {
   request: 0,
   suggestion: 10,
   censure: 20,
   complaint: 30,
-};
-const values: readonly TicketTypeEnum[] = ['request', 'suggestion', 'censure', 'complaint'];
+});
+export type TicketTypeEnum = EnumMember<typeof TicketTypeEnum>;
 
-export const TicketTypeEnum = {
-  request: 'request',
-  suggestion: 'suggestion',
-  censure: 'censure',
-  complaint: 'complaint',
-  values,
-  value: (member: TicketTypeEnum): number => wire[member],
-  /** Throws `NoSuchElementError` for an unknown code. */
-  fromValue: (value: number): TicketTypeEnum =>
-    memberOfValue('TicketTypeEnum', values, (m) => wire[m], value),
-  toString: (member: TicketTypeEnum): string => `TicketTypeEnum.${member}`,
-} as const;
-
-export const TicketTypeEnumX = {
-  nameKey: (member: TicketTypeEnum): string => `contactSupportPage.${member}`,
-  names: (member: TicketTypeEnum): string => translate(`contactSupportPage.${member}`),
-} as const;
+export const TicketTypeEnumX = enumNames<TicketTypeEnum>(
+  (member) => `contactSupportPage.${member}`,
+);

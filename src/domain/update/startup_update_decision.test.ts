@@ -1,3 +1,4 @@
+// @module-tag time-zone
 import { describe, expect, it } from 'vitest';
 import { RemindMeLaterModel } from './remind_me_later_model';
 import { decideStartupUpdate } from './startup_update_decision';

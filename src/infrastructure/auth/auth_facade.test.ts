@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { InitDeviceRequestEntity } from '../../domain/device/init_device_request_entity';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import type { Reply, SeenRequest } from '../core/testing/fake_api';
-import { createHttpStack } from '../core/testing/http_stack';
+import type { Reply, SeenRequest } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
 import { AuthFacade } from './auth_facade';
 
 afterEach(() => {

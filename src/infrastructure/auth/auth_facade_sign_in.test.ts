@@ -5,8 +5,8 @@ import { PhoneNumber } from '../../domain/core/value_objects';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
 import type { SharedPref } from '../database/shared_pref';
 import type { DeviceInfoService } from '../service/device_info_service';
-import type { Reply } from '../core/testing/fake_api';
-import { createHttpStack } from '../core/testing/http_stack';
+import type { Reply } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
 import { AuthFacade } from './auth_facade';
 
 afterEach(() => {

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import type { Reply } from '../core/testing/fake_api';
-import { createHttpStack } from '../core/testing/http_stack';
+import type { Reply } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
 import { BannerFacade } from './banner_facade';
 
 afterEach(() => {

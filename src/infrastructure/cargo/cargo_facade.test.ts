@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CargoListFilter } from '../../domain/cargo/i_cargo_facade';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import type { Reply } from '../core/testing/fake_api';
-import { createHttpStack } from '../core/testing/http_stack';
+import type { Reply } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
 import { CargoFacade } from './cargo_facade';
 
 afterEach(() => {

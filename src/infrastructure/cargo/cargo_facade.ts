@@ -1,9 +1,13 @@
 import type { CargoListFilter, ICargoFacade } from '../../domain/cargo/i_cargo_facade';
+import { PackagingEntity } from '../../domain/cargo/packaging_entity';
+import { ProductEntity } from '../../domain/cargo/product_entity';
 import { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
 import type { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
+import { BusinessServiceEnum } from '../../domain/shared/business_service_enum';
 import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
-import type { BaseHttpMethodAdapter } from '../core/base_http_method_adapter';
+import { apiPath } from '../core/api_path';
+import type { BaseHttpMethodAdapter, QueryParameters } from '../core/base_http_method_adapter';
 import { DateTimeService } from '../service/date_time_service';
 
 const pageSize = 30;
@@ -27,6 +31,33 @@ export class CargoFacade implements ICargoFacade {
       'cargo',
       // The filter's pairs first, then the page: the order the server's logs are read in.
       { queryParameters: { ...(filter?.toJson() ?? {}), Page: page, Size: pageSize } },
+    );
+  }
+
+  getAllCargoProducts(
+    page: number,
+    keyword: string | null,
+    service: BusinessServiceEnum | null,
+  ): Promise<Either<CoreFailure, PaginationDataEntity<ProductEntity>>> {
+    const query: Record<string, QueryParameters[string]> = {};
+    // The empty keyword goes out too ("Keyword="): a cleared search asks for the whole list again.
+    if (keyword !== null) query['Keyword'] = keyword;
+    if (service !== null) query['BusinessCategory'] = BusinessServiceEnum.value(service);
+    query['Page'] = page;
+    query['Size'] = pageSize;
+    return this.httpAdapter.get(
+      (json) => PaginationDataEntity.fromJson(json['content'], ProductEntity.fromJson),
+      'product',
+      { queryParameters: query },
+    );
+  }
+
+  getAllCargoPackaging(
+    productId: number,
+  ): Promise<Either<CoreFailure, PaginationDataEntity<PackagingEntity>>> {
+    return this.httpAdapter.get(
+      (json) => PaginationDataEntity.fromJson(json['content'], PackagingEntity.fromJson),
+      apiPath`product/${productId}/packages`,
     );
   }
 }

@@ -3,8 +3,8 @@ import { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
 import type { DioProvider } from './dio_provider';
-import type { Reply } from './testing/fake_api';
-import { createHttpStack, readContent, readNothing } from './testing/http_stack';
+import type { Reply } from '../../testing/fake_api';
+import { createHttpStack, readContent, readNothing } from '../../testing/http_stack';
 
 afterEach(() => {
   setCrashReporterForTesting(null);

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import type { Reply, SeenRequest } from './testing/fake_api';
-import { createHttpStack, deviceId, readContent, readNothing } from './testing/http_stack';
+import type { Reply, SeenRequest } from '../../testing/fake_api';
+import { createHttpStack, deviceId, readContent, readNothing } from '../../testing/http_stack';
 
 afterEach(() => {
   setCrashReporterForTesting(null);

@@ -21,7 +21,7 @@ export interface NetworkInterceptorLinks {
   /** The device identifier every request carries. */
   deviceId(): Promise<string>;
   navigator(): IAppNavigator;
-  /** None until the live-notification feature is wired. */
+  /** None before the live hub is registered (no connection can be open then). */
   hubReconnector(): IHubReconnector | null;
 }
 
@@ -100,6 +100,8 @@ export class NetworkInterceptor {
       baseURL: this.httpClient.defaults.baseURL,
       timeout: requestTimeoutMs,
       adapter: this.httpClient.defaults.adapter,
+      // The shared client's transforms keep "content-type" on a repeated request without a body.
+      transformRequest: this.httpClient.defaults.transformRequest,
     });
     this.refreshClient = client;
 
@@ -131,7 +133,9 @@ export class NetworkInterceptor {
       url: failed.url,
       params: failed.params,
       paramsSerializer: failed.paramsSerializer,
-      data: failed.data,
+      // The body as sent (already encoded); null stands for none, and sent again as data it
+      // would go out as the text "null".
+      data: failed.data ?? undefined,
       extra: failed.extra,
       headers: await this.appHeaders(pair.value.token, failed.data),
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
 import { PreferenceStore } from './preference_store';
 
 /** A secure storage whose writes finish only when told, like a slow encryption. */

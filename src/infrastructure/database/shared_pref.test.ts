@@ -4,7 +4,7 @@ import { LatLng } from '../../domain/address/lat_lng';
 import { LatLngModel } from '../../domain/address/lat_lng_model';
 import { LocationSearchEntity } from '../../domain/address/location_search_entity';
 import { AddressSelectorTypeEnum } from '../../domain/shared/address_selector_type_enum';
-import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
 
 /** Lets queued promise callbacks run (no clock involved). */
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

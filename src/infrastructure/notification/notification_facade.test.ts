@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import { createHttpStack } from '../core/testing/http_stack';
+import { createHttpStack } from '../../testing/http_stack';
 import { NotificationFacade } from './notification_facade';
 import type { IPushMessaging } from './push_messaging';
 

@@ -1,16 +1,7 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPushMessaging } from './capacitor_push_messaging';
-import { WebPushMessaging } from './web_push_messaging';
-
 /** The platform's push messaging, as far as the app uses it: getting ready and the push token. */
 export interface IPushMessaging {
   /** Resolves true when push messaging can be used on this device; never rejects. */
   initialize(): Promise<boolean>;
   /** The device's push token, or null when it has none. May reject (the platform failed). */
   getToken(): Promise<string | null>;
-}
-
-/** The phone's push messaging in the phone shell; none in a browser. */
-export function createPushMessaging(): IPushMessaging {
-  return Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging();
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SignalRNotificationEntity } from '../../domain/notification/signalr_notification_entity';
 import { SignalRNotification } from './signalr_notification';
-import { FakeHub } from './testing/fake_hub';
+import { FakeHub } from '../../testing/fake_hub';
 
 const simple = { title: 'Cargo', body: 'Your cargo was loaded', link: null, type: 1 };
 

@@ -9,8 +9,8 @@ import { ProfileModel } from '../../domain/profile/profile_model';
 import { TicketFormModel } from '../../domain/profile/ticket_form_model';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import type { Reply, SeenRequest } from '../core/testing/fake_api';
-import { createHttpStack } from '../core/testing/http_stack';
+import type { Reply, SeenRequest } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
 import { ProfileFacade } from './profile_facade';
 import type { ProfilePictureFiles } from './profile_picture_files';
 

@@ -1,7 +1,8 @@
+// @module-tag time-zone
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateTimeService } from './date_time_service';
 
-// Run under more than one zone (TZ=UTC, TZ=Asia/Tehran): nothing here may depend on the device's.
+// Runs under more than one zone (TZ=UTC, TZ=Asia/Tehran): nothing here may depend on the device's.
 afterEach(() => vi.useRealTimers());
 
 /** Pins the device clock to a local wall-clock time, whatever the zone. */

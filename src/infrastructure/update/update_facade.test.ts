@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import type { OsTypeEnum } from '../../domain/shared/os_type_enum';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
-import { createHttpStack } from '../core/testing/http_stack';
+import { createHttpStack } from '../../testing/http_stack';
 import { UpdateFacade } from './update_facade';
 
 afterEach(() => {

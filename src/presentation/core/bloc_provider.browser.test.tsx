@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { useState } from 'react';
+import { act, useState } from 'react';
 import { Cubit } from '../../application/core/bloc';
 import {
   BlocProvider,
   useBloc,
   useBlocGetter,
   useBlocListener,
+  useBlocSelector,
   useBlocState,
 } from './bloc_provider';
 
@@ -86,5 +87,75 @@ describe('BlocProvider', () => {
     await screen.getByText('later 1').click();
     await expect.element(screen.getByText('later 2')).toBeVisible();
     expect(CountCubit.created).toBe(1);
+  });
+});
+
+interface Pair {
+  readonly shown: number;
+  readonly other: number;
+}
+
+class PairCubit extends Cubit<Pair> {
+  constructor() {
+    super({ shown: 0, other: 0 }, (a, b) => a.shown === b.shown && a.other === b.other);
+  }
+  set(pair: Pair) {
+    this.emit(pair);
+  }
+}
+
+/** Publishes a state and lets React finish whatever rebuild it causes. */
+async function publish(cubit: PairCubit, pair: Pair) {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  env.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    await act(async () => cubit.set(pair));
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+  }
+}
+
+describe('useBlocSelector', () => {
+  it('rebuilds only when the selected part changes', async () => {
+    const cubit = new PairCubit();
+    let builds = 0;
+    function Shown() {
+      builds++;
+      const shown = useBlocSelector(cubit, (s) => s.shown);
+      return <span>shown {shown}</span>;
+    }
+    const screen = await render(<Shown />);
+    await expect.element(screen.getByText('shown 0')).toBeVisible();
+    const before = builds;
+
+    await publish(cubit, { shown: 0, other: 1 });
+    await publish(cubit, { shown: 0, other: 2 });
+    expect(builds).toBe(before);
+
+    await publish(cubit, { shown: 5, other: 2 });
+    await expect.element(screen.getByText('shown 5')).toBeVisible();
+    expect(builds).toBe(before + 1);
+  });
+
+  it('compares a selection built afresh from each state by the equality it is given', async () => {
+    const cubit = new PairCubit();
+    let builds = 0;
+    const sameList = (a: readonly number[], b: readonly number[]) =>
+      a.length === b.length && a.every((n, i) => n === b[i]);
+    function Both() {
+      builds++;
+      const both = useBlocSelector(cubit, (s) => [s.shown, s.shown * 2], sameList);
+      return <span>both {both.join(' ')}</span>;
+    }
+    const screen = await render(<Both />);
+    await expect.element(screen.getByText('both 0 0')).toBeVisible();
+    const before = builds;
+
+    await publish(cubit, { shown: 0, other: 1 });
+    expect(builds).toBe(before);
+
+    await publish(cubit, { shown: 2, other: 1 });
+    await expect.element(screen.getByText('both 2 4')).toBeVisible();
+    expect(builds).toBe(before + 1);
   });
 });

@@ -106,10 +106,32 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
   return useSyncExternalStore(subscribe, getState, getState);
 }
 
-/** Rebuilds only when the selected part changes (by `Object.is`). */
-export function useBlocSelector<S, T>(holder: StateHolder<S>, select: (state: S) => T): T {
-  const state = useBlocState(holder);
-  return select(state);
+/**
+ * Rebuilds only when the selected part changes (by `Object.is`, or by `equals` for a selection
+ * built afresh from each state, such as a filtered list).
+ */
+export function useBlocSelector<S, T>(
+  holder: StateHolder<S>,
+  select: (state: S) => T,
+  equals: (a: T, b: T) => boolean = Object.is,
+): T {
+  const subscribe = useCallback((onChange: () => void) => holder.listen(onChange), [holder]);
+  // The last selection outlives renders: a selector written inline is a new function each time,
+  // and comparing with the last result (not only the last state) is what lets an unrelated state
+  // pass without a rebuild. React rebuilds only when the snapshot is not `Object.is` the last one.
+  const last = useRef<{ state: S; select: (state: S) => T; selected: T } | null>(null);
+  const getSnapshot = useCallback(() => {
+    const state = holder.state;
+    const previous = last.current;
+    if (previous && previous.state === state && previous.select === select) {
+      return previous.selected;
+    }
+    const next = select(state);
+    const selected = previous && equals(previous.selected, next) ? previous.selected : next;
+    last.current = { state, select, selected };
+    return selected;
+  }, [holder, select, equals]);
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 
 /**

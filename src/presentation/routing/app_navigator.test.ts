@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorDriver } from './app_navigator';
 import type { HistoryAction, ObservedLocation } from './navigation_stack';
+import { plainPageRoute } from './plain_page_route';
 import { buildRoute, type RouteDefinition } from './route_definition';
 import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
@@ -37,6 +38,7 @@ const table = new RouteTable([
     redirect: (profileComplete: unknown) => (profileComplete ? RoutePaths.df : RoutePaths.register),
     extra: { accepts: (v: unknown): v is boolean => typeof v === 'boolean', required: true },
   } as never),
+  plainPageRoute(),
 ]);
 
 /** The browser history and the router over it, reporting each move a moment later as they do. */
@@ -47,7 +49,10 @@ class FakeRouter implements NavigatorDriver {
 
   constructor(private readonly navigator: AppNavigator) {}
 
-  push(path: string) {
+  readonly presentations: string[] = [];
+
+  push(path: string, presentation: string) {
+    this.presentations.push(presentation);
     this.entries.splice(this.index + 1, Infinity, { key: `k${++this.n}`, pathname: path });
     this.index++;
     this.report('PUSH');
@@ -220,5 +225,30 @@ describe('AppNavigator', () => {
     const pending = attached.push(RoutePaths.login);
     detach();
     await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('pushes built pages at paths of their own and resolves each with its own close', async () => {
+    const { navigator, router } = setUp();
+    const picker = navigator.pushPage('picker');
+    const nested = navigator.pushPage('nested picker', { presentation: 'fullScreenDialog' });
+    await flush();
+    expect(navigator.paths).toEqual(['/', '/page/1', '/page/2']);
+    expect(router.presentations).toEqual(['page', 'fullScreenDialog']);
+    navigator.pop(['Tehran']);
+    await expect(nested).resolves.toEqual(['Tehran']);
+    router.browserGo(-1);
+    await expect(picker).resolves.toBeUndefined();
+
+    void navigator.pushPage('again');
+    await flush();
+    expect(navigator.paths).toEqual(['/', '/page/3']);
+  });
+
+  it('starts over at the first page when the browser brings back a built page after a reload', async () => {
+    const { navigator, router } = setUp();
+    router.entries.push({ key: 'old', pathname: '/page/1' });
+    router.browserGo(1);
+    await flush();
+    expect(navigator.paths).toEqual(['/']);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { IAppNavigator } from '../../domain/core/i_app_navigator';
 import {
   NavigationStack,
@@ -5,6 +6,7 @@ import {
   type RouteEntry,
   type StackIntent,
 } from './navigation_stack';
+import { PlainPage, plainPagePath } from './plain_page_route';
 import { readExtra, type RoutePresentation } from './route_definition';
 import type { RouteExtraArgs } from './route_extra_map';
 import type { RoutePath } from './route_paths';
@@ -23,7 +25,13 @@ export interface NavigatorDriver {
 export type BackHandler = () => boolean;
 
 type Command =
-  | { kind: 'push'; path: string; extra: unknown; settle: (value: unknown) => void }
+  | {
+      kind: 'push';
+      path: string;
+      extra: unknown;
+      settle: (value: unknown) => void;
+      presentation?: RoutePresentation;
+    }
   | { kind: 'replace'; path: string; extra: unknown }
   | { kind: 'go'; path: string; extra: unknown }
   | { kind: 'pop'; value: unknown }
@@ -46,6 +54,7 @@ export class AppNavigator implements IAppNavigator {
   private table: RouteTable | null = null;
   private intent: StackIntent | null = null;
   private busy = false;
+  private plainPages = 0;
 
   constructor(private readonly exitApp: () => void = () => {}) {}
 
@@ -73,6 +82,21 @@ export class AppNavigator implements IAppNavigator {
     if (!this.driver) return Promise.resolve(undefined);
     const target = this.resolve(path, extra[0]);
     return new Promise((settle) => this.enqueue({ kind: 'push', ...target, settle }));
+  }
+
+  /**
+   * Opens a page the caller has built, for a screen that has no path of its own (a picker handed
+   * its callbacks as props); resolves like `push`, with the value the page is closed with.
+   */
+  pushPage(
+    element: ReactNode,
+    options: { presentation?: RoutePresentation } = {},
+  ): Promise<unknown> {
+    if (!this.driver) return Promise.resolve(undefined);
+    const target = this.resolve(plainPagePath(++this.plainPages), new PlainPage(element));
+    return new Promise((settle) =>
+      this.enqueue({ kind: 'push', ...target, settle, presentation: options.presentation }),
+    );
   }
 
   /** Puts `path` in place of the top page; a push waiting for that page now waits for this one. */
@@ -222,7 +246,7 @@ export class AppNavigator implements IAppNavigator {
     switch (command.kind) {
       case 'push':
         this.begin({ kind: 'push', extra: command.extra, settle: command.settle }, () =>
-          driver.push(command.path, this.presentationOf(command.path)),
+          driver.push(command.path, command.presentation ?? this.presentationOf(command.path)),
         );
         return;
       case 'replace':

@@ -5,6 +5,7 @@ import { render } from 'vitest-browser-react';
 import { Cubit } from '../../application/core/bloc';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, type RouterConfig } from './app_router';
+import { plainPageRoute } from './plain_page_route';
 import { buildRoute, type RouteDefinition } from './route_definition';
 import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
@@ -93,6 +94,37 @@ function GuardedPage() {
 
 const text = (label: string) => () => <Page>{label}</Page>;
 
+/** A page with no path of its own: it gets what it needs as props, and opens another like it. */
+function ProvincePicker({ depth, onDone }: { depth: number; onDone: (picked: string) => void }) {
+  const navigator = useAppNavigator();
+  const [typed, setTyped] = useState('');
+  return (
+    <Page>
+      <p>picker {depth}</p>
+      <input
+        aria-label={`search ${depth}`}
+        value={typed}
+        onChange={(e) => setTyped(e.target.value)}
+      />
+      <button
+        onClick={() =>
+          void navigator.pushPage(<ProvincePicker depth={depth + 1} onDone={onDone} />)
+        }
+      >
+        deeper {depth}
+      </button>
+      <button
+        onClick={() => {
+          onDone(`${typed} at ${depth}`);
+          navigator.pop(depth);
+        }}
+      >
+        done {depth}
+      </button>
+    </Page>
+  );
+}
+
 // Route specs typed loosely: the app's extra types are declared by the features that own them.
 function route(path: RoutePath, spec: Record<string, unknown>): RouteDefinition {
   return buildRoute(path, spec as never);
@@ -116,6 +148,7 @@ const table = new RouteTable([
     redirect: (complete: boolean) => (complete ? RoutePaths.settingsPage : RoutePaths.register),
     extra: { accepts: (v: unknown) => typeof v === 'boolean', required: true },
   }),
+  plainPageRoute(),
 ]);
 
 /** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
@@ -213,5 +246,25 @@ describe('AppRouter', () => {
     await expect.element(screen.getByText('guarded, asked 1')).toBeVisible();
     pressBackButton();
     await expect.element(screen.getByText('count 0')).toBeVisible();
+  });
+
+  it('shows a page pushed as an element and answers with its close; pages of it stack and go back one at a time', async () => {
+    const { screen, navigator } = await open();
+    const picked: string[] = [];
+    const closed = navigator.pushPage(
+      <ProvincePicker depth={1} onDone={(value) => picked.push(value)} />,
+    );
+    await expect.element(screen.getByText('picker 1')).toBeVisible();
+    await screen.getByLabelText('search 1').fill('تهران');
+    await screen.getByText('deeper 1').click();
+    await expect.element(screen.getByText('picker 2')).toBeVisible();
+    pressBackButton();
+    // The page below kept what was typed into it while covered.
+    await expect.element(screen.getByLabelText('search 1')).toHaveValue('تهران');
+    await screen.getByText('done 1').click();
+    await expect(closed).resolves.toBe(1);
+    expect(picked).toEqual(['تهران at 1']);
+    await expect.element(screen.getByText('count 0')).toBeVisible();
+    expect(navigator.paths).toEqual(['/']);
   });
 });

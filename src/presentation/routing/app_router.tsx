@@ -10,7 +10,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Route, useLocation, useNavigate, useNavigationType } from 'react-router-dom';
+import {
+  generatePath,
+  Route,
+  useLocation,
+  useNavigate,
+  useNavigationType,
+  useParams,
+} from 'react-router-dom';
 import { setRootNavigatorPop } from '../widget/app_bar/root_navigator';
 import type { AppNavigator, NavigatorDriver } from './app_navigator';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
@@ -119,7 +126,12 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
 function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: AppNavigator }) {
   const location = useObservedLocation();
   const here = navigator.entryAt(location);
-  const active = routeMatches(route, location.pathname);
+  // A route with a parameter has one view per path (the pages pushed as elements): of those, only
+  // the view standing at the location's path is the one on top.
+  const params = useParams();
+  const active =
+    routeMatches(route, location.pathname) &&
+    (!route.pattern.includes(':') || generatePath(route.pattern, params) === location.pathname);
   const [entry, setEntry] = useState<RouteEntry | undefined>(() => (active ? here : undefined));
   if (active && here && here !== entry) setEntry(here);
   const page = useMemo<ReactNode>(() => {

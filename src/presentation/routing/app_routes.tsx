@@ -5,6 +5,7 @@ import { chooseAuthRedirect } from '../page/splash/choose_auth_redirect';
 import { SplashPage } from '../page/splash/splash_page';
 // Not React's own `lazy`: a page also waits for the registrations loaded after start-up.
 import { lazy } from './lazy_page';
+import { plainPageRoute } from './plain_page_route';
 import { OtpEntity } from '../../domain/auth/otp_entity';
 import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
@@ -59,8 +60,8 @@ const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
 /**
- * The route table, in this order. A feature puts its route in place of its path's line when its
- * page lands (and its extra's type into RouteExtraMap); nothing else is registered before that.
+ * The route table, in the order of RoutePaths (a route's extra type sits in RouteExtraMap). A path
+ * of RoutePaths without a route here has no page in this version: the navigator refuses it.
  */
 export function appRoutes(): RouteDefinition[] {
   return [
@@ -77,8 +78,6 @@ export function appRoutes(): RouteDefinition[] {
     }),
     buildRoute(RoutePaths.register, { page: () => <RegisterPage /> }),
     buildRoute(RoutePaths.contactSupport, { page: () => <ContactSupportPage /> }),
-    // "/allBookmarkAddress" AllBookmarkAddressPage
-    // "/addBookmarkAddressInformation" AddBookmarkAddressInformationPage, extra AddBookmarkAddressInformationPageParams
     buildRoute(RoutePaths.chooseAuth, {
       redirect: chooseAuthRedirect,
       extra: { accepts: InitDeviceResponseEntity.isInstance, required: true },
@@ -87,32 +86,7 @@ export function appRoutes(): RouteDefinition[] {
       page: (tabIndex) => <MainPage initialTabIndex={tabIndex} />,
       extra: { accepts: isMainTabIndex, required: false },
     }),
-    // "/miniTruckVehicleInformation" MiniTruckServiceVehicleInformationPage
-    // "/relocationServiceCargoInformation" RelocationServiceVehicleInformationPage
-    // "/truckServiceCargoInformation" HeavyTruckServiceCargoInformationPage, extra truth or none
-    // "/truckServiceCargoInformationV2" HeavyTruckServiceCargoInformationPageV2
-    // "/transitServiceCargoInformation" TransitServiceCargoInformationPage
-    // "/searchAddress" SearchAddressPage, extra SearchAddressPageParams, full-screen dialog
-    // "/cargoProducts" CargoProductsPage, extra CargoProductsPageParams, full-screen dialog
-    // "/truckServiceVehicleInformation" HeavyTruckServiceVehicleInformationPage
-    // "/vehicleProperties" VehiclePropertiesPage, extra VehiclePropertiesPageParams, full-screen dialog
-    // "/chooseInternationalAddress" CountryAndProvinceAddressPage, extra CountryAndProvinceAddressPageParams
-    // "/map" MapPage, extra truth or none
-    // "/singleLocationMap" SingleLocationMapPage, extra SingleLocationMapPageParams
-    // "/asbabKeshiAddressInformation" SenderReciverAddressDetailPage, extra SenderReciverAddressParams, full-screen dialog
-    // "/sabokSenderAddressInformation" SenderReciverAddressDetailPage, extra SenderReciverAddressParams, full-screen dialog
-    // "/heavyTruckAddressInformation" SenderReciverAddressDetailPage, extra SenderReciverAddressParams, full-screen dialog
-    // "/editLocationAddress" EditMiniTruckLocationAddressPage, extra EditLocationAddressPageParams, full-screen dialog
-    // "/transitFactor" TransitFactorPage, extra TransitFactorEntity
-    // "/relocationFactor" RelocationFactorPage, extra RelocationFactorEntity
-    // "/miniTruckFactor" MiniTruckFactorPage, extra MiniTruckFactorEntity
-    // "/heavyTruckFactorPage" HeavyTruckFactorPage, extra HeavyTruckFactorEntity
-    // "/heavyTruckOrderDetail" HeavyTruckOrderDetailPage, extra HeavyTruckFactorEntity
-    // "/miniTruckOrderDetail" MiniTruckOrderDetailPage, extra MiniTruckFactorEntity
-    // "/searchLocation" SearchLocationPage, extra text or none
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
-    // "/relocationOrderDetail" RelocationOrderDetailPage, extra RelocationFactorEntity
-    // "/userCargo" UserCargoPage
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },
@@ -132,8 +106,7 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <TicketFormPage params={params} />,
       extra: { accepts: TicketFormPageParams.isInstance, required: true },
     }),
-    // "/cargoFilter" CargoFilterPage, extra CargoFilterPageParams
-    // "/cargoDetailPage" CargoDetailPage, extra CargoDetailPageParams
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
+    plainPageRoute(),
   ];
 }

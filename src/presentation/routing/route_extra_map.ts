@@ -6,9 +6,9 @@ import type { SelectTicketTypePageParams } from '../page/support/select_ticket_t
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 
 /**
- * The extra object each path is opened with, checked where the app navigates. A feature adds its
- * path's line when its page lands (`'/otp': OtpEntity;`); a type that includes `undefined` makes
- * the extra optional. A path not listed here takes any extra, or none.
+ * The extra object each path with a page is opened with, checked where the app navigates
+ * (`'/otp': OtpEntity;`); a type that includes `undefined` makes the extra optional. A path not
+ * listed here takes any extra, or none.
  */
 export interface RouteExtraMap {
   '/': undefined;
@@ -26,6 +26,8 @@ export interface RouteExtraMap {
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;
   '/ticketForm': TicketFormPageParams;
+  /** Opened only through `AppNavigator.pushPage`, so no extra can be given here. */
+  '/page': never;
 }
 
 export type RouteExtraOf<P extends string> = P extends keyof RouteExtraMap

@@ -1,7 +1,7 @@
 /**
  * Every path of the app. A route is named by its own path, so the name and the path are one
- * string. Paths without a registered page yet are listed too: a screen can name its destination
- * before that page lands, and opening it then fails loudly instead of showing a blank screen.
+ * string. Paths whose page this version does not have are listed too: a screen can name its
+ * destination, and opening it fails loudly instead of showing a blank screen.
  */
 export const RoutePaths = {
   splash: '/',
@@ -47,6 +47,8 @@ export const RoutePaths = {
   cargoFilter: '/cargoFilter',
   cargoDetailPage: '/cargoDetailPage',
   editProfile: '/editProfile',
+  /** Pages pushed as elements stand at "/page/<n>" (plain_page_route.ts); never opened by path. */
+  plainPage: '/page',
 } as const;
 
 export type RoutePath = (typeof RoutePaths)[keyof typeof RoutePaths];

@@ -15,11 +15,9 @@ import { showSimpleDialog } from './dialog/show_simple_dialog';
 import { registerCargoLeaveCheck, type RegisterCargoLeaveDeps } from './register_cargo_leave_check';
 
 /**
- * The pricing holders the leave check reads. The root provides them as adapters over the app-wide
- * `PricingServiceBloc` and `HeavyTruckPricingBloc` (with `SharedPref` for the address-entry
- * preference); until those holders exist, whoever shows a registration page provides this.
- * TODO(pricing): once the two holders land, build the adapters here from `useBloc(...)` and
- * `getIt.get(SharedPref)` so no caller has to.
+ * The pricing holders the leave check reads, with the stored address-entry preference. The
+ * app-wide `PricingServiceBloc` and `HeavyTruckPricingBloc` keep only the chosen service, not the
+ * form these read, so nothing provides this at the root: whoever shows a registration page does.
  */
 export const RegisterCargoLeaveDepsContext = createContext<RegisterCargoLeaveDeps | null>(null);
 

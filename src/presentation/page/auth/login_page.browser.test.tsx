@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
-import { privacyPolicyLink, renderSignIn } from './sign_in_test_harness';
+import { privacyPolicyLink, renderSignIn } from '../../../testing/sign_in_test_harness';
 
 let cleanUp = () => {};
 afterEach(() => {

@@ -6,7 +6,7 @@ import { OtpEntity } from '../../../domain/auth/otp_entity';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
-import { payload, renderSignIn } from './sign_in_test_harness';
+import { payload, renderSignIn } from '../../../testing/sign_in_test_harness';
 
 let cleanUp = () => {};
 afterEach(() => {

@@ -5,7 +5,7 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
-import { renderSignIn } from './sign_in_test_harness';
+import { renderSignIn } from '../../../testing/sign_in_test_harness';
 
 let cleanUp = () => {};
 afterEach(() => cleanUp());

@@ -4,7 +4,7 @@ import { HomePageBannerCubit } from '../../../application/banner/home_page_banne
 import { NumberChangerCubit } from '../../../application/shared/number_changer_cubit';
 import { BlocProvider } from '../../core/bloc_provider';
 import { BannerSlider, bannerTurnMs } from './banner_slider';
-import { banner, FakeBannerFacade } from './banner_test_support';
+import { banner, FakeBannerFacade } from '../../../testing/fake_banner_facade';
 
 afterEach(() => {
   vi.useRealTimers();

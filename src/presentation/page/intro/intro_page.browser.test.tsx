@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { InitDeviceResponseEntity } from '../../../domain/auth/init_device_response_entity';
 import { getIt } from '../../../infrastructure/core/service_locator';
-import { MemoryKeyValueBackend } from '../../../infrastructure/database/memory_key_value_backend';
+import { MemoryKeyValueBackend } from '../../../testing/memory_key_value_backend';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';

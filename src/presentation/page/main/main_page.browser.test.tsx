@@ -7,10 +7,10 @@ import { page } from 'vitest/browser';
 import { CargoSeenCubit } from '../../../application/cargo/cargo_seen_cubit';
 import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
 import { SignalRNotificationController } from '../../../application/notification/signalr_notification_controller';
-import { FakeProfileFacade } from '../../../application/profile/fake_profile_facade';
+import { FakeProfileFacade } from '../../../testing/fake_profile_facade';
 import { ProfileCubit } from '../../../application/profile/profile_cubit';
 import { UserCargoScrollControllerCubit } from '../../../application/shared/user_cargo_scroll_controller_cubit';
-import type { ICargoFacade } from '../../../domain/cargo/i_cargo_facade';
+import { UnexpectedCargoFacade } from '../../../testing/fake_cargo_facade';
 import { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { right } from '../../../domain/core/either';
 import type { ISignalRNotification } from '../../../domain/notification/i_signalr_notification';
@@ -22,7 +22,7 @@ import type { MetrixCall } from '../../../infrastructure/metrix/metrix_plugin';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { BlocValueProvider, type HolderToken } from '../../core/bloc_provider';
 import { setAppKeyboard } from '../../core/keyboard';
-import { FakeKeyboard } from '../../core/keyboard_fake';
+import { FakeKeyboard } from '../../../testing/fake_keyboard';
 import { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';
 import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
@@ -46,10 +46,12 @@ const cargoJson = (id: number, states: number[]) => ({
   items: states.map((state, i) => ({ id: id * 10 + i, state, stateTitle: '', viewedByDriver: 0 })),
 });
 
-class FakeCargoFacade implements ICargoFacade {
+class FakeCargoFacade extends UnexpectedCargoFacade {
   readonly pages: number[] = [];
-  constructor(private readonly cargo: unknown[]) {}
-  async getAllUserCargo(_filter: unknown, page: number) {
+  constructor(private readonly cargo: unknown[]) {
+    super();
+  }
+  override async getAllUserCargo(_filter: unknown, page: number) {
     this.pages.push(page);
     return right(
       PaginationDataEntity.fromJson(

@@ -10,8 +10,7 @@ import type {
   AppLifecycle,
   AppLifecycleState,
 } from '../../../infrastructure/notification/app_lifecycle';
-import { SignalRNotification } from '../../../infrastructure/notification/signalr_notification';
-import { FakeHub } from '../../../infrastructure/notification/testing/fake_hub';
+import { FakeHub } from '../../../testing/fake_hub';
 import { BlocValueProvider } from '../../core/bloc_provider';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
@@ -57,11 +56,7 @@ beforeEach(() => {
   opened = [];
   bar = new FlushyBar(new ToastBar(), { openLink: (url) => opened.push(url) });
   getIt.registerLazySingleton(FlushyBar, () => bar);
-  const client = new SignalRNotification(
-    { getToken: () => 'token', getDeviceId: () => 'device' },
-    { baseUrl: () => 'http://api.test/', connection: hub.connection },
-  );
-  controller = new SignalRNotificationController(client);
+  controller = new SignalRNotificationController(hub.client());
 });
 
 afterEach(async () => {

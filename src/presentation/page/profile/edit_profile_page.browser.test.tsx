@@ -4,7 +4,11 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
-import { closeProfilePages, openProfilePages, pictureUrl } from './profile_test_harness';
+import {
+  closeProfilePages,
+  openProfilePages,
+  pictureUrl,
+} from '../../../testing/profile_test_harness';
 
 afterEach(closeProfilePages);
 

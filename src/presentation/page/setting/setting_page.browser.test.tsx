@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { closeProfilePages, openProfilePages } from '../profile/profile_test_harness';
+import { closeProfilePages, openProfilePages } from '../../../testing/profile_test_harness';
 import { showTypeOfSearchAddressBottomSheet } from './type_of_search_address_bottom_sheet';
 
 afterEach(closeProfilePages);

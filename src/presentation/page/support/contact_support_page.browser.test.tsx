@@ -4,7 +4,11 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { FaqEntity } from '../../../domain/profile/faq_entity';
 import { RoutePaths } from '../../routing/route_paths';
-import { closeSupportPages, openSupportPages, ticketPage } from './support_test_harness';
+import {
+  closeSupportPages,
+  openSupportPages,
+  ticketPage,
+} from '../../../testing/support_test_harness';
 
 afterEach(closeSupportPages);
 

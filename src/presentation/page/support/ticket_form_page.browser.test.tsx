@@ -3,7 +3,12 @@ import { page, userEvent } from 'vitest/browser';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
-import { closeSupportPages, openSupportPages, ticket, ticketPage } from './support_test_harness';
+import {
+  closeSupportPages,
+  openSupportPages,
+  ticket,
+  ticketPage,
+} from '../../../testing/support_test_harness';
 
 afterEach(closeSupportPages);
 

@@ -5,7 +5,12 @@ import { left, right } from '../../../domain/core/either';
 import { TicketAnswerEntity } from '../../../domain/profile/ticket_answer_entity';
 import type { TicketGroupTypeEnum } from '../../../domain/shared/ticket_group_type_enum';
 import { RoutePaths } from '../../routing/route_paths';
-import { closeSupportPages, openSupportPages, ticket, ticketPage } from './support_test_harness';
+import {
+  closeSupportPages,
+  openSupportPages,
+  ticket,
+  ticketPage,
+} from '../../../testing/support_test_harness';
 
 afterEach(closeSupportPages);
 

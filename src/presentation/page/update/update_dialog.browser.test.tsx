@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { UpdateController } from '../../../application/update/update_controller';
 import { right } from '../../../domain/core/either';
 import { getIt } from '../../../infrastructure/core/service_locator';
-import { MemoryKeyValueBackend } from '../../../infrastructure/database/memory_key_value_backend';
+import { MemoryKeyValueBackend } from '../../../testing/memory_key_value_backend';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { showUpdateDialog } from './update_dialog';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { setAppKeyboard } from '../../core/keyboard';
-import { FakeKeyboard } from '../../core/keyboard_fake';
+import { FakeKeyboard } from '../../../testing/fake_keyboard';
 import { useOverlayRoute } from '../dialog/overlay_route';
 import { BottomSheetPanel } from './bottom_sheet_panel';
 import { CustomDraggableSheet } from './custom_draggable_sheet';

@@ -1,3 +1,4 @@
+// @module-tag time-zone
 import { describe, expect, it } from 'vitest';
 import {
   clampSelection,

@@ -1,13 +1,8 @@
-/** Height classes of an input; every field of the app uses `medium`. */
-export type TextFieldSize = 'small' | 'medium' | 'large';
+import { defineEnum, type EnumMember } from '../../../domain/core/enum_support';
 
-export const TextFieldSize = {
-  small: 'small',
-  medium: 'medium',
-  large: 'large',
-  values: ['small', 'medium', 'large'] as const,
-  toString: (size: TextFieldSize): string => `TextFieldSize.${size}`,
-} as const;
+/** Height classes of an input; every field of the app uses `medium`. */
+export const TextFieldSize = defineEnum('TextFieldSize', ['small', 'medium', 'large']);
+export type TextFieldSize = EnumMember<typeof TextFieldSize>;
 
 /** The vertical content inset, in design units of height, by the member's position. */
 export function verticalInsetOf(size: TextFieldSize): number {

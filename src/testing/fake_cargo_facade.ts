@@ -1,0 +1,35 @@
+import type { PackagingEntity } from '../domain/cargo/packaging_entity';
+import type { ProductEntity } from '../domain/cargo/product_entity';
+import type { UserCargoEntity } from '../domain/cargo/user_cargo_entity';
+import type { CargoListFilter, ICargoFacade } from '../domain/cargo/i_cargo_facade';
+import type { CoreFailure } from '../domain/core/core_failure';
+import type { Either } from '../domain/core/either';
+import type { BusinessServiceEnum } from '../domain/shared/business_service_enum';
+import type { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
+
+type PageOf<T> = Promise<Either<CoreFailure, PaginationDataEntity<T>>>;
+
+const unexpected = (call: string): Promise<never> =>
+  Promise.reject(new Error(`${call} was not expected in this test`));
+
+/**
+ * The base of the tests' cargo clients: a test's fake overrides the calls it serves; any other
+ * call rejects, since reaching it would be a fault of the code under test.
+ */
+export class UnexpectedCargoFacade implements ICargoFacade {
+  getAllUserCargo(_filter: CargoListFilter | null, _page: number): PageOf<UserCargoEntity> {
+    return unexpected('getAllUserCargo');
+  }
+
+  getAllCargoProducts(
+    _page: number,
+    _keyword: string | null,
+    _service: BusinessServiceEnum | null,
+  ): PageOf<ProductEntity> {
+    return unexpected('getAllCargoProducts');
+  }
+
+  getAllCargoPackaging(_productId: number): PageOf<PackagingEntity> {
+    return unexpected('getAllCargoPackaging');
+  }
+}

@@ -1,0 +1,206 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { render } from 'vitest-browser-react';
+import { expect } from 'vitest';
+import { InitDeviceCubit } from '../application/auth/init_device_cubit';
+import { FakeProfileFacade } from './fake_profile_facade';
+import { ProfileCubit } from '../application/profile/profile_cubit';
+import { UpdateProfileCubit } from '../application/profile/update_profile_cubit';
+import { SettingCubit } from '../application/setting/setting_cubit';
+import { AppUpdateCubit } from '../application/update/app_update_cubit';
+import { right } from '../domain/core/either';
+import type { LocalImageFile } from '../domain/profile/local_image_file';
+import type { ProfileEntity } from '../domain/profile/profile_entity';
+import { ProfilePictureLoader } from '../domain/profile/profile_picture_loader';
+import type { ImageSourceEnum } from '../domain/shared/image_source_enum';
+import { getIt } from '../infrastructure/core/service_locator';
+import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import type { SharedPref } from '../infrastructure/database/shared_pref';
+import { DeviceInfoService } from '../infrastructure/service/device_info_service';
+import { ImagePickerService } from '../infrastructure/service/image_picker_service';
+import { BlocProvider } from '../presentation/core/bloc_provider';
+import type { AppNavigator } from '../presentation/routing/app_navigator';
+import { rootAppNavigator } from '../presentation/routing/root_app_navigator';
+import { AppRouter } from '../presentation/routing/app_router';
+import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
+import { RouteTable } from '../presentation/routing/route_table';
+import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
+import { FlushyBar } from '../presentation/widget/flushybar';
+import { ToastBar } from '../presentation/widget/toast_bar';
+import { SettingPage } from '../presentation/page/setting/setting_page';
+import { EditProfilePage } from '../presentation/page/profile/edit_profile_page';
+import { UserProfilePage } from '../presentation/page/profile/user_profile_page';
+
+/** A picker that hands back what the test queued (none: the customer cancelled). */
+export class FakeImagePicker extends ImagePickerService {
+  readonly asked: ImageSourceEnum[] = [];
+  next: LocalImageFile | null = null;
+  async pickImage(source: ImageSourceEnum): Promise<LocalImageFile | null> {
+    this.asked.push(source);
+    return this.next;
+  }
+}
+
+/** A loader whose downloads the test settles by hand. */
+export class FakePictureLoader extends ProfilePictureLoader {
+  readonly asked: string[] = [];
+  private pending: Array<{
+    resolve: (url: string) => void;
+    reject: (e: Error) => void;
+    progress?: (f: number | null) => void;
+  }> = [];
+  load(avatar: string, onProgress?: (fraction: number | null) => void): Promise<string> {
+    this.asked.push(avatar);
+    return new Promise((resolve, reject) =>
+      this.pending.push({ resolve, reject, progress: onProgress }),
+    );
+  }
+  progress(fraction: number | null): void {
+    this.pending.forEach((p) => p.progress?.(fraction));
+  }
+  succeed(url: string): void {
+    this.pending.splice(0).forEach((p) => p.resolve(url));
+  }
+  fail(): void {
+    this.pending.splice(0).forEach((p) => p.reject(new Error('404')));
+  }
+}
+
+/** A tiny green square, as a picture address the browser can show. */
+export const pictureUrl =
+  'data:image/svg+xml;utf8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="green"/></svg>',
+  );
+
+function Stub({ label }: { label: string }) {
+  return (
+    <IonPage>
+      <IonContent>{label}</IonContent>
+    </IonPage>
+  );
+}
+
+// The stub routes stand in for other features' pages.
+const route = (path: RoutePath, page: () => React.ReactNode): RouteDefinition =>
+  buildRoute(path, { page } as never);
+
+export interface Harness {
+  facade: FakeProfileFacade;
+  tokens: { token: string; refresh: string; signOuts: number };
+  profileCubit: ProfileCubit;
+  settingCubit: SettingCubit;
+  navigator: AppNavigator;
+  picker: FakeImagePicker;
+  loader: FakePictureLoader;
+  backend: MemoryKeyValueBackend;
+}
+
+/**
+ * The profile tab's pages under a real router and the app-wide holders, with fakes for the
+ * server and the device. The profile page is the first page, as the tab's root.
+ */
+export async function openProfilePages(
+  options: { profile?: ProfileEntity | null; first?: 'profile' | 'settings' } = {},
+): Promise<Harness & { screen: Awaited<ReturnType<typeof render>> }> {
+  getIt.reset();
+  const bar = new FlushyBar(new ToastBar());
+  getIt.registerLazySingleton(FlushyBar, () => bar);
+  getIt.registerLazySingleton(
+    DeviceInfoService,
+    () =>
+      ({
+        buildNumber: async () => 7,
+        appVersion: async () => '1.2.0',
+      }) as unknown as DeviceInfoService,
+  );
+  const facade = new FakeProfileFacade();
+  getIt.registerFactory(
+    AppUpdateCubit,
+    () =>
+      new AppUpdateCubit({
+        appUpdate: async () =>
+          right({ requiredUpdate: false, updateAvailable: false, changes: null, url: null }),
+        updateAppFromBazaarMarket: async () => {},
+      }),
+  );
+  getIt.registerFactoryParam(
+    UpdateProfileCubit,
+    (profile: ProfileEntity | null) => new UpdateProfileCubit(profile, facade),
+  );
+  const picker = new FakeImagePicker();
+  getIt.registerLazySingleton(ImagePickerService, () => picker);
+  const loader = new FakePictureLoader();
+  getIt.registerLazySingleton(ProfilePictureLoader, () => loader);
+
+  const tokens = { token: 'first-token', refresh: 'first-refresh', signOuts: 0 };
+  const profileCubit = new ProfileCubit(facade, {
+    getToken: () => tokens.token,
+    getRefresh: () => tokens.refresh,
+    signOut: async () => {
+      tokens.signOuts += 1;
+      tokens.token = '';
+      tokens.refresh = '';
+    },
+  });
+  if (options.profile) {
+    facade.profiles = [right(options.profile)];
+    await profileCubit.getUserProfile();
+    facade.calls.length = 0;
+  }
+  const backend = new MemoryKeyValueBackend();
+  const sharedPref: SharedPref = await MemoryKeyValueBackend.sharedPref(backend);
+  const settingCubit = new SettingCubit(sharedPref);
+  settingCubit.initialSettings();
+  const initDevice = new InitDeviceCubit(
+    {
+      initDevice: () => new Promise(() => {}),
+      refreshToken: async () => right(undefined),
+      sendPhoneNumber: () => Promise.reject(new Error('unused')),
+      sendOtpCode: () => Promise.reject(new Error('unused')),
+      sendOtpCodeAgain: () => Promise.reject(new Error('unused')),
+    },
+    { getToken: () => '' },
+  );
+
+  const table = new RouteTable([
+    options.first === 'settings'
+      ? route(RoutePaths.splash, () => <SettingPage />)
+      : route(RoutePaths.splash, () => <UserProfilePage />),
+    route(RoutePaths.login, () => <Stub label="login page" />),
+    route(RoutePaths.contactSupport, () => <Stub label="support page" />),
+    route(RoutePaths.allBookmarkAddress, () => <Stub label="bookmarks page" />),
+    route(RoutePaths.settingsPage, () => <SettingPage />),
+    route(RoutePaths.editProfile, () => <EditProfilePage />),
+  ]);
+  // The app's own navigator: sheets, drawn outside the router, navigate through it.
+  const navigator = rootAppNavigator();
+  const screen = await render(
+    <BlocProvider token={SettingCubit} create={() => settingCubit}>
+      <BlocProvider token={ProfileCubit} create={() => profileCubit}>
+        <BlocProvider token={InitDeviceCubit} create={() => initDevice}>
+          <AppRouter config={{ navigator, table, initialLocation: '/' }} />
+          <OverlayOutlet />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  await expect.poll(() => navigator.paths).toEqual(['/']);
+  return {
+    screen,
+    facade,
+    tokens,
+    profileCubit,
+    settingCubit,
+    navigator,
+    picker,
+    loader,
+    backend,
+  };
+}
+
+/** Closes what a test left open: sheets and the app-wide registrations. */
+export async function closeProfilePages(): Promise<void> {
+  for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
+  getIt.reset();
+}

@@ -1,0 +1,65 @@
+import { envelope } from '../envelope';
+import type { Router } from '../router';
+import type { SeedProduct } from '../catalog_seed';
+import { customersOnly, integerQuery, isAnswer, onePage, queryValue } from './catalog_support';
+
+const defaultPageSize = 30;
+
+/**
+ * How the search compares names: letter case aside, Arabic and Persian forms of yeh and kaf as
+ * one, a half-space as a space (keyboards differ on all three).
+ */
+const normalise = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/ي/g, 'ی')
+    .replace(/ك/g, 'ک')
+    .replace(/\u200c/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+const productOf = (product: SeedProduct) => ({ id: product.id, name: product.name });
+
+/** The product catalogue, searched and paged, and the packagings of each product. */
+export function productRoutes(router: Router): void {
+  router.get(
+    'product',
+    customersOnly(({ request, store }) => {
+      const category = integerQuery(request, 'BusinessCategory');
+      if (isAnswer(category)) return category;
+      const page = integerQuery(request, 'Page');
+      if (isAnswer(page)) return page;
+      const size = integerQuery(request, 'Size');
+      if (isAnswer(size)) return size;
+      const pageNumber = page.value ?? 1;
+      const pageSize = size.value ?? defaultPageSize;
+      if (pageNumber < 1 || pageSize < 1) return envelope.fail(400, 'شماره صفحه نامعتبر است');
+
+      // An empty keyword, as a cleared search field sends it, lists everything.
+      const keyword = normalise(queryValue(request, 'Keyword') ?? '');
+      const found = store.current.catalog.products.filter(
+        (p) =>
+          (category.value === null || p.businessCategories.includes(category.value)) &&
+          normalise(p.name).includes(keyword),
+      );
+      return envelope.ok({
+        page: pageNumber,
+        pages: Math.max(1, Math.ceil(found.length / pageSize)),
+        size: pageSize,
+        count: found.length,
+        results: found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(productOf),
+      });
+    }),
+  );
+
+  router.get(
+    'product/:id/packages',
+    customersOnly(({ params, store }) => {
+      const { products, packagings } = store.current.catalog;
+      const product = products.find((p) => String(p.id) === params['id']);
+      if (!product) return envelope.fail(404, 'کالا پیدا نشد');
+      const list = packagings.filter((p) => product.packagingIds.includes(p.id));
+      return envelope.ok(onePage(list.map((p) => ({ id: p.id, name: p.name }))));
+    }),
+  );
+}
