@@ -10,6 +10,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '7' },
     'list-runs': { type: 'string' },
     out: { type: 'string', default: 'bench/results/latest.json' },
+    trace: { type: 'string' },
   },
 });
 
@@ -45,10 +46,10 @@ if (values.check) {
 } else {
   const runs = Number(values.runs);
   const listRuns = Number(values['list-runs'] ?? runs);
-  if (!(runs >= 1 && listRuns >= 0))
-    throw new Error('--runs must be at least 1, --list-runs at least 0');
+  // 0 leaves a part out, for a quicker look at the other.
+  if (!(runs >= 0 && listRuns >= 0)) throw new Error('--runs and --list-runs count from 0');
   // The stand-in API and the journeys' helpers are TypeScript: the benchmark runs under tsx.
   const { tsImport } = await import('tsx/esm/api');
   const { runBenchmark } = await tsImport('./bench_run.ts', import.meta.url);
-  await runBenchmark({ runs, listRuns, resultFile: values.out });
+  await runBenchmark({ runs, listRuns, resultFile: values.out, traceFile: values.trace });
 }

@@ -21,6 +21,8 @@ export interface BenchOptions {
   listRuns: number;
   /** Where the JSON of this run goes; the one there before is shown beside it. */
   resultFile: string;
+  /** A Chromium trace of the first list run's scroll, for DevTools' performance panel. */
+  traceFile?: string;
 }
 
 const cpuSlowdown = 4;
@@ -291,7 +293,11 @@ async function pageFigures(cdp: CDPSession): Promise<{ nodes: number; heapMb: nu
   return { nodes, heapMb: heap / 1024 / 1024 };
 }
 
-async function listRun(appUrl: string, standIn: StandInControl): Promise<ListRun> {
+async function listRun(
+  appUrl: string,
+  standIn: StandInControl,
+  traceFile?: string,
+): Promise<ListRun> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
   try {
     const { page, cdp } = await freshPage(browser, '', appUrl);
@@ -311,6 +317,10 @@ async function listRun(appUrl: string, standIn: StandInControl): Promise<ListRun
     const start = await pageFigures(cdp);
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     const from = (await readProbe(page)).now;
+    if (traceFile) {
+      const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+      await browser.startTracing(page, { path: traceFile, categories });
+    }
     let steps = 0;
     const deadline = Date.now() + 240_000;
     for (;;) {
@@ -335,6 +345,7 @@ async function listRun(appUrl: string, standIn: StandInControl): Promise<ListRun
       if (Date.now() > deadline) throw new Error('the list did not reach its end within 240 s');
     }
     const scrolled = (await readProbe(page)).now;
+    if (traceFile) await browser.stopTracing();
     await sleep(quietMs);
     const probeState = await readProbe(page);
     const end = await pageFigures(cdp);
@@ -441,7 +452,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       appWithCrashReporter: [],
     };
     console.log(`start-up: one warm-up and ${options.runs} interleaved runs of each`);
-    for (const v of variants) await startupRun(v);
+    if (options.runs > 0) for (const v of variants) await startupRun(v);
     for (let round = 0; round < options.runs; round++) {
       // A different order each round, so no variant always follows the same one.
       for (let i = 0; i < variants.length; i++) {
@@ -456,7 +467,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     console.log(`long list: ${options.listRuns} runs`);
     for (let i = 0; i < options.listRuns; i++) {
       await standIn.reset();
-      const run = await listRun(served.app.url, standIn);
+      const run = await listRun(served.app.url, standIn, i === 0 ? options.traceFile : undefined);
       list.push(run);
       process.stdout.write(
         `  ${run.scrollSteps} steps, ${fixed(run.scrollMs)} ms, longest task ${fixed(run.longestTaskMs)} ms\n`,

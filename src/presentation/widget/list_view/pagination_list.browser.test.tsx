@@ -58,7 +58,8 @@ async function scrollBox(): Promise<HTMLElement> {
   return document.querySelector('[data-testid="pagination-list"]') as HTMLElement;
 }
 
-const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
+// After the frame has been laid out and painted, not before.
+const nextFrame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
 
 /** Scrolls to `top` and waits for the list to answer the scroll. */
 async function scrollTo(top: number): Promise<void> {
@@ -123,13 +124,15 @@ describe('PaginationList', () => {
     await render(<InPage state={listOf(numbers(0, 40))} />);
     await expect.poll(() => cardTexts().length).toBeGreaterThan(3);
     await scrollTo(500);
-    const boxes = Array.from(document.querySelectorAll('[data-testid="card"]'), (c) =>
-      c.getBoundingClientRect(),
-    );
+    const gaps = () => {
+      const boxes = Array.from(document.querySelectorAll('[data-testid="card"]'), (c) =>
+        c.getBoundingClientRect(),
+      );
+      return new Set(boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i]!.bottom)));
+    };
     const divider = document.querySelector('[data-testid="pagination-list"] hr')!;
-    const gaps = boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i]!.bottom));
     // The card's 10 px margin and the divider, between every two cards.
-    expect(new Set(gaps)).toEqual(new Set([10 + divider.getBoundingClientRect().height]));
+    expect(gaps()).toEqual(new Set([10 + divider.getBoundingClientRect().height]));
   });
 
   it('builds only the new cards when a page is appended', async () => {

@@ -159,7 +159,20 @@ export function PaginationList<T>({
     getItemKey: keyOf,
     overscan,
     scrollMargin,
+    // Scrolling moves the cards by writing their positions straight into the page; React renders
+    // only when cards come in or leave, and not inside the scroll event: on a slow phone that
+    // frame would otherwise be a long task.
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useFlushSync: false,
   });
+  const attachCards = useCallback(
+    (el: HTMLDivElement | null) => {
+      cards.current = el;
+      virtualizer.containerRef(el);
+    },
+    [virtualizer],
+  );
 
   useEffect(() => {
     const el = scrollElement;
@@ -184,7 +197,7 @@ export function PaginationList<T>({
         boxSizing: 'border-box',
       }}
     >
-      <div ref={cards} style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div ref={attachCards} style={{ position: 'relative' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
@@ -192,12 +205,12 @@ export function PaginationList<T>({
             ref={virtualizer.measureElement}
             style={{
               position: 'absolute',
-              top: 0,
               insetInlineStart: 0,
               width: '100%',
               // A card's own margins count in its measured height instead of leaking out.
               display: 'flow-root',
-              transform: `translateY(${row.start - scrollMargin}px)`,
+              // A card coming in or leaving lays out on its own, not its neighbours with it.
+              contain: 'layout style',
             }}
           >
             <Card
