@@ -23,6 +23,7 @@ export {
 export { UpdateFacade } from './infrastructure/update/update_facade';
 export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
+export { LocationToAddressBloc } from './application/address/location_to_address_bloc';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 export { ProfileCubit } from './application/profile/profile_cubit';
 export { SettingCubit } from './application/setting/setting_cubit';
@@ -34,6 +35,7 @@ export { UpdateProfileCubit } from './application/profile/update_profile_cubit';
 export { UserCargoCubit } from './application/cargo/user_cargo_cubit';
 export { AppUpdateCubit } from './application/update/app_update_cubit';
 export { AuthBloc } from './application/auth/auth_bloc';
+export { createSmsCodeReader } from './infrastructure/service/sms_code_reader_factory';
 export { FaqsCubit } from './application/support/faqs_cubit';
 export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
