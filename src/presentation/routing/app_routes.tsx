@@ -38,6 +38,27 @@ const MainPage = lazy(() =>
 const isMainTabIndex = (value: unknown): value is number =>
   value === 0 || value === 1 || value === 2;
 
+const MiniTruckServiceVehicleInformationPage = lazy(() =>
+  import('../page/register_cargo/mini_truck_service_vehicle_information_page').then((m) => ({
+    default: m.MiniTruckServiceVehicleInformationPage,
+  })),
+);
+const RelocationServiceVehicleInformationPage = lazy(() =>
+  import('../page/register_cargo/relocation_service_vehicle_information_page').then((m) => ({
+    default: m.RelocationServiceVehicleInformationPage,
+  })),
+);
+const HeavyTruckServiceCargoInformationPageV2 = lazy(() =>
+  import('../page/register_cargo/heavy_truck_service_cargo_information_page_v2').then((m) => ({
+    default: m.HeavyTruckServiceCargoInformationPageV2,
+  })),
+);
+const TransitServiceCargoInformationPage = lazy(() =>
+  import('../page/register_cargo/transit_service_cargo_information_page').then((m) => ({
+    default: m.TransitServiceCargoInformationPage,
+  })),
+);
+
 const SearchAddressPage = lazy(() =>
   import('../page/address/search_address_page').then((m) => ({ default: m.SearchAddressPage })),
 );
@@ -99,6 +120,18 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.df, {
       page: (tabIndex) => <MainPage initialTabIndex={tabIndex} />,
       extra: { accepts: isMainTabIndex, required: false },
+    }),
+    buildRoute(RoutePaths.miniTruckVehicleInformation, {
+      page: () => <MiniTruckServiceVehicleInformationPage />,
+    }),
+    buildRoute(RoutePaths.relocationServiceCargoInformation, {
+      page: () => <RelocationServiceVehicleInformationPage />,
+    }),
+    buildRoute(RoutePaths.truckServiceCargoInformationV2, {
+      page: () => <HeavyTruckServiceCargoInformationPageV2 />,
+    }),
+    buildRoute(RoutePaths.transitServiceCargoInformation, {
+      page: () => <TransitServiceCargoInformationPage />,
     }),
     buildRoute(RoutePaths.searchAddress, {
       // The entity type is its caller's: the page only hands the pick back to the callback.

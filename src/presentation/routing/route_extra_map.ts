@@ -22,6 +22,10 @@ export interface RouteExtraMap {
   '/chooseAuth': InitDeviceResponseEntity;
   /** The main shell's first tab: 0 home, 1 my cargo, 2 profile; none means home. */
   '/df': number | undefined;
+  '/miniTruckVehicleInformation': undefined;
+  '/relocationServiceCargoInformation': undefined;
+  '/truckServiceCargoInformationV2': undefined;
+  '/transitServiceCargoInformation': undefined;
   /** A search for any entity: the params' callback is typed by its caller. */
   '/searchAddress': SearchAddressPageParams<never>;
   '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;

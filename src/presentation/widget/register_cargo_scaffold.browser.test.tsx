@@ -1,23 +1,21 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import { HeavyTruckPricingBloc } from '../../application/pricing/heavy_truck_pricing_bloc';
+import { PricingServiceBloc } from '../../application/pricing/pricing_service_bloc';
+import { PricingServiceEvent } from '../../application/pricing/pricing_service_event';
+import type { AddressSelectorTypeEnum } from '../../domain/shared/address_selector_type_enum';
+import type { BusinessServiceEnum } from '../../domain/shared/business_service_enum';
+import { getIt } from '../../infrastructure/core/service_locator';
+import { SharedPref } from '../../infrastructure/database/shared_pref';
+import { UnexpectedPricingFacade } from '../../testing/fake_pricing_facade';
+import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
+import { fillHeavyTruckForm, fillTransitForm } from '../../testing/register_cargo_fixtures';
+import { BlocValueProvider } from '../core/bloc_provider';
 import type { AppNavigator, BackHandler } from '../routing/app_navigator';
 import type { RouteEntry } from '../routing/navigation_stack';
 import { RouteScopeContext } from '../routing/route_scope';
-import type { RegisterCargoLeaveDeps } from './register_cargo_leave_check';
-import { RegisterCargoLeaveDepsContext, RegisterCargoScaffold } from './register_cargo_scaffold';
-
-function filledHeavyTruck() {
-  return {
-    pricingService: {
-      backToLatestState: vi.fn(),
-      resetForm: vi.fn(),
-      transitFormDataValidation: false,
-    },
-    heavyTruckPricing: { resetForm: vi.fn(), heavyTruckCargoInformationFormDataValidation: true },
-    addressSelectorType: () => 'fromSearch' as const,
-  } satisfies RegisterCargoLeaveDeps;
-}
+import { RegisterCargoScaffold } from './register_cargo_scaffold';
 
 let backHandler: BackHandler | null = null;
 
@@ -38,17 +36,36 @@ function scopeWith(pop: (value?: unknown) => void) {
   };
 }
 
-async function renderPage(deps: RegisterCargoLeaveDeps) {
+async function renderPage(
+  service: BusinessServiceEnum,
+  args: { mode?: AddressSelectorTypeEnum; filled?: boolean; backToLatestState?: boolean } = {},
+) {
+  getIt.reset();
+  const pref = await MemoryKeyValueBackend.sharedPref();
+  if (args.mode) await pref.setAddressSelectorType(args.mode);
+  getIt.registerLazySingleton(SharedPref, () => pref);
+  const pricing = new PricingServiceBloc(new UnexpectedPricingFacade());
+  const heavyTruck = new HeavyTruckPricingBloc(new UnexpectedPricingFacade(), pref);
+  if (args.filled !== false) {
+    fillTransitForm(pricing);
+    fillHeavyTruckForm(heavyTruck);
+  }
   const pop = vi.fn();
-  const scope = scopeWith(pop);
   const screen = await render(
-    <RouteScopeContext.Provider value={scope}>
-      <RegisterCargoLeaveDepsContext.Provider value={deps}>
-        <RegisterCargoScaffold service="heavyTruck" title="Heavy truck" body={<p>form</p>} />
-      </RegisterCargoLeaveDepsContext.Provider>
+    <RouteScopeContext.Provider value={scopeWith(pop)}>
+      <BlocValueProvider token={PricingServiceBloc} value={pricing}>
+        <BlocValueProvider token={HeavyTruckPricingBloc} value={heavyTruck}>
+          <RegisterCargoScaffold
+            service={service}
+            title="Registration"
+            body={<p>form</p>}
+            backToLatestState={args.backToLatestState}
+          />
+        </BlocValueProvider>
+      </BlocValueProvider>
     </RouteScopeContext.Provider>,
   );
-  return { screen, pop };
+  return { screen, pop, pricing, heavyTruck };
 }
 
 /** The phone's back: the page answers it itself, so the navigator does not close the page. */
@@ -56,45 +73,62 @@ function systemBack() {
   expect(backHandler?.()).toBe(true);
 }
 
+const question = () => page.getByText('registerCargo.cancelRegisterCargo');
+
 afterEach(async () => {
   for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
   await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+  getIt.reset();
 });
 
 describe('RegisterCargoScaffold', () => {
-  it('asks before dropping a filled form; yes resets it and closes the page with true', async () => {
-    const deps = filledHeavyTruck();
-    const { screen, pop } = await renderPage(deps);
+  it('asks before dropping a filled heavy-truck form; yes empties it and closes with true', async () => {
+    const { screen, pop, heavyTruck, pricing } = await renderPage('heavyTruck', {
+      mode: 'fromSearch',
+    });
     await screen.getByRole('button', { name: 'button.back' }).click();
-    await expect.element(page.getByText('registerCargo.cancelRegisterCargo')).toBeVisible();
+    await expect.element(question()).toBeVisible();
     expect(pop).not.toHaveBeenCalled();
     await page.getByRole('button', { name: 'button.yes' }).click();
     await expect.poll(() => pop.mock.calls).toEqual([[true]]);
-    expect(deps.heavyTruckPricing.resetForm).toHaveBeenCalledOnce();
-    await expect
-      .element(page.getByText('registerCargo.cancelRegisterCargo'))
-      .not.toBeInTheDocument();
+    expect(heavyTruck.heavyTruckCargoInformationFormDataValidation).toBe(false);
+    // The other form is none of this page's business.
+    expect(pricing.transitFormDataValidation).toBe(true);
+    await expect.element(question()).not.toBeInTheDocument();
   });
 
   it('keeps the page and the form on no, also when asked through the system back', async () => {
-    const deps = filledHeavyTruck();
-    const { screen, pop } = await renderPage(deps);
+    const { screen, pop, pricing } = await renderPage('transit');
     systemBack();
-    await expect.element(page.getByText('registerCargo.cancelRegisterCargo')).toBeVisible();
+    await expect.element(question()).toBeVisible();
     await page.getByRole('button', { name: 'button.no' }).click();
-    await expect
-      .element(page.getByText('registerCargo.cancelRegisterCargo'))
-      .not.toBeInTheDocument();
+    await expect.element(question()).not.toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
-    expect(deps.heavyTruckPricing.resetForm).not.toHaveBeenCalled();
+    expect(pricing.transitFormDataValidation).toBe(true);
     await expect.element(screen.getByText('form')).toBeVisible();
   });
 
-  it('leaves at once with the map entry mode', async () => {
-    const deps = { ...filledHeavyTruck(), addressSelectorType: () => 'fromMap' as const };
-    const { screen, pop } = await renderPage(deps);
+  it.each<[string, BusinessServiceEnum, Parameters<typeof renderPage>[1]]>([
+    ['a heavy-truck form in the map mode', 'heavyTruck', { mode: 'fromMap' }],
+    ['a heavy-truck form with no mode stored', 'heavyTruck', {}],
+    ['an incomplete transit form', 'transit', { filled: false }],
+    ['a relocation form', 'relocation', {}],
+  ])('leaves %s at once, keeping it', async (_, service, args) => {
+    const { screen, pop, pricing, heavyTruck } = await renderPage(service, args);
+    const before = [pricing.state, heavyTruck.state];
     await screen.getByRole('button', { name: 'button.back' }).click();
     await expect.poll(() => pop.mock.calls).toEqual([[true]]);
     expect(document.querySelector('ion-modal')).toBeNull();
+    expect([pricing.state, heavyTruck.state]).toEqual(before);
+  });
+
+  it('in edit mode puts back the form saved when the page opened, and leaves', async () => {
+    const { screen, pop, pricing } = await renderPage('heavyTruck', { backToLatestState: true });
+    const saved = pricing.state;
+    pricing.add(PricingServiceEvent.copyWith());
+    pricing.add(PricingServiceEvent.descriptionChanged('changed on the page'));
+    await screen.getByRole('button', { name: 'button.back' }).click();
+    await expect.poll(() => pop.mock.calls).toEqual([[true]]);
+    expect(pricing.state).toBe(saved);
   });
 });

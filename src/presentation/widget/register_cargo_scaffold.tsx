@@ -1,30 +1,52 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { HeavyTruckPricingBloc } from '../../application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckPricingEvent } from '../../application/pricing/heavy_truck_pricing_event';
+import { PricingServiceBloc } from '../../application/pricing/pricing_service_bloc';
+import { PricingServiceEvent } from '../../application/pricing/pricing_service_event';
 import {
   BusinessServiceX,
   type BusinessServiceEnum,
 } from '../../domain/shared/business_service_enum';
+import { getIt } from '../../infrastructure/core/service_locator';
+import { SharedPref } from '../../infrastructure/database/shared_pref';
 import { tr } from '../../infrastructure/service/localization_service';
+import { useBloc } from '../core/bloc_provider';
 import { AppBarBackButton } from './app_bar/app_bar_back_button';
 import { CustomAppBar } from './app_bar/custom_app_bar';
 import { useAppNavigator } from '../routing/use_app_navigator';
 import { useBackHandler } from '../routing/use_back_handler';
-import { ChildBodyWithDefaultPadding } from './child_body_with_default_padding';
 import { ActionDialog } from './dialog/action_dialog';
 import { showSimpleDialog } from './dialog/show_simple_dialog';
+import { PaddedPageBody } from './padded_page_body';
 import { registerCargoLeaveCheck, type RegisterCargoLeaveDeps } from './register_cargo_leave_check';
 
 /**
- * The pricing holders the leave check reads, with the stored address-entry preference. The
- * app-wide `PricingServiceBloc` and `HeavyTruckPricingBloc` keep only the chosen service, not the
- * form these read, so nothing provides this at the root: whoever shows a registration page does.
+ * What the leave check reads of the app-wide registration forms and of the stored address-entry
+ * mode. Read when the customer tries to leave, so it always sees the form as it is then.
  */
-export const RegisterCargoLeaveDepsContext = createContext<RegisterCargoLeaveDeps | null>(null);
-
 function useRegisterCargoLeaveDeps(): RegisterCargoLeaveDeps {
-  const deps = useContext(RegisterCargoLeaveDepsContext);
-  if (!deps) throw new Error('RegisterCargoScaffold needs the pricing holders provided above it');
-  return deps;
+  const pricing = useBloc(PricingServiceBloc);
+  const heavyTruck = useBloc(HeavyTruckPricingBloc);
+  return useMemo(
+    () => ({
+      pricingService: {
+        backToLatestState: () => pricing.add(PricingServiceEvent.backToLatestState()),
+        resetForm: () => pricing.add(PricingServiceEvent.initial()),
+        get transitFormDataValidation() {
+          return pricing.transitFormDataValidation;
+        },
+      },
+      heavyTruckPricing: {
+        resetForm: () => heavyTruck.add(HeavyTruckPricingEvent.initial()),
+        get heavyTruckCargoInformationFormDataValidation() {
+          return heavyTruck.heavyTruckCargoInformationFormDataValidation;
+        },
+      },
+      addressSelectorType: () => getIt.get(SharedPref).getAddressSelectorType(),
+    }),
+    [pricing, heavyTruck],
+  );
 }
 
 interface RegisterCargoScaffoldProps {
@@ -86,9 +108,7 @@ export function RegisterCargoScaffold({
         title={title}
         leading={<AppBarBackButton onTap={() => void tryLeave.current()} />}
       />
-      <IonContent>
-        <ChildBodyWithDefaultPadding>{body}</ChildBodyWithDefaultPadding>
-      </IonContent>
+      <PaddedPageBody>{body}</PaddedPageBody>
     </IonPage>
   );
 }

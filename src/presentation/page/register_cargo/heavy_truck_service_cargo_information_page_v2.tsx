@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck_pricing_event';
+import { useBloc, useBlocSelector } from '../../core/bloc_provider';
+import { RoutePaths } from '../../routing/route_paths';
+import { useAppNavigator } from '../../routing/use_app_navigator';
+import { h, w } from '../../theme/screen_util';
+import { CustomButton } from '../../widget/custom_button';
+import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
+import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
+import { CargoWeightTextField } from '../../widget/text_field/cargo_weight_text_field';
+import { CustomFormTextFieldController } from '../../widget/text_field/custom_form_text_field_controller';
+import { AddressDetailWithEditActionItems } from './address_detail_with_edit_action_items';
+import { initialWeightText } from './cargo_form_texts';
+import { DescriptionTextFieldV2 } from './description_text_field';
+import { FormSectionDivider } from './form_section_divider';
+import { HeavyTruckPriceField, HeavyTruckPriceTypeChoice } from './heavy_truck_price_fields';
+import { HeavyTruckSenderPhoneField } from './heavy_truck_sender_phone_field';
+import { HeavyTruckSenderReciverInformationButton } from './heavy_truck_sender_reciver_information_button';
+import { HeavyTruckVehicleBox } from './heavy_truck_vehicle_box';
+import { useRegistrationResult } from './use_registration_result';
+import { VehicleCounter } from './vehicle_counter';
+
+/** Sends the form: one request prices and registers the cargo. */
+export function HeavyTruckServiceCargoSubmitButtonV2() {
+  const bloc = useBloc(HeavyTruckPricingBloc);
+  const state = useBlocSelector(
+    bloc,
+    (s) => ({ ready: bloc.heavyTruckCargoInformationFormDataValidation, busy: s.isSubmitting }),
+    (a, b) => a.ready === b.ready && a.busy === b.busy,
+  );
+  return (
+    <CustomButton
+      text="ثبت بار"
+      isLoading={state.busy}
+      onPressed={
+        state.ready ? () => bloc.add(HeavyTruckPricingEvent.heavyTruckCalculatePrice()) : null
+      }
+    />
+  );
+}
+
+function RouteSection() {
+  const bloc = useBloc(HeavyTruckPricingBloc);
+  const stops = useBlocSelector(bloc, (s) => s.cargoDetail.address.locationAddress);
+  const sender = <HeavyTruckSenderPhoneField key="phone" />;
+  if (stops !== null && stops.length > 0) {
+    return (
+      <>
+        <AddressDetailWithEditActionItems stops={stops} binding="heavyTruck" />
+        {sender}
+      </>
+    );
+  }
+  return (
+    <>
+      {sender}
+      <HeavyTruckSenderReciverInformationButton />
+    </>
+  );
+}
+
+// Only the per-service basis counts vehicles and weighs the cargo; the row is built anew when
+// the basis changes, so it shows what the form kept meanwhile.
+function PerServiceRow() {
+  const bloc = useBloc(HeavyTruckPricingBloc);
+  const basis = useBlocSelector(bloc, (s) => s.cargoDetail.priceType);
+  if (basis !== 'perService') return null;
+  return (
+    <div style={{ display: 'flex', gap: w(10), width: '100%' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <VehicleCounter form="heavyTruck" />
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <CargoWeightTextField
+          initialValue={initialWeightText(bloc.state.cargoDetail.weight)}
+          showIcon={false}
+          onChanged={(text) => bloc.add(HeavyTruckPricingEvent.cargoWeightChanged(text))}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The heavy-truck registration form; the sections scroll above the fixed submit button. */
+export function HeavyTruckServiceCargoInformationFormV2() {
+  const { t } = useTranslation();
+  const bloc = useBloc(HeavyTruckPricingBloc);
+  const navigator = useAppNavigator();
+  const [priceController] = useState(() => new CustomFormTextFieldController());
+  const [description] = useState(() => bloc.state.cargoDetail.description);
+  useRegistrationResult(
+    bloc,
+    (s) => s.heavyTruckCalculatePriceFailureOrSuccess,
+    (factor) => void navigator.push(RoutePaths.heavyTruckFactorPage, factor),
+  );
+  const fields = [
+    <RouteSection key="route" />,
+    <HeavyTruckVehicleBox key="vehicle" onTap={() => {}} />,
+    <FormSectionDivider key="optional" title="اطلاعات اختیاری" />,
+    <HeavyTruckPriceTypeChoice key="basis" />,
+    <HeavyTruckPriceField key="price" controller={priceController} />,
+    <PerServiceRow key="perService" />,
+    <FormSectionDivider key="end" />,
+    <DescriptionTextFieldV2 key="description" initialValue={description} />,
+  ];
+  void t;
+  return (
+    <SpacerColumnWithFixedSubmitButton
+      padding={`${h(10)} 0 0`}
+      crossAxisAlignment="stretch"
+      submitButton={<HeavyTruckServiceCargoSubmitButtonV2 />}
+    >
+      {fields}
+    </SpacerColumnWithFixedSubmitButton>
+  );
+}
+
+/** "/truckServiceCargoInformationV2": the heavy-truck cargo, from the route to the price. */
+export function HeavyTruckServiceCargoInformationPageV2() {
+  const { t } = useTranslation();
+  return (
+    <RegisterCargoScaffold
+      service="heavyTruck"
+      title={t('appBar.cargoInformation')}
+      body={<HeavyTruckServiceCargoInformationFormV2 />}
+    />
+  );
+}

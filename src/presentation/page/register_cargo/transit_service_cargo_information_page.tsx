@@ -1,0 +1,80 @@
+import { useTranslation } from 'react-i18next';
+import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
+import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
+import type { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
+import { useBloc, useBlocSelector } from '../../core/bloc_provider';
+import { RoutePaths } from '../../routing/route_paths';
+import { useAppNavigator } from '../../routing/use_app_navigator';
+import { h } from '../../theme/screen_util';
+import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
+import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
+import { SelectAddressButtonTextField } from '../address/select_address_button_text_field';
+import { CargoDateButtonTextField } from './cargo_date_button_text_field';
+import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
+import { useRegistrationResult } from './use_registration_result';
+
+function TransitStopPicker({ isOrigin }: { isOrigin: boolean }) {
+  const bloc = useBloc(PricingServiceBloc);
+  const side = useBlocSelector(bloc, (s) => {
+    const international = s.pricingData.address.internationalAddress;
+    return (isOrigin ? international?.origin : international?.destination) ?? null;
+  });
+  const pick = (stop: CountryAndProvinceModel) =>
+    bloc.add(
+      isOrigin
+        ? PricingServiceEvent.originInternationalLocationChanged(stop)
+        : PricingServiceEvent.destinationInternationalLocationChanged(stop),
+    );
+  return (
+    <SelectAddressButtonTextField
+      selectorType="countryAndProvince"
+      isOrigin={isOrigin}
+      value={side?.toString() ?? null}
+      initialValue={side}
+      onSelected={pick}
+    />
+  );
+}
+
+/** The transit cargo: where from and to (country and province), what, and when. */
+export function TransitServiceCargoInformationForm() {
+  const { t } = useTranslation();
+  const bloc = useBloc(PricingServiceBloc);
+  const navigator = useAppNavigator();
+  useRegistrationResult(
+    bloc,
+    (s) => s.transitRegisterCargoFailureOrSuccess,
+    (factor) => void navigator.push(RoutePaths.transitFactor, factor),
+  );
+  return (
+    <SpacerColumnWithFixedSubmitButton
+      padding={`${h(10)} 0 0`}
+      crossAxisAlignment="stretch"
+      submitButton={
+        <RegisterCargoSubmitButton
+          text={t('button.continue')}
+          ready={(b) => b.transitFormDataValidation}
+          onPressed={() => bloc.add(PricingServiceEvent.transitRegisterCargo())}
+        />
+      }
+    >
+      {[
+        <TransitStopPicker key="origin" isOrigin />,
+        <TransitStopPicker key="destination" isOrigin={false} />,
+        <CargoDateButtonTextField key="date" />,
+      ]}
+    </SpacerColumnWithFixedSubmitButton>
+  );
+}
+
+/** "/transitServiceCargoInformation": the transit registration, registered without a price. */
+export function TransitServiceCargoInformationPage() {
+  const { t } = useTranslation();
+  return (
+    <RegisterCargoScaffold
+      service="transit"
+      title={t('appBar.cargoInformation')}
+      body={<TransitServiceCargoInformationForm />}
+    />
+  );
+}
