@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { fa, prepareDevice } from '../e2e/signed_in_device';
 import { StandInControl } from '../stand_in_api/control_client';
-import type { SeedTicket } from '../stand_in_api/routes/profile_seed';
+import type { SeedTicket } from '../stand_in_api/support_seed';
 import { demoSeed, type Seed } from '../stand_in_api/seed';
 import { startStandIn } from '../stand_in_api/server';
 import { buildSizes } from './bench_first_screen.mjs';
