@@ -69,6 +69,22 @@ test.describe('accessibility (no serious faults)', () => {
     await expectNoSeriousFaults(page);
   });
 
+  test('the settings', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();
+    await page.getByText(fa('profilePage.setting')).click();
+    await expect(page).toHaveURL(/\/settingsPage$/);
+    const fromMap = page.getByRole('radio', {
+      name: fa('dialog.typeOfSearchAddressBottomSheet.fromMap'),
+    });
+    await expect(fromMap).not.toBeChecked();
+    await expectNoSeriousFaults(page);
+    // And once a mode is chosen.
+    await page.getByTestId('address-selector-fromMap').click();
+    await expect(fromMap).toBeChecked();
+    await expectNoSeriousFaults(page);
+  });
+
   test('support', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();
