@@ -7,6 +7,22 @@ const pictures = (page: Page) => page.locator('img[data-banner-id]');
 const dots = (page: Page) => page.locator('[data-testid="banner-dots"] [data-active]');
 const toasts = (page: Page) => page.locator('.flushybar-banner');
 const centrePage = (page: Page) => page.locator('.swiper-slide-active [data-testid="banner-page"]');
+/** The carousel turns a page every four seconds. */
+const bannerTurnMs = 4000;
+const activeDot = (page: Page) =>
+  dots(page).evaluateAll((all) =>
+    all.findIndex((dot) => dot.getAttribute('data-active') === 'true'),
+  );
+
+/** Until every slide and fade under way has ended (a shimmer's endless sweep never does). */
+function slidEnded(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+    await Promise.all(ending.map((a) => a.finished.catch(() => {})));
+  });
+}
 
 /** Wholly across the screen: an element laid out far off the side still counts as visible. */
 async function expectAcrossTheScreen(page: Page, locator: ReturnType<Page['locator']>) {
@@ -65,6 +81,7 @@ test.describe('home page banners', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.serverError('GET', 'banner');
     await startSignedIn(page, standIn);
     await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();
@@ -74,8 +91,21 @@ test.describe('home page banners', () => {
     await expectAcrossTheScreen(page, centrePage(page));
     await expect(pictures(page)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
-    // Still turning, four seconds a page.
-    await expect(dots(page).nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
+
+    // Still turning, a page every four seconds of the carousel's clock, which from here on
+    // moves only when the test moves it.
+    // Paused a moment ahead of where it stands: it keeps running while the call is on its way.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await slidEnded(page);
+    const first = await activeDot(page);
+    for (const turn of [1, 2]) {
+      await page.clock.runFor(bannerTurnMs);
+      await expect.poll(() => activeDot(page)).toBe((first + turn) % 4);
+      // The slide itself runs on the screen's own time; the next turn waits until it is over.
+      await slidEnded(page);
+      await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
+      await expectAcrossTheScreen(page, centrePage(page));
+    }
     await expect(toasts(page)).toHaveCount(0);
   });
 

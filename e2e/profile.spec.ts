@@ -135,6 +135,9 @@ test.describe('profile picture', () => {
     await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
     await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
     await expect(button(page, fa('button.save'))).toBeDisabled();
+    // A touch anywhere closes the message, as it does every bottom toast.
+    await page.getByTestId('flushybar-blocker').click();
+    await expect(page.getByText(fa('error.notAnImage'))).toHaveCount(0);
 
     // Named as a picture, but none inside.
     await (

@@ -75,23 +75,28 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.drop('POST', 'device');
     await page.goto('/');
     await expect(page.getByText(fa('error.lostConnection'))).toBeVisible();
     await expect(page.getByText(fa('error.connectionErrorTitle'))).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     // The toast leaves the retry in sight, wholly above it once it has slid in.
-    const toast = page.locator('.flushybar-banner[data-status="showing"]');
-    await expect(toast).toBeVisible();
-    const [toastBox, retryBox] = await Promise.all([
-      toast.boundingBox(),
-      button(page, fa('button.retry')).boundingBox(),
-    ]);
+    const toast = page.locator('.flushybar-banner');
+    await expect(toast).toHaveAttribute('data-status', 'showing');
+    const retry = button(page, fa('button.retry'));
+    const [toastBox, retryBox] = await Promise.all([toast.boundingBox(), retry.boundingBox()]);
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(retryBox!.y);
 
-    await button(page, fa('button.retry')).click();
+    // And in reach: with the clock held the toast stays up, and one tap on the retry both
+    // closes it and registers again.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await expect(toast).toHaveAttribute('data-status', 'showing');
+    await retry.click({ timeout: 5000 });
+    await expect(toast).toHaveAttribute('data-status', 'hiding');
+    await expect.poll(() => standIn.requests({ method: 'POST', path: 'device' })).toHaveLength(2);
+    await page.clock.resume();
     await expect(page).toHaveURL(/\/intro$/);
-    expect(await standIn.requests({ method: 'POST', path: 'device' })).toHaveLength(2);
   });
 });
 
