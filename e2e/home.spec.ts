@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoBanners } from '../stand_in_api/banner_seed';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
+import { animationsEnded, pauseClock } from './on_screen';
 import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
 
 const pictures = (page: Page) => page.locator('img[data-banner-id]');
@@ -13,16 +14,6 @@ const activeDot = (page: Page) =>
   dots(page).evaluateAll((all) =>
     all.findIndex((dot) => dot.getAttribute('data-active') === 'true'),
   );
-
-/** Until every slide and fade under way has ended (a shimmer's endless sweep never does). */
-function slidEnded(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
-    await Promise.all(ending.map((a) => a.finished.catch(() => {})));
-  });
-}
 
 /** Wholly across the screen: an element laid out far off the side still counts as visible. */
 async function expectAcrossTheScreen(page: Page, locator: ReturnType<Page['locator']>) {
@@ -92,17 +83,15 @@ test.describe('home page banners', () => {
     await expect(pictures(page)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
 
-    // Still turning, a page every four seconds of the carousel's clock, which from here on
-    // moves only when the test moves it.
-    // Paused a moment ahead of where it stands: it keeps running while the call is on its way.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await slidEnded(page);
+    // Still turning, a page every four seconds of a clock that the test now moves.
+    await pauseClock(page);
+    await animationsEnded(page);
     const first = await activeDot(page);
     for (const turn of [1, 2]) {
       await page.clock.runFor(bannerTurnMs);
       await expect.poll(() => activeDot(page)).toBe((first + turn) % 4);
       // The slide itself runs on the screen's own time; the next turn waits until it is over.
-      await slidEnded(page);
+      await animationsEnded(page);
       await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
       await expectAcrossTheScreen(page, centrePage(page));
     }
@@ -118,8 +107,10 @@ test.describe('home page banners', () => {
         (l) => localStorage.setItem('CapacitorStorage.appLocale', l),
         locale,
       );
-      await standIn.delay('GET', 'banner', 10_000);
+      // The list stays on its way for as long as the test looks.
+      const list = await holdCalls(page, 'GET', 'banner');
       await startSignedIn(page, standIn);
+      await list.reached;
       await expect(page).toHaveURL(/\/df$/);
       await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
       await expectAcrossTheScreen(page, centrePage(page));

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
+import { pauseClock } from './on_screen';
 import { fa, prepareDevice, pressSystemBack } from './signed_in_device';
 
 /** The installed web build is build 1. */
@@ -88,9 +89,9 @@ test.describe('start-up', () => {
     const [toastBox, retryBox] = await Promise.all([toast.boundingBox(), retry.boundingBox()]);
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(retryBox!.y);
 
-    // And in reach: with the clock held the toast stays up, and one tap on the retry both
+    // And in reach: with the page's clock held the toast stays up, and one tap on the retry
     // closes it and registers again.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await pauseClock(page);
     await expect(toast).toHaveAttribute('data-status', 'showing');
     await retry.click({ timeout: 5000 });
     await expect(toast).toHaveAttribute('data-status', 'hiding');
