@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand_in_api/recorded_request';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, holdCalls, test } from './fixtures';
-import { fa, startSignedIn } from './signed_in_device';
+import { fa, startSignedIn, storedSecretNames } from './signed_in_device';
 
 const mobile = '09120000001';
 
@@ -229,9 +229,12 @@ test.describe('sign-out', () => {
     await signOut.reached;
     // The server has not answered yet.
     await expect(page).toHaveURL(/\/login$/);
+    expect((await storedSecretNames(page)).sort()).toEqual(['refresh', 'token']);
     const settled = signOutAnswered(page);
     signOut.release();
     expect((await settled).status()).toBe(200);
+    // The pair goes once the answer is in.
+    await expect.poll(() => storedSecretNames(page)).toEqual([]);
 
     // A new start finds no sign-in.
     const before = (await standIn.requests()).length;
