@@ -213,9 +213,8 @@ describe('FlushyBar', () => {
       const box = retry.getBoundingClientRect();
       const x = box.left + box.width / 2;
       expect(document.elementFromPoint(x, box.top + box.height / 2)).toBe(retry);
-      expect(
-        document.elementFromPoint(x, box.top - 20)?.closest('[data-flushybar]'),
-      ).not.toBeNull();
+      // The rest of the screen stays behind the barrier.
+      expect(document.elementFromPoint(x, 5)).toBe(page.getByTestId('flushybar-blocker').element());
       await screen.getByText('retry').click();
       expect(retried).toHaveBeenCalledOnce();
       vi.advanceTimersByTime(500);

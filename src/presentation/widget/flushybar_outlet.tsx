@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { h, r, w } from '../theme/screen_util';
-import { bottomToastClearance, visibleMainActions } from './main_action';
+import { bottomToastClearance } from './main_action';
 import type { ToastBar, ToastBarStatus } from './toast_bar';
 import './flushybar.css';
 
@@ -27,77 +27,43 @@ function useStatus(bar: ToastBar) {
   return useSyncExternalStore(subscribe, () => bar.status);
 }
 
-/** The boxes of the page's main actions, and where a bottom toast must sit to leave them in sight. */
-interface MainActions {
-  holes: readonly DOMRect[];
-  offset: number | null;
-}
-
-const sameBoxes = (a: readonly DOMRect[], b: readonly DOMRect[]) =>
-  a.length === b.length &&
-  a.every(
-    (box, i) =>
-      box.left === b[i]?.left &&
-      box.top === b[i]?.top &&
-      box.right === b[i]?.right &&
-      box.bottom === b[i]?.bottom,
-  );
-
 /**
- * Follows the main actions of the page in front, frame by frame, while a toast that clears them
- * is up. Its place is measured while it slides in (the failure it reports often brings the action
- * on screen in the same moment: the splash's retry); once it is fully in it stays where it is. The
- * actions themselves are followed until it leaves, so its touch barrier always spares them.
+ * Where a bottom toast must sit to leave the page's main action in sight, and where its touch
+ * barrier ends to leave the action in reach. Measured while the toast
+ * slides in, frame by frame: the failure it reports often brings that action on screen in the
+ * same moment (the splash's retry). Once the toast is fully in, it stays where it is.
  */
-function useMainActions(enabled: boolean, status: ToastBarStatus): MainActions {
-  const [holes, setHoles] = useState<readonly DOMRect[]>([]);
+function useMainActionClearance(enabled: boolean, status: ToastBarStatus): number | null {
   const [offset, setOffset] = useState<number | null>(null);
   const appearing = status === 'appearing' || status === 'idle';
-  const up = appearing || status === 'showing';
   useLayoutEffect(() => {
-    if (!enabled || !up) return;
+    if (!enabled || !appearing) return;
     let frame = 0;
     const measure = () => {
-      const next = visibleMainActions();
-      setHoles((previous) => (sameBoxes(previous, next) ? previous : next));
-      if (appearing) setOffset(bottomToastClearance(next));
+      setOffset(bottomToastClearance());
       frame = requestAnimationFrame(measure);
     };
     measure();
     return () => cancelAnimationFrame(frame);
-  }, [enabled, up, appearing]);
-  return { holes: enabled && up ? holes : [], offset };
-}
-
-/** The whole screen but the given boxes, as a clip path: the barrier's holes. */
-function clipAround(holes: readonly DOMRect[]): string | undefined {
-  if (holes.length === 0) return undefined;
-  const edge = 100_000;
-  const screen = `M${-edge} ${-edge}H${edge}V${edge}H${-edge}Z`;
-  const boxes = holes.map((b) => `M${b.left} ${b.top}H${b.right}V${b.bottom}H${b.left}Z`);
-  return `path(evenodd, "${[screen, ...boxes].join(' ')}")`;
+  }, [enabled, appearing]);
+  return offset;
 }
 
 function Banner({ bar }: { bar: ToastBar }) {
   const status = useStatus(bar);
   const { look } = bar;
   const up = status === 'appearing' || status === 'showing';
-  const clearsMainAction = look.clearsMainAction === true;
-  const { holes, offset } = useMainActions(clearsMainAction, status);
-  const blocking = look.blockBackgroundInteraction && up;
-  // A touch on a spared main action does what it always does, and closes the toast as any other
-  // touch would.
+  const offset = useMainActionClearance(look.clearsMainAction === true, status);
+  // Lifted above the page's main action, the toast's barrier stops at the toast: the action stays
+  // in reach, and a tap on it closes the toast as any other touch does.
   useEffect(() => {
-    if (!blocking || !clearsMainAction) return;
-    const onPointerDown = (event: PointerEvent) => {
-      const target = event.target instanceof Element ? event.target : null;
-      if (target?.closest('[data-main-action]') && !target.closest('[data-flushybar]')) {
-        bar.dismiss();
-      }
+    if (offset === null || !up) return;
+    const onPointerDown = ({ target }: PointerEvent) => {
+      if ((target as Element).closest?.('[data-main-action]')) bar.dismiss();
     };
     document.addEventListener('pointerdown', onPointerDown, true);
     return () => document.removeEventListener('pointerdown', onPointerDown, true);
-  }, [blocking, clearsMainAction, bar]);
+  }, [bar, offset, up]);
   const vertical =
     look.position === 'top'
       ? { top: `calc(${h(22)} + env(safe-area-inset-top, 0px))` }
@@ -109,11 +75,11 @@ function Banner({ bar }: { bar: ToastBar }) {
         };
   return (
     <>
-      {blocking && (
+      {look.blockBackgroundInteraction && up && (
         <div
           className="flushybar-blocker"
           data-testid="flushybar-blocker"
-          style={{ clipPath: clipAround(holes) }}
+          style={{ bottom: offset ?? 0 }}
           onPointerDown={() => bar.dismiss()}
           onClick={() => bar.dismiss()}
         />
