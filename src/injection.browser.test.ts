@@ -1,6 +1,8 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
+import { CargoProductsBloc } from './application/cargo/cargo_products_bloc';
+import { VehicleTypesCubit } from './application/vehicle/vehicle_types_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
@@ -40,5 +42,10 @@ describe('the registration list', () => {
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
     ).toBeInstanceOf(TicketsCubit);
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
+    // The pickers' holders: new on every request, the product list with its chosen products.
+    expect(locator.get(VehicleTypesCubit)).not.toBe(locator.get(VehicleTypesCubit));
+    const products = locator.getWithParam(CargoProductsBloc, null);
+    expect(products).not.toBe(locator.getWithParam(CargoProductsBloc, null));
+    expect(products.state.initialMode).toBe(true);
   });
 });

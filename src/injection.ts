@@ -30,6 +30,7 @@ import { Routing } from './presentation/routing/routing';
 import { ThemeConfig } from './presentation/theme/theme_config';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import type { ProfileEntity } from './domain/profile/profile_entity';
+import type { ProductEntity } from './domain/cargo/product_entity';
 import type { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
 import { hubDisconnectorKey } from './infrastructure/notification/hub_disconnector_key';
 import { NotificationFacade } from './infrastructure/notification/notification_facade';
@@ -342,6 +343,27 @@ export async function init(
       () => new code.UserCargoCubit(locator.get(cargoFacadeKey)),
     ),
   );
+  // UserCargoDetailCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.UserCargoDetailCubit,
+      () => new code.UserCargoDetailCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // VehiclePropertiesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.VehiclePropertiesCubit,
+      () => new code.VehiclePropertiesCubit(locator.get(vehicleFacadeKey)),
+    ),
+  );
+  // VehicleTypesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.VehicleTypesCubit,
+      () => new code.VehicleTypesCubit(locator.get(vehicleFacadeKey)),
+    ),
+  );
   // AppUpdateCubit
   deferred((code) =>
     locator.registerFactory(
@@ -352,6 +374,28 @@ export async function init(
   // AuthBloc
   deferred((code) =>
     locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
+  );
+  // CargoCancelationCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.CargoCancelationCubit,
+      () => new code.CargoCancelationCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // CargoPackagingCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.CargoPackagingCubit,
+      () => new code.CargoPackagingCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // CargoProductsBloc: the products already chosen, none for the single-choice page
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.CargoProductsBloc,
+      (chosen: readonly ProductEntity[] | null | undefined) =>
+        new code.CargoProductsBloc(chosen ?? null, locator.get(cargoFacadeKey)),
+    ),
   );
   // FaqsCubit
   deferred((code) =>
