@@ -83,6 +83,11 @@ export class CargoProductsBloc extends Bloc<CargoProductsEvent, PaginationState<
     return this.list.query?.keyword ?? null;
   }
 
+  /** The products the list keeps as chosen (none when the page opened without any). */
+  get selectedProducts(): readonly ProductEntity[] | null {
+    return this.keptSelection;
+  }
+
   /** Keeps a copy of the current selection, which later pages leave out; publishes nothing. */
   onInitialDataChanged(products: readonly ProductEntity[]): void {
     this.keptSelection = [...products];

@@ -4,6 +4,8 @@ import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
+import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 
 /**
  * The extra object each path with a page is opened with, checked where the app navigates
@@ -19,6 +21,8 @@ export interface RouteExtraMap {
   '/chooseAuth': InitDeviceResponseEntity;
   /** The main shell's first tab: 0 home, 1 my cargo, 2 profile; none means home. */
   '/df': number | undefined;
+  '/cargoProducts': CargoProductsPageParams;
+  '/vehicleProperties': VehiclePropertiesPageParams;
   '/settingsPage': undefined;
   '/editProfile': undefined;
   '/contactSupport': undefined;
