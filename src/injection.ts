@@ -2,7 +2,6 @@ import { getIt, type ServiceLocator } from './infrastructure/core/service_locato
 import { appFlavor } from './flavors';
 import { apiBaseUrl, apiBaseUrlOf } from './infrastructure/core/api_base_url';
 import type { EnvironmentEnum } from './domain/shared/environment_enum';
-import { appNavigatorKey } from './infrastructure/core/app_navigator_key';
 import { BaseHttpMethodAdapter } from './infrastructure/core/base_http_method_adapter';
 import { DioOptions } from './infrastructure/core/dio_options';
 import { DioProvider } from './infrastructure/core/dio_provider';
@@ -20,13 +19,18 @@ import { SharedPref } from './infrastructure/database/shared_pref';
 import { AuthFacade } from './infrastructure/auth/auth_facade';
 import { authFacadeKey } from './infrastructure/auth/auth_facade_key';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
+import { StartupCubit, type StartupHolders } from './application/startup/startup_cubit';
 import { updateFacadeKey } from './infrastructure/update/update_facade_key';
 import { SplashNavigationGuard } from './presentation/page/splash/splash_navigation_guard';
 import { settings as appSettings } from './config/env';
 import { createSecureStorage } from './infrastructure/service/secure_storage_factory';
+import { smsCodeReaderKey } from './infrastructure/service/sms_code_reader';
 import { ToastBar } from './presentation/widget/toast_bar';
 import { FlushyBar } from './presentation/widget/flushybar';
 import { Routing } from './presentation/routing/routing';
+import { AppNavigator } from './presentation/routing/app_navigator';
+import { appNavigatorKey } from './presentation/routing/app_navigator_key';
+import { exitAppOnDevice } from './presentation/routing/hardware_back_button';
 import { ThemeConfig } from './presentation/theme/theme_config';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import type { ProfileEntity } from './domain/profile/profile_entity';
@@ -101,15 +105,16 @@ export async function init(
   locator.registerLazySingleton(ToastBar, () => new ToastBar());
   // FlushyBar
   locator.registerLazySingleton(FlushyBar, () => new FlushyBar(locator.get(ToastBar)));
-  // Routing: its root navigator is the one the network layer sends to "/login"
-  locator.registerLazySingleton(Routing, () => new Routing());
-  // SplashNavigationGuard and IAppNavigator: outside navigation waits for nothing while the
-  // splash screen runs start-up (it is dropped).
+  // AppNavigator: the app's one navigator, which the route table drives
+  locator.registerLazySingleton(appNavigatorKey, () => new AppNavigator(exitAppOnDevice));
+  // Routing
+  locator.registerLazySingleton(Routing, () => new Routing(locator.get(appNavigatorKey)));
+  // SplashNavigationGuard: the network layer's sign-out navigates through it; dropped while the
+  // splash screen runs start-up
   locator.registerLazySingleton(
     SplashNavigationGuard,
-    () => new SplashNavigationGuard(() => Routing.navigatorKey),
+    () => new SplashNavigationGuard(() => locator.get(appNavigatorKey)),
   );
-  locator.registerLazySingleton(appNavigatorKey, () => locator.get(SplashNavigationGuard));
   // PreferenceStore, awaited in place
   await locator.registerSingletonAsync(PreferenceStore, () =>
     PreferenceStore.open({
@@ -268,15 +273,38 @@ export async function init(
     InitDeviceCubit,
     () => new InitDeviceCubit(locator.get(authFacadeKey), locator.get(SharedPref)),
   );
-  // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
+  // StartupCubit: the splash screen's start-up chain, on the app-wide holders it is given
+  locator.registerFactoryParam(
+    StartupCubit,
+    (holders: StartupHolders) =>
+      new StartupCubit(holders, {
+        notificationFacade: () =>
+          locator.isRegistered(notificationFacadeKey) ? locator.get(notificationFacadeKey) : null,
+        deviceInfo: locator.get(DeviceInfoService),
+        sharedPref: locator.get(SharedPref),
+        ready: () => locator.allReady(),
+        now: () => new Date(),
+      }),
+  );
+  // LocationToAddressBloc: one per map page
+  deferred((code) =>
+    locator.registerFactory(
+      code.LocationToAddressBloc,
+      () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
+    ),
+  );
+  // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
+  // sign-out of its own closes the hub
   locator.registerLazySingleton(
     NetworkInterceptor,
     () =>
       new NetworkInterceptor(locator.get(sharedHttpClient), locator.get(SharedPref), {
         deviceId: () => locator.get(DeviceInfoService).deviceId(),
-        navigator: () => locator.get(appNavigatorKey),
+        navigator: () => locator.get(SplashNavigationGuard),
         hubReconnector: () =>
           locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
+        hubDisconnector: () =>
+          locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
   // PricingServiceBloc
@@ -375,6 +403,8 @@ export async function init(
   deferred((code) =>
     locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
   );
+  // SmsCodeReader: the code screen's, where the platform lets the app read its code message
+  deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
   // CargoCancelationCubit
   deferred((code) =>
     locator.registerFactory(

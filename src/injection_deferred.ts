@@ -23,6 +23,7 @@ export {
 export { UpdateFacade } from './infrastructure/update/update_facade';
 export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
+export { LocationToAddressBloc } from './application/address/location_to_address_bloc';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 export { ProfileCubit } from './application/profile/profile_cubit';
 export { SettingCubit } from './application/setting/setting_cubit';
@@ -37,6 +38,7 @@ export { VehiclePropertiesCubit } from './application/vehicle/vehicle_properties
 export { VehicleTypesCubit } from './application/vehicle/vehicle_types_cubit';
 export { AppUpdateCubit } from './application/update/app_update_cubit';
 export { AuthBloc } from './application/auth/auth_bloc';
+export { createSmsCodeReader } from './infrastructure/service/sms_code_reader_factory';
 export { CargoCancelationCubit } from './application/cargo/cargo_cancelation_cubit';
 export { CargoPackagingCubit } from './application/cargo/cargo_packaging_cubit';
 export { CargoProductsBloc } from './application/cargo/cargo_products_bloc';

@@ -18,8 +18,8 @@ import type { SharedPref } from '../infrastructure/database/shared_pref';
 import { DeviceInfoService } from '../infrastructure/service/device_info_service';
 import { ImagePickerService } from '../infrastructure/service/image_picker_service';
 import { BlocProvider } from '../presentation/core/bloc_provider';
-import type { AppNavigator } from '../presentation/routing/app_navigator';
-import { rootAppNavigator } from '../presentation/routing/root_app_navigator';
+import { AppNavigator } from '../presentation/routing/app_navigator';
+import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
 import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
@@ -174,7 +174,8 @@ export async function openProfilePages(
     route(RoutePaths.editProfile, () => <EditProfilePage />),
   ]);
   // The app's own navigator: sheets, drawn outside the router, navigate through it.
-  const navigator = rootAppNavigator();
+  const navigator = new AppNavigator();
+  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   const screen = await render(
     <BlocProvider token={SettingCubit} create={() => settingCubit}>
       <BlocProvider token={ProfileCubit} create={() => profileCubit}>

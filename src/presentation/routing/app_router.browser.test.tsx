@@ -217,6 +217,20 @@ describe('AppRouter', () => {
     expect(navigator.paths).toEqual(['/', '/ticketDetail']);
   });
 
+  it('shows a page opened again after a back from it, also on a stack started by go', async () => {
+    const { screen, navigator } = await open();
+    navigator.go(RoutePaths.register);
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    await expect.element(screen.getByText('ticket 1')).toBeVisible();
+    navigator.pop();
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
+    await expect.element(screen.getByText('ticket 2')).toBeVisible();
+    await expect.element(screen.getByText('register page')).not.toBeVisible();
+    expect(navigator.paths).toEqual(['/register', '/ticketDetail']);
+  });
+
   it('lands a redirect on its destination, and back skips it', async () => {
     const { screen, navigator } = await open();
     void navigator.push(RoutePaths.chooseAuth, false);
@@ -236,6 +250,37 @@ describe('AppRouter', () => {
     expect(exitApp).toHaveBeenCalledOnce();
     expect(navigator.paths).toEqual(['/settingsPage']);
     await expect.element(screen.getByText('settings page')).toBeVisible();
+  });
+
+  it("leaves no way back into the pages a go replaced, with the browser's buttons either", async () => {
+    // Registered ahead of the router's own listeners, so it sees every entry the browser lands on.
+    const landed: unknown[] = [];
+    const seePop = (event: PopStateEvent) => landed.push(event.state?.idx);
+    window.addEventListener('popstate', seePop, { capture: true });
+    try {
+      const { screen, navigator } = await open();
+      const first = window.history.state.idx as number;
+      void navigator.push(RoutePaths.register);
+      await expect.element(screen.getByText('register page')).toBeVisible();
+      void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+      await expect.element(screen.getByText('ticket 1')).toBeVisible();
+
+      navigator.go(RoutePaths.settingsPage);
+      await expect.element(screen.getByText('settings page')).toBeVisible();
+      // In place of the first entry, so back on it leaves the app.
+      expect(window.history.state.idx).toBe(first);
+
+      // The replaced pages' entries are still ahead: the browser is sent back from them.
+      landed.length = 0;
+      window.history.go(2);
+      await expect.poll(() => landed).toEqual([first + 2, first]);
+      expect(window.location.pathname).toBe('/settingsPage');
+      expect(navigator.paths).toEqual(['/settingsPage']);
+      await expect.element(screen.getByText('settings page')).toBeVisible();
+      await expect.poll(() => screen.getByText('ticket 1').query()).toBeNull();
+    } finally {
+      window.removeEventListener('popstate', seePop, { capture: true });
+    }
   });
 
   it('asks the page first when the back button is pressed', async () => {
