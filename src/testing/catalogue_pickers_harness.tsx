@@ -9,13 +9,13 @@ import { getIt } from '../infrastructure/core/service_locator';
 import { CargoFacade } from '../infrastructure/cargo/cargo_facade';
 import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
 import { VehicleFacade } from '../infrastructure/vehicle/vehicle_facade';
-import type { AppNavigator } from '../presentation/routing/app_navigator';
+import { AppNavigator } from '../presentation/routing/app_navigator';
+import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
 import { appRoutes } from '../presentation/routing/app_routes';
 import { buildRoute } from '../presentation/routing/route_definition';
 import { RoutePaths } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
-import { rootAppNavigator } from '../presentation/routing/root_app_navigator';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
 import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
@@ -143,7 +143,8 @@ export async function openCataloguePickers(): Promise<CataloguePickers> {
     buildRoute(RoutePaths.splash, { page: () => <StartPage /> }),
     ...appRoutes().filter((route) => wanted.includes(route.path)),
   ]);
-  const navigator = rootAppNavigator();
+  const navigator = new AppNavigator();
+  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   await render(
     <>
       <AppRouter config={{ navigator, table, initialLocation: '/' }} />
