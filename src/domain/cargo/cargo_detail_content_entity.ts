@@ -1,16 +1,12 @@
 import { z } from 'zod';
-import { WeightTypeEnum } from '../shared/weight_type_enum';
+import type { WeightTypeEnum } from '../shared/weight_type_enum';
+import { weightTypeWire } from '../shared/weight_type_wire';
 
 const cargoDetailContentSchema = z.object({
   packageName: z.string().nullish(),
   productName: z.string().nullish(),
   weight: z.number().nullish(),
-  // A missing or unknown unit is tons, the unit cargo is weighed in unless told.
-  weightType: z
-    .number()
-    .int()
-    .nullish()
-    .transform((code) => WeightTypeEnum.fromValue(code)),
+  weightType: weightTypeWire,
 });
 
 /** What a cargo carries, as its detail describes it. */

@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { CargoPackagingCubit } from '../../../application/cargo/cargo_packaging_cubit';
 import type { PackagingEntity } from '../../../domain/cargo/packaging_entity';
 import { BlocValueProvider, useBloc, useBlocState } from '../../core/bloc_provider';
-import { DividedRows, DraggableListSheet } from '../../widget/bottom_sheet/draggable_list_sheet';
+import { DraggableListSheet } from '../../widget/bottom_sheet/draggable_list_sheet';
+import { NamedChoiceRows } from '../../widget/list_view/divided_rows';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { Loading } from '../../widget/loading';
-import { SelectableItem } from '../../widget/selectable_item';
 
 /**
  * The packaging sheet of a registration form, over the form's own `CargoPackagingCubit`: the
@@ -30,18 +30,14 @@ export function CargoPackagingFilter({
             return <Loading />;
           case 'fetchDataSuccessfully':
             return (
-              <DividedRows scrollRef={scrollRef}>
-                {state.data.map((packaging) => (
-                  <SelectableItem
-                    key={packaging.id}
-                    title={packaging.name}
-                    onTap={() => {
-                      onSelected(packaging);
-                      route?.pop();
-                    }}
-                  />
-                ))}
-              </DividedRows>
+              <NamedChoiceRows
+                scrollRef={scrollRef}
+                records={state.data}
+                onTap={(packaging) => {
+                  onSelected(packaging);
+                  route?.pop();
+                }}
+              />
             );
           default:
             return null;

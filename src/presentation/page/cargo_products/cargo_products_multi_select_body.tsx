@@ -1,13 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { useTranslation } from 'react-i18next';
 import { CargoProductsBloc } from '../../../application/cargo/cargo_products_bloc';
 import { GroupSelectionItemCubit } from '../../../application/shared/group_selection_item_cubit';
 import type { ProductEntity } from '../../../domain/cargo/product_entity';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
-import { useAppNavigator } from '../../routing/use_app_navigator';
 import { CheckBoxButton } from '../../widget/check_box/check_box_button';
-import { CustomBottomNavigationBar } from '../../widget/custom_bottom_navigation_bar';
-import { CustomButton } from '../../widget/custom_button';
+import { SelectionSubmitBar } from '../../widget/selection_submit_bar';
 import { CargoProductsList, CargoProductsSearchField } from './cargo_products_list';
 
 // The selection holder of the product pages holds products.
@@ -26,28 +23,6 @@ function ProductCheckRow({ product }: { product: ProductEntity }) {
       value={chosen}
       onTap={() => selection.changeSelectedItem(product)}
     />
-  );
-}
-
-function SubmitButton({ onSelected }: { onSelected: (products: ProductEntity[]) => void }) {
-  const { t } = useTranslation();
-  const navigator = useAppNavigator();
-  const selection = useBloc(GroupSelectionItemCubit) as ProductSelection;
-  const chosen = useBlocState(selection);
-  return (
-    <CustomBottomNavigationBar>
-      <CustomButton
-        text={t('button.submit')}
-        onPressed={
-          chosen.length === 0
-            ? null
-            : () => {
-                onSelected([...chosen]);
-                navigator.pop();
-              }
-        }
-      />
-    </CustomBottomNavigationBar>
   );
 }
 
@@ -77,7 +52,7 @@ export function CargoProductsMultiSelectBody({
           row={(product) => <ProductCheckRow product={product} />}
         />
       </IonContent>
-      <SubmitButton onSelected={onSelected} />
+      <SelectionSubmitBar selection={selection} onSubmit={onSelected} />
     </>
   );
 }

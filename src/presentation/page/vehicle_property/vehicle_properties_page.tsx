@@ -6,13 +6,11 @@ import { VehiclePropertiesCubit } from '../../../application/vehicle/vehicle_pro
 import type { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
-import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { DividedRows } from '../../widget/bottom_sheet/draggable_list_sheet';
+import { DividedRows } from '../../widget/list_view/divided_rows';
 import { CheckBoxButton } from '../../widget/check_box/check_box_button';
-import { CustomBottomNavigationBar } from '../../widget/custom_bottom_navigation_bar';
-import { CustomButton } from '../../widget/custom_button';
+import { SelectionSubmitBar } from '../../widget/selection_submit_bar';
 import { FlushyBar } from '../../widget/flushybar';
 import { Loading } from '../../widget/loading';
 import type { VehiclePropertiesPageParams } from './vehicle_properties_page_params';
@@ -89,24 +87,8 @@ function VehiclePropertiesBody({ params }: { params: VehiclePropertiesPageParams
 }
 
 function VehiclePropertiesSubmitButton({ params }: { params: VehiclePropertiesPageParams }) {
-  const { t } = useTranslation();
-  const navigator = useAppNavigator();
-  const chosen = useBlocState(useBloc(GroupSelectionItemCubit) as PropertySelection);
-  return (
-    <CustomBottomNavigationBar>
-      <CustomButton
-        text={t('button.submit')}
-        onPressed={
-          chosen.length === 0
-            ? null
-            : () => {
-                params.onSelected([...chosen]);
-                navigator.pop();
-              }
-        }
-      />
-    </CustomBottomNavigationBar>
-  );
+  const selection = useBloc(GroupSelectionItemCubit) as PropertySelection;
+  return <SelectionSubmitBar selection={selection} onSubmit={params.onSelected} />;
 }
 
 /**

@@ -6,11 +6,11 @@ import type { VehicleTypeEntity } from '../../../domain/vehicle/vehicle_type_ent
 import { BlocValueProvider, useBloc, useBlocState } from '../../core/bloc_provider';
 import { h, sw } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
-import { DividedRows, DraggableListSheet } from '../../widget/bottom_sheet/draggable_list_sheet';
+import { DraggableListSheet } from '../../widget/bottom_sheet/draggable_list_sheet';
+import { NamedChoiceRows } from '../../widget/list_view/divided_rows';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { Loading } from '../../widget/loading';
-import { SelectableItem } from '../../widget/selectable_item';
 import { SvgIcon } from '../../widget/svg_icon';
 
 interface VehicleTypeFilterProps {
@@ -66,18 +66,14 @@ export function VehicleTypeFilter({ onSelected, service, weight }: VehicleTypeFi
           case 'fetchDataSuccessfully':
             if (state.data.length === 0) return <NoVehicleType />;
             return (
-              <DividedRows scrollRef={scrollRef}>
-                {state.data.map((type) => (
-                  <SelectableItem
-                    key={type.id}
-                    title={type.name}
-                    onTap={() => {
-                      onSelected(type);
-                      route?.pop();
-                    }}
-                  />
-                ))}
-              </DividedRows>
+              <NamedChoiceRows
+                scrollRef={scrollRef}
+                records={state.data}
+                onTap={(type) => {
+                  onSelected(type);
+                  route?.pop();
+                }}
+              />
             );
           default:
             return null;

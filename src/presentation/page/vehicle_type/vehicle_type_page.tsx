@@ -10,9 +10,8 @@ import { useAppNavigator } from '../../routing/use_app_navigator';
 import { useBackHandler } from '../../routing/use_back_handler';
 import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { DividedRows } from '../../widget/bottom_sheet/draggable_list_sheet';
+import { NamedChoiceRows } from '../../widget/list_view/divided_rows';
 import { Loading } from '../../widget/loading';
-import { SelectableItem } from '../../widget/selectable_item';
 import { VehiclePropertiesPageParams } from '../vehicle_property/vehicle_properties_page_params';
 
 const title = 'نوع خودرو و بارگیر';
@@ -63,11 +62,7 @@ export function VehicleTypePage({
   if (state.kind === 'fetchDataSuccessfully') {
     body = (
       <div style={{ height: '100%', display: 'flex', padding: `${h(8)} ${w(18)} 0` }}>
-        <DividedRows>
-          {state.data.map((type) => (
-            <SelectableItem key={type.id} title={type.name} onTap={() => choose(type)} />
-          ))}
-        </DividedRows>
+        <NamedChoiceRows records={state.data} onTap={choose} />
       </div>
     );
   }

@@ -32,23 +32,3 @@ export function DraggableListSheet({ title, builder }: DraggableListSheetProps) 
     />
   );
 }
-
-/** Rows one under the other with thin dividers between them, in a box that scrolls. */
-export function DividedRows({
-  scrollRef,
-  children,
-}: {
-  scrollRef?: RefCallback<HTMLElement>;
-  children: readonly ReactNode[];
-}) {
-  return (
-    <div ref={scrollRef} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {children.map((row, i) => (
-        <div key={i}>
-          {i > 0 && <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #E0E0E0' }} />}
-          {row}
-        </div>
-      ))}
-    </div>
-  );
-}
