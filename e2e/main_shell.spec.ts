@@ -47,7 +47,10 @@ test.describe('main shell', () => {
     // an item neither finished nor cancelled: 18 of them.
     const badge = page.getByTestId('cargo-badge');
     await expect(badge).toHaveText('18');
-    await expect(badge).toHaveAttribute('role', 'status');
+    // Told to a screen reader as the tab's description; its name stays its label.
+    await expect(tab(page, 'myCargo')).toHaveAccessibleDescription(
+      fa('mainPage.unreadCargo').replace('{count}', '18'),
+    );
     await tab(page, 'myCargo').click();
     await expect(page.getByText(fa('mainPage.myCargoComingSoon'))).toBeVisible();
     await expect(badge).toHaveCount(0);

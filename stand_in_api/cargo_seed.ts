@@ -20,7 +20,8 @@ export type SeedCargoStop = Record<string, unknown>;
 
 /**
  * A cargo (one order) of a demo customer: what the list shows, what its filters compare and
- * what its detail tells. A registration adds one at the head of the list (`addCargo`).
+ * what its detail tells. A registration puts its cargo at the head of the list, newest first;
+ * cargo ids and item ids never meet, so "cargo/{id}" names one or the other.
  */
 export interface SeedCargo {
   customerId: number;
@@ -132,8 +133,11 @@ const companies: SeedContact[] = [
   { name: 'حمل و نقل سپاهان', phone: '03132221100' },
 ];
 
-/** A driver and a company from the moment a driver takes the item; a company once it reserves. */
-function itemOf(id: number, state: number, n: number): SeedCargoItem {
+/**
+ * An item in `state`: a driver and a company from the moment a driver takes it, a company once
+ * one reserves it; `n` picks which of the demo ones.
+ */
+export function seedCargoItem(id: number, state: number, n = 0): SeedCargoItem {
   const driven = state >= 90 && state !== 120;
   const reserved = driven || state === 80 || state === 81;
   return {
@@ -254,7 +258,7 @@ function cargoOf(row: Row, n: number): SeedCargo {
     ...(service === 30 && { neededWorkersCount: 2 + (n % 3) }),
     state: 20,
     stops: stopsOf(origins, destinations, service === 30),
-    items: states.map((state, i) => itemOf(9004 + n * 10 + i, state, n + i)),
+    items: states.map((state, i) => seedCargoItem(9004 + n * 10 + i, state, n + i)),
   };
 }
 
@@ -283,7 +287,7 @@ export const demoCargo: SeedCargo[] = [
     description: 'تحویل تا ساعت ۱۸',
     state: 20,
     stops: stopsOf([8], [4], false),
-    items: [itemOf(9001, 83, 0), itemOf(9002, 110, 1)],
+    items: [seedCargoItem(9001, 83, 0), seedCargoItem(9002, 110, 1)],
   },
   {
     customerId: 1,
@@ -302,28 +306,31 @@ export const demoCargo: SeedCargo[] = [
     price: 0,
     state: 20,
     stops: stopsOf([8], [5], true),
-    items: [itemOf(9003, 110, 2)],
+    items: [seedCargoItem(9003, 110, 2)],
   },
   ...rows.map(cargoOf),
 ];
 
-/**
- * Adds a cargo at the head of the list with the next free cargo and item ids (item states as
- * given); answers it. Item ids never equal a cargo id, so "cargo/{id}" is never ambiguous.
- */
-export function addCargo(
-  list: SeedCargo[],
-  cargo: Omit<SeedCargo, 'id' | 'trackingCode' | 'items'> & { itemStates: number[] },
-): SeedCargo {
-  const id = Math.max(500, ...list.map((c) => c.id)) + 1;
-  const firstItemId = Math.max(9000, ...list.flatMap((c) => c.items.map((i) => i.id))) + 1;
-  const { itemStates, ...fields } = cargo;
-  const added: SeedCargo = {
-    ...fields,
-    id,
-    trackingCode: `BR-${id}`,
-    items: itemStates.map((state, i) => itemOf(firstItemId + i, state, i)),
+/** A cargo as the API lists it under "results". */
+export function listedCargo(cargo: SeedCargo): Record<string, unknown> {
+  return {
+    id: cargo.id,
+    trackingCode: cargo.trackingCode,
+    businessCategory: cargo.businessCategory,
+    businessCategoryTitle: cargo.businessCategoryTitle,
+    origin: cargo.origin,
+    destination: cargo.destination,
+    loadingTo: cargo.loadingTo ?? null,
+    carClassificationName: cargo.carClassificationName ?? null,
+    productName: cargo.productName ?? null,
+    packageName: cargo.packageName ?? null,
+    weight: cargo.weight ?? null,
+    weightType: cargo.weightType ?? null,
+    items: cargo.items.map(({ id, state, stateTitle, viewedByDriver }) => ({
+      id,
+      state,
+      stateTitle,
+      viewedByDriver,
+    })),
   };
-  list.unshift(added);
-  return added;
 }

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { cargoStateTitles, type SeedCargo, type SeedCargoItem } from '../cargo_seed';
+import { cargoStateTitles, listedCargo, type SeedCargo, type SeedCargoItem } from '../cargo_seed';
 import { envelope, type StandInResponse } from '../envelope';
 import { pageOf, queryValues } from '../paging';
 import type { RecordedRequest } from '../recorded_request';
@@ -12,30 +12,6 @@ const cancelled = 120;
 
 const integerPattern = /^-?\d+$/;
 const serverDate = /^(\d{4}-\d{2}-\d{2})T\d{2}:\d{2}:\d{2}$/;
-
-/** The cargo as the list shows it. */
-function listed(cargo: SeedCargo) {
-  return {
-    id: cargo.id,
-    trackingCode: cargo.trackingCode,
-    businessCategory: cargo.businessCategory,
-    businessCategoryTitle: cargo.businessCategoryTitle,
-    origin: cargo.origin,
-    destination: cargo.destination,
-    loadingTo: cargo.loadingTo ?? null,
-    carClassificationName: cargo.carClassificationName ?? null,
-    productName: cargo.productName ?? null,
-    packageName: cargo.packageName ?? null,
-    weight: cargo.weight ?? null,
-    weightType: cargo.weightType ?? null,
-    items: cargo.items.map(({ id, state, stateTitle, viewedByDriver }) => ({
-      id,
-      state,
-      stateTitle,
-      viewedByDriver,
-    })),
-  };
-}
 
 /** The detail of one item, or of the cargo itself when it is asked for by the cargo's id. */
 function detailOf(cargo: SeedCargo, item: SeedCargoItem | undefined) {
@@ -133,7 +109,7 @@ export function cargoRoutes(router: Router): void {
       const mine = store.current.cargo.filter(
         (c) => c.customerId === customer.id && filters.every((matches) => matches(c)),
       );
-      const page = pageOf(request, mine.map(listed));
+      const page = pageOf(request, mine.map(listedCargo));
       return page ? envelope.ok(page) : envelope.fail(400, 'شماره صفحه نامعتبر است');
     }),
   );
