@@ -5,6 +5,7 @@ import { CargoProductsBloc } from './application/cargo/cargo_products_bloc';
 import { VehicleTypesCubit } from './application/vehicle/vehicle_types_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
+import { SearchAddressBloc } from './application/address/search_address_bloc';
 import { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
 import { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
 import { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
@@ -35,7 +36,13 @@ describe('the registration list', () => {
     // Not even requested yet: the first screen does not wait for it.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    const deferredKeys = [profileFacadeKey, vehicleFacadeKey, ProfileCubit, TicketsCubit];
+    const deferredKeys = [
+      profileFacadeKey,
+      vehicleFacadeKey,
+      ProfileCubit,
+      TicketsCubit,
+      SearchAddressBloc,
+    ];
     for (const key of [...deferredKeys, hubReconnectorKey]) {
       expect(locator.isRegistered(key)).toBe(false);
     }
@@ -50,6 +57,9 @@ describe('the registration list', () => {
     expect(
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
     ).toBeInstanceOf(TicketsCubit);
+    expect(locator.getWithParam(SearchAddressBloc, { addressType: 'division' }).addressType).toBe(
+      'division',
+    );
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
     // The pickers' holders: new on every request, the product list with its chosen products.
     expect(locator.get(VehicleTypesCubit)).not.toBe(locator.get(VehicleTypesCubit));

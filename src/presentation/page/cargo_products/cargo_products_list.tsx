@@ -33,6 +33,9 @@ export function CargoProductsSearchField({ service }: { service: BusinessService
   );
 }
 
+/** A row of one line and its divider, until the list has measured one. */
+const productRowHeight = 46;
+
 /**
  * The products found so far, one row each with dividers, asking for the next page at the end
  * of the list. Empty: the loading indicator while loading, the not-found view after a search,
@@ -56,6 +59,8 @@ export function CargoProductsList({
           divider
           padding={`0 ${w(18)} ${h(22)}`}
           onLoadMore={() => bloc.add(CargoProductsEvent.loadMoreData(service))}
+          itemKey={(product) => product.id}
+          estimatedItemHeight={productRowHeight}
           itemBuilder={(product) => row(product)}
         />
       )}

@@ -15,10 +15,40 @@ afterEach(closeCataloguePickers);
 const searchField = () => page.getByPlaceholder('label.searchCargoProduct');
 const productQueries = (pickers: CataloguePickers) =>
   pickers.requests.filter((r) => r.path.startsWith('product')).map((r) => r.path);
+/** The product names of the rows on screen (the list keeps only those near it), top first. */
 const rowNames = () =>
-  [...document.querySelectorAll('[data-testid="pagination-list"] span')]
-    .map((s) => s.textContent ?? '')
-    .filter((text) => text.startsWith('کالای'));
+  [...document.querySelectorAll<HTMLElement>('[data-testid="pagination-list"] [data-index]')]
+    .sort((a, b) => Number(a.dataset['index']) - Number(b.dataset['index']))
+    .map((row) => row.textContent ?? '');
+
+/** What scrolls the list: the top page's content. */
+const scrollBox = () =>
+  (
+    [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement
+  ).getScrollElement();
+
+async function scrollToEnd() {
+  const box = await scrollBox();
+  box.scrollTop = box.scrollHeight;
+  box.dispatchEvent(new Event('scroll'));
+}
+
+/** Every row of the list by its place, read while scrolling it from top to bottom. */
+async function everyRow(): Promise<string[]> {
+  const box = await scrollBox();
+  const seen = new Map<number, string>();
+  for (let top = 0; ; top += box.clientHeight / 2) {
+    box.scrollTop = top;
+    await new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle)));
+    for (const row of document.querySelectorAll<HTMLElement>(
+      '[data-testid="pagination-list"] [data-index]',
+    )) {
+      seen.set(Number(row.dataset['index']), row.textContent ?? '');
+    }
+    if (top >= box.scrollHeight) break;
+  }
+  return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
+}
 const checkbox = (name: string) => page.getByRole('checkbox', { name, exact: true });
 
 /** Fakes the pauses only: the router and Ionic keep their own clocks. */
@@ -40,7 +70,7 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect.element(page.getByText('کالای 1', { exact: true })).toBeVisible();
     expect(productQueries(pickers)).toEqual(['product?BusinessCategory=20&Page=1&Size=30']);
-    expect(rowNames()).toHaveLength(30);
+    expect(rowNames().slice(0, 3)).toEqual(['کالای 1', 'کالای 2', 'کالای 3']);
 
     await userEvent.type(searchField(), 'ی 1');
     await vi.advanceTimersByTimeAsync(300);
@@ -73,17 +103,17 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
       new CargoProductsPageParams(() => undefined, 'heavyTruck'),
     );
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('کالای 30', { exact: true })).toBeInTheDocument();
+    await expect.element(page.getByText('کالای 1', { exact: true })).toBeVisible();
 
     // The end of the list asks for page 2 at once, and shows a loading row while it comes.
     const held = pickers.hold('product');
-    const list = page.getByTestId('pagination-list').element();
-    list.scrollTop = list.scrollHeight;
-    await expect.element(page.getByTestId('pagination-list-loading')).toBeVisible();
+    await scrollToEnd();
+    await expect.element(page.getByTestId('pagination-list-loading')).toBeInTheDocument();
     expect(productQueries(pickers).at(-1)).toBe('product?BusinessCategory=10&Page=2&Size=30');
     held.release();
-    await expect.element(page.getByText('کالای 60', { exact: true })).toBeInTheDocument();
     await expect.element(page.getByTestId('pagination-list-loading')).not.toBeInTheDocument();
+    await scrollToEnd();
+    await expect.element(page.getByText('کالای 60', { exact: true })).toBeVisible();
 
     await userEvent.type(searchField(), 'هیچ');
     await vi.advanceTimersByTimeAsync(700);
@@ -114,12 +144,15 @@ describe('CargoProductsMultiSelectPage', () => {
     expect(rowNames().slice(0, 4)).toEqual(['کالای 40', 'کالای 2', 'کالای 1', 'کالای 3']);
     expect(productQueries(pickers)).toEqual(['product?Page=1&Size=30']);
 
-    const list = page.getByTestId('pagination-list').element();
-    list.scrollTop = list.scrollHeight;
-    await expect.element(page.getByText('کالای 60', { exact: true })).toBeInTheDocument();
-    expect(productQueries(pickers)).toEqual(['product?Page=1&Size=30', 'product?Page=2&Size=30']);
-    expect(rowNames().filter((name) => name === 'کالای 40')).toHaveLength(1);
-    expect(rowNames()).toHaveLength(60);
+    await scrollToEnd();
+    await expect
+      .poll(() => productQueries(pickers))
+      .toEqual(['product?Page=1&Size=30', 'product?Page=2&Size=30']);
+    // Reading the list to its end loads the last page too: the whole catalogue, each product once.
+    await expect.poll(async () => (await everyRow()).length).toBe(65);
+    const rows = await everyRow();
+    expect(rows.slice(0, 3)).toEqual(['کالای 40', 'کالای 2', 'کالای 1']);
+    expect(new Set(rows).size).toBe(65);
   });
 
   it('hands back the ticks in the order chosen, and cannot be submitted empty', async () => {
