@@ -48,6 +48,7 @@ import type { SearchAddressBlocParam } from './application/address/search_addres
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
+import { UserCargoHolder } from './application/cargo/user_cargo_holder';
 
 export { getIt };
 
@@ -437,13 +438,14 @@ export async function init(
         new code.UpdateProfileCubit(profile, locator.get(profileFacadeKey)),
     ),
   );
-  // UserCargoCubit
-  deferred((code) =>
+  // UserCargoCubit, also as UserCargoHolder: the root provides it under that name
+  deferred((code) => {
     locator.registerFactory(
       code.UserCargoCubit,
       () => new code.UserCargoCubit(locator.get(cargoFacadeKey)),
-    ),
-  );
+    );
+    locator.registerFactory(UserCargoHolder, () => locator.get(code.UserCargoCubit));
+  });
   // UserCargoDetailCubit
   deferred((code) =>
     locator.registerFactory(

@@ -1,4 +1,4 @@
-import { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
+import type { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
 
 /** The properties page's arguments: the vehicle type, who receives the choice, and the choice so far. */
 export class VehiclePropertiesPageParams {
@@ -15,8 +15,7 @@ export class VehiclePropertiesPageParams {
       value instanceof VehiclePropertiesPageParams &&
       Number.isInteger(value.vehicleTypeId) &&
       typeof value.onSelected === 'function' &&
-      (value.selectedProperties === null ||
-        value.selectedProperties.every((p) => p instanceof VehiclePropertyEntity))
+      (value.selectedProperties === null || Array.isArray(value.selectedProperties))
     );
   }
 }
