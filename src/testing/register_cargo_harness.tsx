@@ -9,6 +9,11 @@ import {
   SearchAddressBloc,
   type SearchAddressBlocParam,
 } from '../application/address/search_address_bloc';
+import { CargoPackagingCubit } from '../application/cargo/cargo_packaging_cubit';
+import { CargoProductsBloc } from '../application/cargo/cargo_products_bloc';
+import { VehiclePropertiesCubit } from '../application/vehicle/vehicle_properties_cubit';
+import { VehicleTypesCubit } from '../application/vehicle/vehicle_types_cubit';
+import type { ProductEntity } from '../domain/cargo/product_entity';
 import { HeavyTruckPricingBloc } from '../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../application/pricing/pricing_service_bloc';
 import { ProfileCubit } from '../application/profile/profile_cubit';
@@ -31,12 +36,16 @@ import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
 import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
 import { FakeAddressFacade } from './fake_address_facade';
+import { FakeCatalogueCargoFacade, FakeVehicleFacade } from './fake_catalogue_facades';
 import { FakeProfileFacade } from './fake_profile_facade';
 import { UnexpectedPricingFacade } from './fake_pricing_facade';
 import { MemoryKeyValueBackend } from './memory_key_value_backend';
 
 export interface RegisterCargoHarness {
   pricing: PricingServiceBloc;
+  /** The product and packaging catalogue the pickers read. */
+  cargo: FakeCatalogueCargoFacade;
+  vehicles: FakeVehicleFacade;
   heavyTruck: HeavyTruckPricingBloc;
   address: FakeAddressFacade;
   pref: SharedPref;
@@ -89,7 +98,7 @@ const stubbedPaths: readonly RoutePath[] = [
 
 /**
  * The registration pages over the app-wide pricing holders (each over the given pricing client),
- * a fake address client and a store in memory, under a blank first page; the pages the forms
+ * fake address and catalogue clients and a store in memory, under a blank first page; the pages the forms
  * lead to are stubs. `prepare` raises events on the holders before anything is shown.
  */
 export async function openRegisterCargoPages(
@@ -99,8 +108,6 @@ export async function openRegisterCargoPages(
     /** The signed-in customer's mobile; none leaves the profile unloaded. */
     profileMobile?: string | null;
     prepare?: (holders: { pricing: PricingServiceBloc; heavyTruck: HeavyTruckPricingBloc }) => void;
-    /** More registrations the test's pages need (the catalogue pickers' holders). */
-    register?: () => void;
   } = {},
 ): Promise<RegisterCargoHarness> {
   getIt.reset();
@@ -121,7 +128,15 @@ export async function openRegisterCargoPages(
       new SearchAddressBloc(addressType, address, pref, { initialProvinceies }),
   );
   getIt.registerFactory(GetBookmarkAddressesCubit, () => new GetBookmarkAddressesCubit(address));
-  options.register?.();
+  const cargo = new FakeCatalogueCargoFacade();
+  const vehicles = new FakeVehicleFacade();
+  getIt.registerFactoryParam(
+    CargoProductsBloc,
+    (chosen: readonly ProductEntity[] | null) => new CargoProductsBloc(chosen, cargo),
+  );
+  getIt.registerFactory(CargoPackagingCubit, () => new CargoPackagingCubit(cargo));
+  getIt.registerFactory(VehicleTypesCubit, () => new VehicleTypesCubit(vehicles));
+  getIt.registerFactory(VehiclePropertiesCubit, () => new VehiclePropertiesCubit(vehicles));
 
   const facade = options.pricingFacade ?? new UnexpectedPricingFacade();
   const pricing = new PricingServiceBloc(facade);
@@ -166,6 +181,8 @@ export async function openRegisterCargoPages(
   await expect.poll(() => navigator.paths).toEqual(['/']);
   return {
     pricing,
+    cargo,
+    vehicles,
     heavyTruck,
     address,
     pref,

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
 import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck_pricing_event';
-import { useBloc, useBlocSelector } from '../../core/bloc_provider';
+import { VehicleTypesCubit } from '../../../application/vehicle/vehicle_types_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, w } from '../../theme/screen_util';
@@ -11,7 +13,9 @@ import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
 import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { CargoWeightTextField } from '../../widget/text_field/cargo_weight_text_field';
 import { CustomFormTextFieldController } from '../../widget/text_field/custom_form_text_field_controller';
+import { pushVehicleTypePage } from '../vehicle_type/vehicle_type_page';
 import { AddressDetailWithEditActionItems } from './address_detail_with_edit_action_items';
+import { CargoProductButtonTextFieldV2 } from './cargo_product_button_text_field';
 import { initialWeightText } from './cargo_form_texts';
 import { DescriptionTextFieldV2 } from './description_text_field';
 import { FormSectionDivider } from './form_section_divider';
@@ -61,6 +65,21 @@ function RouteSection() {
   );
 }
 
+function ProductField() {
+  const bloc = useBloc(HeavyTruckPricingBloc);
+  const name = useBlocSelector(
+    bloc,
+    (s) => s.cargoDetail.cargoProduct,
+    (a, b) => a?.id === b?.id,
+  )?.name;
+  return (
+    <CargoProductButtonTextFieldV2
+      productName={name ?? null}
+      onSelected={(product) => bloc.add(HeavyTruckPricingEvent.cargoProductChanged(product))}
+    />
+  );
+}
+
 // Only the per-service basis counts vehicles and weighs the cargo; the row is built anew when
 // the basis changes, so it shows what the form kept meanwhile.
 function PerServiceRow() {
@@ -85,11 +104,25 @@ function PerServiceRow() {
 
 /** The heavy-truck registration form; the sections scroll above the fixed submit button. */
 export function HeavyTruckServiceCargoInformationFormV2() {
-  const { t } = useTranslation();
   const bloc = useBloc(HeavyTruckPricingBloc);
   const navigator = useAppNavigator();
   const [priceController] = useState(() => new CustomFormTextFieldController());
+  useEffect(() => () => priceController.dispose(), [priceController]);
   const [description] = useState(() => bloc.state.cargoDetail.description);
+  const vehicleTypes = useBloc(VehicleTypesCubit);
+  // A type is kept only with its loader types: leaving the properties unchosen takes it back.
+  const chooseVehicle = () =>
+    void pushVehicleTypePage(navigator, vehicleTypes, {
+      onTypeChosen: (type) => bloc.add(HeavyTruckPricingEvent.vehicleTypeChanged(type)),
+      onPropertiesChosen: (properties) => {
+        bloc.add(HeavyTruckPricingEvent.vehiclePropertiesChanged(properties));
+        navigator.pop();
+      },
+      onCancel: () => {
+        bloc.add(HeavyTruckPricingEvent.removeVehicleType());
+        navigator.pop();
+      },
+    });
   useRegistrationResult(
     bloc,
     (s) => s.heavyTruckCalculatePriceFailureOrSuccess,
@@ -97,15 +130,15 @@ export function HeavyTruckServiceCargoInformationFormV2() {
   );
   const fields = [
     <RouteSection key="route" />,
-    <HeavyTruckVehicleBox key="vehicle" onTap={() => {}} />,
+    <HeavyTruckVehicleBox key="vehicle" onTap={chooseVehicle} />,
     <FormSectionDivider key="optional" title="اطلاعات اختیاری" />,
+    <ProductField key="product" />,
     <HeavyTruckPriceTypeChoice key="basis" />,
     <HeavyTruckPriceField key="price" controller={priceController} />,
     <PerServiceRow key="perService" />,
     <FormSectionDivider key="end" />,
     <DescriptionTextFieldV2 key="description" initialValue={description} />,
   ];
-  void t;
   return (
     <SpacerColumnWithFixedSubmitButton
       padding={`${h(10)} 0 0`}
@@ -124,7 +157,11 @@ export function HeavyTruckServiceCargoInformationPageV2() {
     <RegisterCargoScaffold
       service="heavyTruck"
       title={t('appBar.cargoInformation')}
-      body={<HeavyTruckServiceCargoInformationFormV2 />}
+      body={
+        <BlocProvider token={VehicleTypesCubit} create={() => getIt.get(VehicleTypesCubit)}>
+          <HeavyTruckServiceCargoInformationFormV2 />
+        </BlocProvider>
+      }
     />
   );
 }

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
-import { useBloc, useBlocSelector } from '../../core/bloc_provider';
+import { VehicleTypesCubit } from '../../../application/vehicle/vehicle_types_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h } from '../../theme/screen_util';
@@ -15,6 +17,8 @@ import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useRegistrationResult } from './use_registration_result';
 import { VehicleCounter } from './vehicle_counter';
 import { VehicleInformationFrame } from './vehicle_information_frame';
+import { VehiclePropertiesButtonTextField } from './vehicle_properties_button_text_field';
+import { VehicleTypeButtonTextField } from './vehicle_type_button_text_field';
 
 function MiniTruckStops() {
   const bloc = useBloc(PricingServiceBloc);
@@ -60,6 +64,8 @@ export function MiniTruckServiceVehicleInformationForm() {
             onChanged={(text) => bloc.add(PricingServiceEvent.cargoWeightChanged(text))}
           />
         ),
+        <VehicleTypeButtonTextField key="vehicle" service="miniTruck" />,
+        <VehiclePropertiesButtonTextField key="properties" />,
         <VehicleCounter key="count" form="pricing" />,
         <CargoDateButtonTextField key="date" />,
       ]}
@@ -71,7 +77,9 @@ export function MiniTruckServiceVehicleInformationForm() {
 export function MiniTruckServiceVehicleInformationPage() {
   return (
     <VehicleInformationFrame>
-      <MiniTruckServiceVehicleInformationForm />
+      <BlocProvider token={VehicleTypesCubit} create={() => getIt.get(VehicleTypesCubit)}>
+        <MiniTruckServiceVehicleInformationForm />
+      </BlocProvider>
     </VehicleInformationFrame>
   );
 }

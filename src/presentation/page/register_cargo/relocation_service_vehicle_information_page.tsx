@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
-import { useBloc, useBlocSelector } from '../../core/bloc_provider';
+import { VehicleTypesCubit } from '../../../application/vehicle/vehicle_types_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, r } from '../../theme/screen_util';
@@ -14,6 +16,7 @@ import { useStopEditor } from './stop_edit_binding';
 import { useRegistrationResult } from './use_registration_result';
 import { WorkerCounter } from './vehicle_counter';
 import { VehicleInformationFrame } from './vehicle_information_frame';
+import { VehicleTypeButtonTextField } from './vehicle_type_button_text_field';
 
 function RelocationStops() {
   const bloc = useBloc(PricingServiceBloc);
@@ -61,6 +64,7 @@ export function RelocationServiceVehicleInformationForm() {
         <div key="divider" style={{ padding: `${h(20)} 0` }}>
           <ListDivider />
         </div>,
+        <VehicleTypeButtonTextField key="vehicle" service="relocation" />,
         <CargoDateButtonTextField key="date" label={t('label.relocationDate')} />,
         <WorkerCounter key="workers" />,
       ]}
@@ -72,7 +76,9 @@ export function RelocationServiceVehicleInformationForm() {
 export function RelocationServiceVehicleInformationPage() {
   return (
     <VehicleInformationFrame>
-      <RelocationServiceVehicleInformationForm />
+      <BlocProvider token={VehicleTypesCubit} create={() => getIt.get(VehicleTypesCubit)}>
+        <RelocationServiceVehicleInformationForm />
+      </BlocProvider>
     </VehicleInformationFrame>
   );
 }

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import type { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
-import { useBloc, useBlocSelector } from '../../core/bloc_provider';
+import { CargoPackagingCubit } from '../../../application/cargo/cargo_packaging_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h } from '../../theme/screen_util';
@@ -10,6 +12,8 @@ import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
 import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { SelectAddressButtonTextField } from '../address/select_address_button_text_field';
 import { CargoDateButtonTextField } from './cargo_date_button_text_field';
+import { CargoPackagingButtonTextField } from './cargo_packaging_button_text_field';
+import { CargoProductButtonTextField } from './cargo_product_button_text_field';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useRegistrationResult } from './use_registration_result';
 
@@ -61,6 +65,8 @@ export function TransitServiceCargoInformationForm() {
       {[
         <TransitStopPicker key="origin" isOrigin />,
         <TransitStopPicker key="destination" isOrigin={false} />,
+        <CargoProductButtonTextField key="product" service="transit" />,
+        <CargoPackagingButtonTextField key="packaging" />,
         <CargoDateButtonTextField key="date" />,
       ]}
     </SpacerColumnWithFixedSubmitButton>
@@ -74,7 +80,11 @@ export function TransitServiceCargoInformationPage() {
     <RegisterCargoScaffold
       service="transit"
       title={t('appBar.cargoInformation')}
-      body={<TransitServiceCargoInformationForm />}
+      body={
+        <BlocProvider token={CargoPackagingCubit} create={() => getIt.get(CargoPackagingCubit)}>
+          <TransitServiceCargoInformationForm />
+        </BlocProvider>
+      }
     />
   );
 }

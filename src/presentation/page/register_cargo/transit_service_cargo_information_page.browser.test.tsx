@@ -1,0 +1,159 @@
+import '@fontsource-variable/vazirmatn';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
+import { ProductEntity } from '../../../domain/cargo/product_entity';
+import { right } from '../../../domain/core/either';
+import { DateTimeService } from '../../../infrastructure/service/date_time_service';
+import { RoutePaths } from '../../routing/route_paths';
+import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
+import { transitFactor } from '../../../testing/pricing_fixtures';
+import {
+  fillTransitForm,
+  transitDestination,
+  transitOrigin,
+} from '../../../testing/register_cargo_fixtures';
+import {
+  closeRegisterCargoPages,
+  openRegisterCargoPages,
+  type RegisterCargoHarness,
+} from '../../../testing/register_cargo_harness';
+
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'fa', resources: { fa: { translation: {} } } });
+});
+afterEach(closeRegisterCargoPages);
+
+type Options = Parameters<typeof openRegisterCargoPages>[0];
+
+async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
+  const harness = await openRegisterCargoPages({
+    ...options,
+    prepare: (holders) => {
+      holders.pricing.add(PricingServiceEvent.businessServiceChanged('transit'));
+      options.prepare?.(holders);
+    },
+  });
+  await harness.open(RoutePaths.transitServiceCargoInformation);
+  await expect.element(submit()).toBeVisible();
+  return harness;
+}
+
+const field = (label: string) => page.getByLabelText(label, { exact: false });
+const submit = () => page.getByRole('button', { name: 'button.continue' });
+const question = () => page.getByText('registerCargo.cancelRegisterCargo');
+
+describe('TransitServiceCargoInformationPage', () => {
+  it.each<[string, string | null, () => string]>([
+    ['an empty date becomes today', null, () => DateTimeService.now()],
+    ['a date already past becomes today', '1390/1/1', () => DateTimeService.now()],
+    ['a date ahead stays', DateTimeService.addMonth(), () => DateTimeService.addMonth()],
+  ])('the loading date when the form first shows: %s', async (_, stored, shown) => {
+    const { pricing } = await openForm({
+      prepare: ({ pricing }) => {
+        if (stored) pricing.add(PricingServiceEvent.dateOfLadingChanged(stored));
+      },
+    });
+    await expect.element(field('label.getCargoDate')).toHaveValue(shown());
+    expect(pricing.state.pricingData.dateOfLading).toBe(shown());
+  });
+
+  it('can continue once both ends are chosen; product and packaging may stay empty', async () => {
+    const { pricing } = await openForm();
+    await expect.element(submit()).toBeDisabled();
+    pricing.add(PricingServiceEvent.originInternationalLocationChanged(transitOrigin));
+    await expect.element(field('label.sourceLocation')).toHaveValue('ایران، تهران');
+    await expect.element(submit()).toBeDisabled();
+    pricing.add(PricingServiceEvent.destinationInternationalLocationChanged(transitDestination));
+    await expect.element(field('label.destinationLocation')).toHaveValue('ترکیه، استانبول');
+    await expect.element(submit()).toBeEnabled();
+  });
+
+  it('registers the cargo and opens its factor, once', async () => {
+    const facade = new HeldPricingFacade();
+    const { navigator } = await openForm({
+      pricingFacade: facade,
+      prepare: ({ pricing }) => fillTransitForm(pricing, DateTimeService.addMonth()),
+    });
+    await submit().click();
+    await expect.poll(() => facade.asked).toEqual(['transitServiceRegisterCargo(…)']);
+    facade.answerNext(right(transitFactor()));
+    await expect.element(page.getByText(`page ${RoutePaths.transitFactor}`)).toBeVisible();
+    expect(navigator.paths).toEqual([
+      '/',
+      RoutePaths.transitServiceCargoInformation,
+      RoutePaths.transitFactor,
+    ]);
+  });
+
+  it('asks before a complete form is left: no keeps the page and the form, yes empties it', async () => {
+    const { pricing, navigator } = await openForm({
+      prepare: ({ pricing }) => fillTransitForm(pricing, DateTimeService.addMonth()),
+    });
+    await page.getByRole('button', { name: 'button.back' }).click();
+    await page.getByRole('button', { name: 'button.no' }).click();
+    await expect.element(question()).not.toBeInTheDocument();
+    expect(navigator.paths.at(-1)).toBe(RoutePaths.transitServiceCargoInformation);
+    expect(pricing.transitFormDataValidation).toBe(true);
+
+    await page.getByRole('button', { name: 'button.back' }).click();
+    await page.getByRole('button', { name: 'button.yes' }).click();
+    await expect.poll(() => navigator.paths).toEqual(['/']);
+    expect(pricing.state.pricingData.address.internationalAddress).toBeNull();
+  });
+
+  it('leaves an incomplete form at once, keeping what was chosen', async () => {
+    const { pricing, navigator } = await openForm({
+      prepare: ({ pricing }) =>
+        pricing.add(PricingServiceEvent.originInternationalLocationChanged(transitOrigin)),
+    });
+    await page.getByRole('button', { name: 'button.back' }).click();
+    await expect.poll(() => navigator.paths).toEqual(['/']);
+    expect(pricing.state.pricingData.address.internationalAddress?.origin).toBe(transitOrigin);
+  });
+
+  it('asks for a product before packaging, and for one product’s packagings once', async () => {
+    const { pricing, cargo, toasts } = await openForm();
+    await field('label.packagingType').click();
+    expect(toasts).toEqual(['error.cargoPackagingError']);
+    expect(cargo.calls).toEqual([]);
+
+    // A failed load is asked for again at the next opening.
+    cargo.failNext.add('getAllCargoPackaging');
+    pricing.add(PricingServiceEvent.cargoProductChanged(new ProductEntity(1, 'سیمان')));
+    await expect.element(field('label.cargoProduct')).toHaveValue('سیمان');
+    await field('label.packagingType').click();
+    await expect.poll(() => cargo.calls).toEqual(['getAllCargoPackaging(1)']);
+    await expect.element(page.getByText('registerCargo.cargoPackagingTypeTitle')).toBeVisible();
+    await document.querySelector('ion-modal')?.dismiss();
+    await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
+    await field('label.packagingType').click();
+    await page.getByText('پالت').click();
+    await expect.element(field('label.packagingType')).toHaveValue('پالت');
+    await field('label.packagingType').click();
+    await expect.element(page.getByText('کیسه')).toBeVisible();
+    expect(cargo.calls).toEqual(['getAllCargoPackaging(1)', 'getAllCargoPackaging(1)']);
+    await page.getByText('کیسه').click();
+
+    pricing.add(PricingServiceEvent.cargoProductChanged(new ProductEntity(2, 'میلگرد')));
+    await expect.element(field('label.packagingType')).toHaveValue('');
+    await field('label.packagingType').click();
+    await expect.poll(() => cargo.calls.at(-1)).toBe('getAllCargoPackaging(2)');
+  });
+
+  it('picks the product on the product page of the transit service', async () => {
+    const { pricing, cargo } = await openForm();
+    // The product page lists after its search pause, on a fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await field('label.cargoProduct').click();
+    await expect.element(page.getByPlaceholder('label.searchCargoProduct')).toBeVisible();
+    await vi.advanceTimersByTimeAsync(700);
+    await expect.element(page.getByText('میلگرد')).toBeVisible();
+    await page.getByText('میلگرد').click();
+    await expect.element(field('label.cargoProduct')).toHaveValue('میلگرد');
+    expect(pricing.state.pricingData.cargoProduct?.id).toBe(2);
+    expect(cargo.calls).toEqual(['getAllCargoProducts(1, null, transit)']);
+  });
+});
