@@ -21,7 +21,7 @@ beforeAll(async () => {
 });
 afterEach(closeRegisterCargoPages);
 
-type Options = Parameters<typeof openRegisterCargoPages>[0];
+type Options = NonNullable<Parameters<typeof openRegisterCargoPages>[0]>;
 
 async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
   const harness = await openRegisterCargoPages({ addressSelector: 'fromSearch', ...options });

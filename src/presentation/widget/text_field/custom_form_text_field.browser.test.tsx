@@ -159,6 +159,33 @@ describe('CustomFormTextField', () => {
     else expect(document.querySelector('[id$="-error"]')).toBeNull();
   });
 
+  it('grows an unbounded field to its text once the hidden page it was laid out on shows', async () => {
+    function HiddenFirst() {
+      const [hidden, setHidden] = useState(true);
+      return (
+        <div>
+          <button type="button" onClick={() => setHidden(false)}>
+            show
+          </button>
+          <div style={{ display: hidden ? 'none' : 'block' }}>
+            <CustomFormTextField
+              label="properties"
+              initialValue={'کفی ، چادری ، یخچال‌دار، '.repeat(6)}
+              unboundedLines
+              readOnly
+            />
+          </div>
+        </div>
+      );
+    }
+    await render(<HiddenFirst />);
+    await page.getByRole('button', { name: 'show' }).click();
+    const box = document.querySelector('textarea')!;
+    // Several lines of text, all of them shown.
+    await expect.poll(() => box.getBoundingClientRect().height).toBeGreaterThan(40);
+    expect(box.getBoundingClientRect().height).toBe(box.scrollHeight);
+  });
+
   it('validates on request and keeps the message until the next run', async () => {
     const handle = { current: null as { validate(): boolean } | null };
     let answer: string | null = 'error.emptyField';

@@ -115,10 +115,13 @@ function writeToInput(el: InputElement, value: TextEditingValue, autoGrow: boole
   ) {
     el.setSelectionRange(value.selectionStart, value.selectionEnd);
   }
-  if (autoGrow) {
-    el.style.height = 'auto';
-    el.style.height = `${el.scrollHeight}px`;
-  }
+  if (autoGrow) grow(el);
+}
+
+/** An unbounded field is as tall as its text. */
+function grow(el: InputElement): void {
+  el.style.height = 'auto';
+  el.style.height = `${el.scrollHeight}px`;
 }
 
 function showWeightLimitToast(message: string): void {
@@ -218,7 +221,25 @@ export function CustomFormTextField(props: CustomFormTextFieldProps) {
     const el = inputRef.current;
     if (!el) return;
     writeToInput(el, store.value, autoGrow);
-    return store.addListener(() => writeToInput(el, store.value, autoGrow));
+    const stop = store.addListener(() => writeToInput(el, store.value, autoGrow));
+    if (!autoGrow || typeof ResizeObserver === 'undefined') return stop;
+    // A field first laid out on a hidden page measured its text as no height at all: it is
+    // measured again once it has a width, and whenever a new width wraps the text anew.
+    // Grown in the next frame: resizing inside the observer's own callback would loop it.
+    let width = el.clientWidth;
+    let frame = 0;
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => grow(el));
+    });
+    observer.observe(el);
+    return () => {
+      stop();
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [store, autoGrow]);
 
   useLayoutEffect(() => {
