@@ -108,12 +108,15 @@ export async function openRegisterCargoPages(
     /** The signed-in customer's mobile; none leaves the profile unloaded. */
     profileMobile?: string | null;
     prepare?: (holders: { pricing: PricingServiceBloc; heavyTruck: HeavyTruckPricingBloc }) => void;
+    /** Fills the store first (the recent areas of the area search). */
+    seed?: (pref: SharedPref) => Promise<void>;
   } = {},
 ): Promise<RegisterCargoHarness> {
   getIt.reset();
   const address = new FakeAddressFacade();
   const pref = await MemoryKeyValueBackend.sharedPref();
   if (options.addressSelector) await pref.setAddressSelectorType(options.addressSelector);
+  await options.seed?.(pref);
   const bar = new FlushyBar(new ToastBar());
   const toasts: string[] = [];
   vi.spyOn(bar, 'showFlushyBar').mockImplementation((_, message) => void toasts.push(message));

@@ -55,6 +55,16 @@ const HeavyTruckServiceCargoInformationPageV2 = lazy(() =>
     default: m.HeavyTruckServiceCargoInformationPageV2,
   })),
 );
+const HeavyTruckServiceCargoInformationPage = lazy(() =>
+  import('../page/register_cargo/heavy_truck_service_cargo_information_page').then((m) => ({
+    default: m.HeavyTruckServiceCargoInformationPage,
+  })),
+);
+const HeavyTruckServiceVehicleInformationPage = lazy(() =>
+  import('../page/register_cargo/heavy_truck_service_vehicle_information_page').then((m) => ({
+    default: m.HeavyTruckServiceVehicleInformationPage,
+  })),
+);
 const TransitServiceCargoInformationPage = lazy(() =>
   import('../page/register_cargo/transit_service_cargo_information_page').then((m) => ({
     default: m.TransitServiceCargoInformationPage,
@@ -140,6 +150,10 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.relocationServiceCargoInformation, {
       page: () => <RelocationServiceVehicleInformationPage />,
     }),
+    buildRoute(RoutePaths.truckServiceCargoInformation, {
+      page: (editMode) => <HeavyTruckServiceCargoInformationPage backToLatestState={editMode} />,
+      extra: { accepts: (value): value is boolean => typeof value === 'boolean', required: false },
+    }),
     buildRoute(RoutePaths.truckServiceCargoInformationV2, {
       page: () => <HeavyTruckServiceCargoInformationPageV2 />,
     }),
@@ -156,6 +170,9 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <CargoProductsRoute params={params} />,
       presentation: 'fullScreenDialog',
       extra: { accepts: CargoProductsPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.truckServiceVehicleInformation, {
+      page: () => <HeavyTruckServiceVehicleInformationPage />,
     }),
     buildRoute(RoutePaths.vehicleProperties, {
       page: (params) => <VehiclePropertiesPage params={params} />,

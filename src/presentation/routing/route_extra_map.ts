@@ -26,11 +26,14 @@ export interface RouteExtraMap {
   '/df': number | undefined;
   '/miniTruckVehicleInformation': undefined;
   '/relocationServiceCargoInformation': undefined;
+  /** The older heavy-truck form in its edit mode; none reads as off. */
+  '/truckServiceCargoInformation': boolean | undefined;
   '/truckServiceCargoInformationV2': undefined;
   '/transitServiceCargoInformation': undefined;
   /** A search for any entity: the params' callback is typed by its caller. */
   '/searchAddress': SearchAddressPageParams<never>;
   '/cargoProducts': CargoProductsPageParams;
+  '/truckServiceVehicleInformation': undefined;
   '/vehicleProperties': VehiclePropertiesPageParams;
   '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;
   /** The page's title, as shown; the page closes with the picked `LatLng`, or none. */

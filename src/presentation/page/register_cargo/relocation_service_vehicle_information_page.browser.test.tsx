@@ -1,0 +1,93 @@
+import '@fontsource-variable/vazirmatn';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
+import { right } from '../../../domain/core/either';
+import { RoutePaths } from '../../routing/route_paths';
+import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
+import { mapStop, relocationFactor } from '../../../testing/pricing_fixtures';
+import {
+  closeRegisterCargoPages,
+  openRegisterCargoPages,
+  type RegisterCargoHarness,
+} from '../../../testing/register_cargo_harness';
+import { pastTheSides } from '../../../testing/on_screen';
+
+beforeAll(async () => {
+  // The counter's text is the one translation these tests read; the other texts stay their keys.
+  await i18next.use(initReactI18next).init({
+    lng: 'fa',
+    interpolation: { prefix: '{', suffix: '}' },
+    resources: { fa: { translation: { registerCargo: { numberCounter: '{count} عدد' } } } },
+  });
+});
+afterEach(closeRegisterCargoPages);
+
+type Options = NonNullable<Parameters<typeof openRegisterCargoPages>[0]>;
+
+async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
+  const harness = await openRegisterCargoPages(options);
+  await harness.open(RoutePaths.relocationServiceCargoInformation);
+  await expect.element(submit()).toBeVisible();
+  return harness;
+}
+
+const field = (label: string) => page.getByLabelText(label, { exact: false });
+const submit = () => page.getByRole('button', { name: 'button.calculatePrice' });
+const stopRows = () => [...document.querySelectorAll('[data-testid="stop-row"]')];
+
+const withStops: Options['prepare'] = ({ pricing }) => {
+  pricing.add(PricingServiceEvent.businessServiceChanged('relocation'));
+  pricing.add(
+    PricingServiceEvent.changeMapLocations([
+      mapStop('originOne', { plainAddress: 'تهران، خیابان '.repeat(8) }),
+      mapStop('destinationOne', { plainAddress: 'کرج، گوهردشت' }),
+    ]),
+  );
+};
+
+describe('RelocationServiceVehicleInformationPage', () => {
+  it('without stops shows only the divider above its fields and cannot be priced', async () => {
+    await openForm();
+    expect(stopRows()).toHaveLength(0);
+    await expect.element(field('label.relocationDate')).toBeVisible();
+    await expect.element(submit()).toBeDisabled();
+  });
+
+  it('lists the stops, a long address wrapped within the screen', async () => {
+    await openForm({ prepare: withStops });
+    expect(stopRows().map((r) => r.textContent?.startsWith('mapPage.'))).toEqual([true, true]);
+    const long = stopRows()[0]!;
+    expect(long.getBoundingClientRect().height).toBeGreaterThan(60);
+    expect(pastTheSides(document.querySelectorAll('[data-testid], .cftf-box, button'))).toEqual([]);
+  });
+
+  it('counts the workers from none up', async () => {
+    const { pricing } = await openForm({ prepare: withStops });
+    await expect.element(field('label.workerCount')).toHaveValue('0 عدد');
+    await page.getByRole('button', { name: 'button.decrease' }).click();
+    expect(pricing.state.pricingData.workerCount).toBe(0);
+    await page.getByRole('button', { name: 'button.increase' }).click();
+    await page.getByRole('button', { name: 'button.increase' }).click();
+    await expect.poll(() => pricing.state.pricingData.workerCount).toBe(2);
+    await expect.element(field('label.workerCount')).toHaveValue('2 عدد');
+  });
+
+  it('prices the stops with a vehicle and a date, and opens the order summary', async () => {
+    const facade = new HeldPricingFacade();
+    const { vehicles, navigator } = await openForm({ pricingFacade: facade, prepare: withStops });
+    await expect.element(submit()).toBeDisabled();
+    await field('label.vehicleType').click();
+    await page.getByText('نیسان').click();
+    await expect.element(field('label.vehicleType')).toHaveValue('نیسان');
+    // The relocation offers its vehicles without a weight.
+    expect(vehicles.calls).toEqual(['getAllVehicleTypes(30, null)']);
+    await submit().click();
+    await expect.poll(() => facade.asked).toEqual(['relocationServiceCalculatePricing(…)']);
+    facade.answerNext(right(relocationFactor()));
+    await expect.element(page.getByText(`page ${RoutePaths.relocationOrderDetail}`)).toBeVisible();
+    expect(navigator.paths.at(-2)).toBe(RoutePaths.relocationServiceCargoInformation);
+  });
+});
