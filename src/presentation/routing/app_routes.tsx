@@ -11,6 +11,10 @@ import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import { HeavyTruckFactorEntity } from '../../domain/pricing/heavy_truck_factor_entity';
+import { MiniTruckFactorEntity } from '../../domain/pricing/mini_truck_factor_entity';
+import { RelocationFactorEntity } from '../../domain/pricing/relocation_factor_entity';
+import { TransitFactorEntity } from '../../domain/pricing/transit_factor_entity';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -53,6 +57,48 @@ const SelectTicketTypePage = lazy(() =>
 const TicketFormPage = lazy(() =>
   import('../page/support/ticket_form_page').then((m) => ({ default: m.TicketFormPage })),
 );
+const TransitFactorPage = lazy(() =>
+  import('../page/factor/transit_factor_page').then((m) => ({ default: m.TransitFactorPage })),
+);
+const RelocationFactorPage = lazy(() =>
+  import('../page/factor/relocation_factor_page').then((m) => ({
+    default: m.RelocationFactorPage,
+  })),
+);
+const MiniTruckFactorPage = lazy(() =>
+  import('../page/factor/mini_truck_factor_page').then((m) => ({
+    default: m.MiniTruckFactorPage,
+  })),
+);
+const HeavyTruckFactorPage = lazy(() =>
+  import('../page/factor/heavy_truck_factor_page').then((m) => ({
+    default: m.HeavyTruckFactorPage,
+  })),
+);
+const HeavyTruckOrderDetailPage = lazy(() =>
+  import('../page/order_detail/heavy_truck_order_detail_page').then((m) => ({
+    default: m.HeavyTruckOrderDetailPage,
+  })),
+);
+const MiniTruckOrderDetailPage = lazy(() =>
+  import('../page/order_detail/mini_truck_order_detail_page').then((m) => ({
+    default: m.MiniTruckOrderDetailPage,
+  })),
+);
+const RelocationOrderDetailPage = lazy(() =>
+  import('../page/order_detail/relocation_order_detail_page').then((m) => ({
+    default: m.RelocationOrderDetailPage,
+  })),
+);
+// The summary and receipt routes take the factor of their own service.
+const isTransitFactor = (v: unknown): v is TransitFactorEntity => v instanceof TransitFactorEntity;
+const isRelocationFactor = (v: unknown): v is RelocationFactorEntity =>
+  v instanceof RelocationFactorEntity;
+const isMiniTruckFactor = (v: unknown): v is MiniTruckFactorEntity =>
+  v instanceof MiniTruckFactorEntity;
+const isHeavyTruckFactor = (v: unknown): v is HeavyTruckFactorEntity =>
+  v instanceof HeavyTruckFactorEntity;
+
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
@@ -86,7 +132,35 @@ export function appRoutes(): RouteDefinition[] {
       page: (tabIndex) => <MainPage initialTabIndex={tabIndex} />,
       extra: { accepts: isMainTabIndex, required: false },
     }),
+    buildRoute(RoutePaths.transitFactor, {
+      page: (factor) => <TransitFactorPage factor={factor} />,
+      extra: { accepts: isTransitFactor, required: true },
+    }),
+    buildRoute(RoutePaths.relocationFactor, {
+      page: (factor) => <RelocationFactorPage factor={factor} />,
+      extra: { accepts: isRelocationFactor, required: true },
+    }),
+    buildRoute(RoutePaths.miniTruckFactor, {
+      page: (factor) => <MiniTruckFactorPage factor={factor} />,
+      extra: { accepts: isMiniTruckFactor, required: true },
+    }),
+    buildRoute(RoutePaths.heavyTruckFactorPage, {
+      page: (factor) => <HeavyTruckFactorPage factor={factor} />,
+      extra: { accepts: isHeavyTruckFactor, required: true },
+    }),
+    buildRoute(RoutePaths.heavyTruckOrderDetail, {
+      page: (factor) => <HeavyTruckOrderDetailPage factor={factor} />,
+      extra: { accepts: isHeavyTruckFactor, required: true },
+    }),
+    buildRoute(RoutePaths.miniTruckOrderDetail, {
+      page: (factor) => <MiniTruckOrderDetailPage factor={factor} />,
+      extra: { accepts: isMiniTruckFactor, required: true },
+    }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
+    buildRoute(RoutePaths.relocationOrderDetail, {
+      page: (factor) => <RelocationOrderDetailPage factor={factor} />,
+      extra: { accepts: isRelocationFactor, required: true },
+    }),
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },

@@ -1,5 +1,9 @@
 import type { InitDeviceResponseEntity } from '../../domain/auth/init_device_response_entity';
 import type { OtpEntity } from '../../domain/auth/otp_entity';
+import type { HeavyTruckFactorEntity } from '../../domain/pricing/heavy_truck_factor_entity';
+import type { MiniTruckFactorEntity } from '../../domain/pricing/mini_truck_factor_entity';
+import type { RelocationFactorEntity } from '../../domain/pricing/relocation_factor_entity';
+import type { TransitFactorEntity } from '../../domain/pricing/transit_factor_entity';
 import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
@@ -19,7 +23,14 @@ export interface RouteExtraMap {
   '/chooseAuth': InitDeviceResponseEntity;
   /** The main shell's first tab: 0 home, 1 my cargo, 2 profile; none means home. */
   '/df': number | undefined;
+  '/transitFactor': TransitFactorEntity;
+  '/relocationFactor': RelocationFactorEntity;
+  '/miniTruckFactor': MiniTruckFactorEntity;
+  '/heavyTruckFactorPage': HeavyTruckFactorEntity;
+  '/heavyTruckOrderDetail': HeavyTruckFactorEntity;
+  '/miniTruckOrderDetail': MiniTruckFactorEntity;
   '/settingsPage': undefined;
+  '/relocationOrderDetail': RelocationFactorEntity;
   '/editProfile': undefined;
   '/contactSupport': undefined;
   '/userTickets': TicketGroupTypeEnum;
