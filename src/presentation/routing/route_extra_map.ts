@@ -1,5 +1,8 @@
 import type { InitDeviceResponseEntity } from '../../domain/auth/init_device_response_entity';
 import type { OtpEntity } from '../../domain/auth/otp_entity';
+import type { CountryAndProvinceModel } from '../../domain/address/country_and_province_model';
+import type { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
+import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import type { HeavyTruckFactorEntity } from '../../domain/pricing/heavy_truck_factor_entity';
 import type { MiniTruckFactorEntity } from '../../domain/pricing/mini_truck_factor_entity';
 import type { RelocationFactorEntity } from '../../domain/pricing/relocation_factor_entity';
@@ -23,12 +26,17 @@ export interface RouteExtraMap {
   '/chooseAuth': InitDeviceResponseEntity;
   /** The main shell's first tab: 0 home, 1 my cargo, 2 profile; none means home. */
   '/df': number | undefined;
+  /** A search for any entity: the params' callback is typed by its caller. */
+  '/searchAddress': SearchAddressPageParams<never>;
+  '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;
   '/transitFactor': TransitFactorEntity;
   '/relocationFactor': RelocationFactorEntity;
   '/miniTruckFactor': MiniTruckFactorEntity;
   '/heavyTruckFactorPage': HeavyTruckFactorEntity;
   '/heavyTruckOrderDetail': HeavyTruckFactorEntity;
   '/miniTruckOrderDetail': MiniTruckFactorEntity;
+  /** The page's title, as shown; the page closes with the picked `LatLng`, or none. */
+  '/searchLocation': string | undefined;
   '/settingsPage': undefined;
   '/relocationOrderDetail': RelocationFactorEntity;
   '/editProfile': undefined;
