@@ -112,7 +112,8 @@ export function SuggestedPriceFilter({
           transition: `opacity ${fadeMs}ms, grid-template-rows ${fadeMs}ms`,
         }}
       >
-        <div style={{ overflow: 'hidden', minHeight: 0 }}>
+        {/* Room above the box for its label once it floats onto the border. */}
+        <div style={{ overflow: 'hidden', minHeight: 0, paddingTop: '8px' }}>
           <CustomFormTextField
             label={t('registerCargo.offeredPrice')}
             initialValue={initialOffer === null ? '' : String(initialOffer)}
