@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { initReactI18next } from 'react-i18next';
 import { expect, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
@@ -12,10 +12,11 @@ import { right } from '../domain/core/either';
 import { setTranslator } from '../domain/core/translation';
 import type { IPricingFacade } from '../domain/pricing/i_pricing_facade';
 import { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
+import type { ICargoFacade } from '../domain/cargo/i_cargo_facade';
 import { getIt } from '../infrastructure/core/service_locator';
 import type { MetrixCall } from '../infrastructure/metrix/metrix_plugin';
 import { MetrixService } from '../infrastructure/metrix/metrix_service';
-import { BlocValueProvider } from '../presentation/core/bloc_provider';
+import { BlocValueProvider, useBloc, useBlocState } from '../presentation/core/bloc_provider';
 import { appRoutes } from '../presentation/routing/app_routes';
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
@@ -26,7 +27,12 @@ import { RouteTable } from '../presentation/routing/route_table';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
 import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
+import type { StandInControl } from '../../stand_in_api/control_client';
+import { CargoFacade } from '../infrastructure/cargo/cargo_facade';
+import { PricingFacade } from '../infrastructure/pricing/pricing_facade';
+import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
 import { HeldPricingFacade } from './fake_pricing_facade';
+import { createHttpStack } from './http_stack';
 import { UnexpectedCargoFacade } from './fake_cargo_facade';
 
 /** The cargo client of the receipts: an empty list, with the pages asked for. */
@@ -72,8 +78,26 @@ export interface PricingPages {
   readonly cargoPages: number[];
 }
 
+/**
+ * The main shell as far as these pages see it: it names the tab it opened on and, as the real
+ * one does, loads the customer's first cargo page when it opens; it lists the tracking codes.
+ */
 function ShellStub({ tab }: { tab?: number }) {
-  return <div data-testid="shell">shell on tab {tab ?? 'none'}</div>;
+  const userCargo = useBloc(UserCargoCubit);
+  const list = useBlocState(userCargo);
+  useEffect(() => {
+    void userCargo.getAllUserCargo();
+  }, [userCargo]);
+  return (
+    <div data-testid="shell">
+      <p>shell on tab {tab ?? 'none'}</p>
+      <ul data-testid="shell-cargo">
+        {list.data.map((cargo, i) => (
+          <li key={i}>{cargo.trackingCode}</li>
+        ))}
+      </ul>
+    </div>
+  );
 }
 
 function StartPage() {
@@ -86,7 +110,13 @@ function StartPage() {
  * The test opens the page it wants through the navigator.
  */
 export async function openPricingPages(
-  options: { facade?: IPricingFacade; extraRoutes?: RouteDefinition[] } = {},
+  options: {
+    /** The pricing client; a held one, answered by the test, by default. */
+    facade?: IPricingFacade;
+    /** The cargo client; an empty list by default. */
+    cargoFacade?: ICargoFacade;
+    extraRoutes?: RouteDefinition[];
+  } = {},
 ): Promise<PricingPages> {
   getIt.reset();
   const toasts: string[] = [];
@@ -111,7 +141,7 @@ export async function openPricingPages(
   const held = new HeldPricingFacade();
   const bloc = new PricingServiceBloc(options.facade ?? held);
   const cargoFacade = new CountingCargoFacade();
-  const userCargo = new UserCargoCubit(cargoFacade);
+  const userCargo = new UserCargoCubit(options.cargoFacade ?? cargoFacade);
 
   const ours = new Set<string>([
     RoutePaths.miniTruckOrderDetail,
@@ -155,7 +185,24 @@ export async function openPricingPages(
   return { navigator, bloc, facade: held, toasts, metrix, cargoPages: cargoFacade.pages };
 }
 
+/**
+ * The pricing and cargo clients over the whole HTTP stack, talking to a running stand-in as the
+ * signed-in demo customer `mobile`.
+ */
+export async function standInClients(
+  control: StandInControl,
+  mobile: string,
+): Promise<{ facade: IPricingFacade; cargoFacade: ICargoFacade }> {
+  const pair = await control.tokens({ mobile });
+  const { provider } = createHttpStack(
+    { token: pair.token, refresh: pair.refreshToken },
+    { apiUrl: control.apiUrl },
+  );
+  return { facade: new PricingFacade(provider, 'cargo/'), cargoFacade: new CargoFacade(provider) };
+}
+
 export async function closePricingPages(): Promise<void> {
+  setCrashReporterForTesting(null);
   for (const modal of Array.from(document.querySelectorAll('ion-modal'))) await modal.dismiss();
   vi.restoreAllMocks();
   getIt.reset();

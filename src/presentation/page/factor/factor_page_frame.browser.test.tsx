@@ -81,13 +81,15 @@ describe('receipt pages', () => {
     }
     expect(seen).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map(secondsLeft));
     expect(app.navigator.paths).toEqual(['/', '/page/1', '/miniTruckFactor']);
+    // The receipt reloaded the list once, for the new cargo to be in it.
+    expect(app.cargoPages).toEqual([1]);
 
     vi.advanceTimersByTime(1000);
     await expect.element(page.getByTestId('shell')).toHaveTextContent('shell on tab 1');
     // Nothing of the registration is left to go back to.
     expect(app.navigator.paths).toEqual(['/df']);
-    // The receipt reloaded the list once, for the new cargo to be in it.
-    expect(app.cargoPages).toEqual([1]);
+    // The shell loads the list for itself as it opens.
+    expect(app.cargoPages).toEqual([1, 1]);
   });
 
   it('ignores the phone’s back, goes to the first tab on close and to the cargo tab once on its button', async () => {
