@@ -18,6 +18,7 @@ import {
   type PricingPages,
 } from '../../../testing/pricing_pages_harness';
 import { RoutePaths } from '../../routing/route_paths';
+import { pressBackButton } from '../../../testing/system_back';
 
 let app: PricingPages;
 
@@ -33,19 +34,6 @@ afterEach(async () => {
   vi.useRealTimers();
   await closePricingPages();
 });
-
-/** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
-function pressBackButton() {
-  const handlers: { priority: number; handler: () => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-}
 
 const countdown = () => page.getByTestId('factor-countdown');
 const secondsLeft = (seconds: number) => text('registerCargo.pushToUserCargoPage', { seconds });

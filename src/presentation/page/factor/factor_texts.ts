@@ -3,6 +3,7 @@ import type { HeavyTruckPriceTypeEnum } from '../../../domain/shared/heavy_truck
 import type { LocationTypeEnum } from '../../../domain/shared/location_type_enum';
 import { WeightTypeEnumX, type WeightTypeEnum } from '../../../domain/shared/weight_type_enum';
 import { tr } from '../../../infrastructure/service/localization_service';
+import { ConvertListToText } from '../../core/convert_list_to_text';
 import { DoubleX } from '../../core/double_x';
 import { IntX } from '../../core/int_x';
 import { NumberFormatter } from '../../core/number_formatter';
@@ -28,6 +29,11 @@ export function stopLabels(side: LocationTypeEnum, count: number): string[] {
   return Array.from({ length: count }, (_, i) =>
     tr(counted, { number: IntX.convertNumberToString(i + 1) }),
   );
+}
+
+/** Names joined into one line, " ، " between them. */
+export function namesText(names: readonly string[]): string {
+  return ConvertListToText.convertListToText(names, (i) => names[i]);
 }
 
 /** An amount grouped by thousands and followed by the currency's name. */

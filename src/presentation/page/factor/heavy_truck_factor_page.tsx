@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { HeavyTruckFactorEntity } from '../../../domain/pricing/heavy_truck_factor_entity';
-import { ConvertListToText } from '../../core/convert_list_to_text';
 import { KeyValueRow } from '../../widget/key_value_row';
 import { FactorPageFrame } from './factor_page_frame';
-import { heavyTruckPriceText, splitFactorAddresses, weightText } from './factor_texts';
+import { heavyTruckPriceText, namesText, splitFactorAddresses, weightText } from './factor_texts';
 
 // The loader-type row is labelled in Persian in every language.
 const loaderTypeLabel = 'نوع بارگیر';
@@ -34,13 +33,7 @@ export function HeavyTruckFactorPage({ factor }: { factor: HeavyTruckFactorEntit
       )}
       <KeyValueRow keyText={t('factorPage.vehicleType')} value={factor.carClassificationName} />
       {factor.carPropertyNames.length > 0 && (
-        <KeyValueRow
-          keyText={loaderTypeLabel}
-          value={ConvertListToText.convertListToText(
-            factor.carPropertyNames,
-            (i) => factor.carPropertyNames[i],
-          )}
-        />
+        <KeyValueRow keyText={loaderTypeLabel} value={namesText(factor.carPropertyNames)} />
       )}
       <KeyValueRow
         keyText={t('factorPage.shippingCost')}

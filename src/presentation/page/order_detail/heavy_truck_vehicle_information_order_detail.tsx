@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { HeavyTruckFactorEntity } from '../../../domain/pricing/heavy_truck_factor_entity';
-import { ConvertListToText } from '../../core/convert_list_to_text';
 import { KeyValueRow } from '../../widget/key_value_row';
 import { TitleAndActionButtonRow } from '../../widget/title_and_action_button_row';
+import { FactorVehicleRows } from '../factor/factor_rows';
 
 /** The quoted heavy truck: type, loaders, count and the bill of lading. */
 export function HeavyTruckVehicleInformationOrderDetail({
@@ -20,17 +20,9 @@ export function HeavyTruckVehicleInformationOrderDetail({
         icon="assets/icon/truck.svg"
         onEdit={onEdit}
       />
-      <KeyValueRow keyText={t('factorPage.vehicleType')} value={factor.carClassificationName} />
-      <KeyValueRow
-        keyText={t('factorPage.vehicleProperties')}
-        value={ConvertListToText.convertListToText(
-          factor.carPropertyNames,
-          (i) => factor.carPropertyNames[i],
-        )}
-      />
-      <KeyValueRow
-        keyText={t('factorPage.vehicleCount')}
-        value={t('registerCargo.numberCounter', { count: factor.carsCount })}
+      <FactorVehicleRows
+        factor={factor}
+        countText={(count) => t('registerCargo.numberCounter', { count })}
       />
       <KeyValueRow
         keyText={t('factorPage.shippingDocument')}

@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { MiniTruckFactorEntity } from '../../../domain/pricing/mini_truck_factor_entity';
-import { ConvertListToText } from '../../core/convert_list_to_text';
 import { KeyValueRow } from '../../widget/key_value_row';
 import { TitleAndActionButtonRow } from '../../widget/title_and_action_button_row';
-import { splitFactorAddresses, stopLabels, weightText } from '../factor/factor_texts';
+import { FactorStopRows, FactorVehicleRows } from '../factor/factor_rows';
+import { weightText } from '../factor/factor_texts';
 
 /** The quoted mini-truck cargo; its edit action goes back to the form. */
 export function MiniTruckCargoInformationOrderDetail({
@@ -15,9 +14,6 @@ export function MiniTruckCargoInformationOrderDetail({
   onEdit: () => void;
 }) {
   const { t } = useTranslation();
-  const [{ origins, destinations }] = useState(() => splitFactorAddresses(factor.addresses));
-  const originLabels = stopLabels('origin', origins.length);
-  const destinationLabels = stopLabels('destination', destinations.length);
   return (
     <>
       <TitleAndActionButtonRow
@@ -25,17 +21,9 @@ export function MiniTruckCargoInformationOrderDetail({
         icon="assets/icon/box.svg"
         onEdit={onEdit}
       />
-      <KeyValueRow keyText={t('factorPage.vehicleType')} value={factor.carClassificationName} />
-      <KeyValueRow
-        keyText={t('factorPage.vehicleProperties')}
-        value={ConvertListToText.convertListToText(
-          factor.carPropertyNames,
-          (i) => factor.carPropertyNames[i],
-        )}
-      />
-      <KeyValueRow
-        keyText={t('factorPage.vehicleCount')}
-        value={t('registerCargo.numberCounter', { count: factor.carsCount })}
+      <FactorVehicleRows
+        factor={factor}
+        countText={(count) => t('registerCargo.numberCounter', { count })}
       />
       {factor.weight !== null && (
         <KeyValueRow
@@ -43,17 +31,7 @@ export function MiniTruckCargoInformationOrderDetail({
           value={weightText(factor.weight, factor.weightType)}
         />
       )}
-      {origins.map((stop, i) => (
-        <KeyValueRow key={`o${i}`} keyText={originLabels[i] ?? ''} value={stop.address} />
-      ))}
-      {destinations.map((stop, i) => (
-        <KeyValueRow
-          key={`d${i}`}
-          keyText={destinationLabels[i] ?? ''}
-          value={stop.address}
-          bottomPadding={i === destinations.length - 1 ? 0 : 10}
-        />
-      ))}
+      <FactorStopRows addresses={factor.addresses} lastBottomPadding={0} />
     </>
   );
 }
