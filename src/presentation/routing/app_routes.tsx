@@ -13,10 +13,8 @@ import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_p
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
-import { HeavyTruckFactorEntity } from '../../domain/pricing/heavy_truck_factor_entity';
-import { MiniTruckFactorEntity } from '../../domain/pricing/mini_truck_factor_entity';
-import { RelocationFactorEntity } from '../../domain/pricing/relocation_factor_entity';
-import { TransitFactorEntity } from '../../domain/pricing/transit_factor_entity';
+import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
+import type { RegisterCargoPath } from '../page/register_cargo_pages';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -71,47 +69,15 @@ const SelectTicketTypePage = lazy(() =>
 const TicketFormPage = lazy(() =>
   import('../page/support/ticket_form_page').then((m) => ({ default: m.TicketFormPage })),
 );
-const TransitFactorPage = lazy(() =>
-  import('../page/factor/transit_factor_page').then((m) => ({ default: m.TransitFactorPage })),
+const RegisterCargoPage = lazy(() =>
+  import('../page/register_cargo_pages').then((m) => ({ default: m.RegisterCargoPage })),
 );
-const RelocationFactorPage = lazy(() =>
-  import('../page/factor/relocation_factor_page').then((m) => ({
-    default: m.RelocationFactorPage,
-  })),
-);
-const MiniTruckFactorPage = lazy(() =>
-  import('../page/factor/mini_truck_factor_page').then((m) => ({
-    default: m.MiniTruckFactorPage,
-  })),
-);
-const HeavyTruckFactorPage = lazy(() =>
-  import('../page/factor/heavy_truck_factor_page').then((m) => ({
-    default: m.HeavyTruckFactorPage,
-  })),
-);
-const HeavyTruckOrderDetailPage = lazy(() =>
-  import('../page/order_detail/heavy_truck_order_detail_page').then((m) => ({
-    default: m.HeavyTruckOrderDetailPage,
-  })),
-);
-const MiniTruckOrderDetailPage = lazy(() =>
-  import('../page/order_detail/mini_truck_order_detail_page').then((m) => ({
-    default: m.MiniTruckOrderDetailPage,
-  })),
-);
-const RelocationOrderDetailPage = lazy(() =>
-  import('../page/order_detail/relocation_order_detail_page').then((m) => ({
-    default: m.RelocationOrderDetailPage,
-  })),
-);
-// The summary and receipt routes take the factor of their own service.
-const isTransitFactor = (v: unknown): v is TransitFactorEntity => v instanceof TransitFactorEntity;
-const isRelocationFactor = (v: unknown): v is RelocationFactorEntity =>
-  v instanceof RelocationFactorEntity;
-const isMiniTruckFactor = (v: unknown): v is MiniTruckFactorEntity =>
-  v instanceof MiniTruckFactorEntity;
-const isHeavyTruckFactor = (v: unknown): v is HeavyTruckFactorEntity =>
-  v instanceof HeavyTruckFactorEntity;
+/** A summary or receipt route: opened with the factor of its service, handed to its page. */
+const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDefinition =>
+  buildRoute(path, {
+    page: (factor: unknown) => <RegisterCargoPage path={path} factor={factor} />,
+    extra: { accepts: isFactorOf(kind), required: true },
+  } as never);
 
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
@@ -156,39 +122,18 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,
       extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
     }),
-    buildRoute(RoutePaths.transitFactor, {
-      page: (factor) => <TransitFactorPage factor={factor} />,
-      extra: { accepts: isTransitFactor, required: true },
-    }),
-    buildRoute(RoutePaths.relocationFactor, {
-      page: (factor) => <RelocationFactorPage factor={factor} />,
-      extra: { accepts: isRelocationFactor, required: true },
-    }),
-    buildRoute(RoutePaths.miniTruckFactor, {
-      page: (factor) => <MiniTruckFactorPage factor={factor} />,
-      extra: { accepts: isMiniTruckFactor, required: true },
-    }),
-    buildRoute(RoutePaths.heavyTruckFactorPage, {
-      page: (factor) => <HeavyTruckFactorPage factor={factor} />,
-      extra: { accepts: isHeavyTruckFactor, required: true },
-    }),
-    buildRoute(RoutePaths.heavyTruckOrderDetail, {
-      page: (factor) => <HeavyTruckOrderDetailPage factor={factor} />,
-      extra: { accepts: isHeavyTruckFactor, required: true },
-    }),
-    buildRoute(RoutePaths.miniTruckOrderDetail, {
-      page: (factor) => <MiniTruckOrderDetailPage factor={factor} />,
-      extra: { accepts: isMiniTruckFactor, required: true },
-    }),
+    registerCargoRoute(RoutePaths.transitFactor, 'transit'),
+    registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
+    registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),
+    registerCargoRoute(RoutePaths.heavyTruckFactorPage, 'heavyTruck'),
+    registerCargoRoute(RoutePaths.heavyTruckOrderDetail, 'heavyTruck'),
+    registerCargoRoute(RoutePaths.miniTruckOrderDetail, 'miniTruck'),
     buildRoute(RoutePaths.searchLocation, {
       page: (title) => <SearchLocationPage title={title} />,
       extra: { accepts: (value): value is string => typeof value === 'string', required: false },
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
-    buildRoute(RoutePaths.relocationOrderDetail, {
-      page: (factor) => <RelocationOrderDetailPage factor={factor} />,
-      extra: { accepts: isRelocationFactor, required: true },
-    }),
+    registerCargoRoute(RoutePaths.relocationOrderDetail, 'relocation'),
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },
