@@ -12,6 +12,7 @@ import { CheckBoxListTile } from '../../widget/check_box/check_box_list_tile';
 import { CustomButton } from '../../widget/custom_button';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { FlushyBar } from '../../widget/flushybar';
+import { mainActionMark } from '../../widget/main_action';
 import { CustomFormTextField } from '../../widget/text_field/custom_form_text_field';
 import { offerRefusal } from './offer_refusal';
 
@@ -130,7 +131,10 @@ export function SuggestedPriceFilter({
           />
         </div>
       </div>
-      <CustomButton text={t('button.submitAndFinalConfirmation')} onPressed={submit} />
+      {/* Marked as the sheet's main action, so a refusal's toast stands above the button. */}
+      <div {...mainActionMark}>
+        <CustomButton text={t('button.submitAndFinalConfirmation')} onPressed={submit} />
+      </div>
     </BottomSheetPanel>
   );
 }
