@@ -204,6 +204,15 @@ describe('offered-price sheet', () => {
     expect(app.toasts).toEqual([text('error.suggestedPriceError')]);
   });
 
+  it('opens once on a double tap', async () => {
+    await openRelocationSummary();
+    const offer = button('button.offeredPrice').element() as HTMLElement;
+    offer.click();
+    offer.click();
+    await expect.element(button('button.submitAndFinalConfirmation')).toBeVisible();
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+  });
+
   it('dismissed, takes the typed offer away, so a final confirmation is at the server price', async () => {
     await openRelocationSummary();
     await openSheet();

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
@@ -75,8 +75,11 @@ function PricePanel({
   const hasPrice = quote.price !== null && quote.price > 0;
   const { isSubmitting, finalConfirmation, registerOffer } = registration;
 
+  // A second tap while the sheet is still coming up must not open another one over it.
+  const sheetOpen = useRef(false);
   const openOfferSheet = async () => {
-    if (!registerOffer) return;
+    if (!registerOffer || sheetOpen.current) return;
+    sheetOpen.current = true;
     const closed = await showCustomBottomSheet<boolean>(
       // Sheets are drawn outside the page: the form goes with this one.
       <BlocValueProvider token={PricingServiceBloc} value={bloc}>
@@ -87,14 +90,14 @@ function PricePanel({
           maxPrice={quote.maxPrice}
         />
       </BlocValueProvider>,
-    );
+    ).finally(() => (sheetOpen.current = false));
     // Dismissed without registering: the typed offer goes; the agreed choice is the form's call.
     if (closed !== true) bloc.add(PricingServiceEvent.suggestedPriceReset());
   };
 
   // While a registration is on its way neither button sends another: a second one, at another
   // price, would race the first.
-  const offerAction = registerOffer && !isSubmitting ? () => void openOfferSheet() : null;
+  const offerEnabled = registerOffer !== null && !isSubmitting;
 
   return (
     <div
@@ -137,8 +140,8 @@ function PricePanel({
           <div style={{ flex: 1, minWidth: 0 }}>
             <CustomButton
               text={t('button.offeredPrice')}
-              onPressed={offerAction}
-              style={offerAction ? outlinedButtonStyle : undefined}
+              onPressed={offerEnabled ? () => void openOfferSheet() : null}
+              style={offerEnabled ? outlinedButtonStyle : undefined}
             />
           </div>
         </div>
