@@ -9,8 +9,9 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { fa, prepareDevice } from '../e2e/signed_in_device';
 import { StandInControl } from '../stand_in_api/control_client';
-import type { SeedTicket } from '../stand_in_api/routes/profile_seed';
+import type { SeedTicket } from '../stand_in_api/support_seed';
 import { demoSeed, type Seed } from '../stand_in_api/seed';
+import { startCrashRecorder } from '../stand_in_api/crash_recorder';
 import { startStandIn } from '../stand_in_api/server';
 import { buildSizes } from './bench_first_screen.mjs';
 import { interactiveAt, longTaskFigures, median } from './bench_figures.mjs';
@@ -74,27 +75,6 @@ async function serveBuild(dir: string): Promise<{ url: string; close: () => void
   });
   const url = await listen(server);
   return { url, close: () => server.close() };
-}
-
-/** Stands in for the crash reporter's server: counts the envelopes it is sent. */
-async function startCrashRecorder(): Promise<{
-  url: string;
-  envelopes: () => number;
-  close: () => void;
-}> {
-  let envelopes = 0;
-  const server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    if (req.method === 'POST') envelopes++;
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  const url = await listen(server);
-  return { url, envelopes: () => envelopes, close: () => server.close() };
 }
 
 // ---------------------------------------------------------------- the list's customer
@@ -404,8 +384,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
   const standIn = new StandInControl(standInServer.url);
   const servers: { close: () => void }[] = [];
   try {
-    const recorderHost = new URL(recorder.url).host;
-    const dsn = `http://${'0123456789abcdef'.repeat(2)}@${recorderHost}/1`;
+    const dsn = recorder.dsn;
     console.log('building the bare page and the app (without and with a crash-reporter DSN)');
     build(
       'baseline',
@@ -485,7 +464,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
         baseline: medians(startup.baseline),
         app: medians(startup.app),
         appWithCrashReporter: medians(startup.appWithCrashReporter),
-        crashReporterEnvelopes: recorder.envelopes(),
+        crashReporterEnvelopes: recorder.envelopes().length,
       },
       firstScreenKb: {
         baseline: { js: kb(bytes.baseline.js), css: kb(bytes.baseline.css) },
@@ -500,8 +479,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     console.log(`\nwritten to ${options.resultFile}`);
   } finally {
     servers.forEach((s) => s.close());
-    recorder.close();
-    await standInServer.close();
+    await Promise.all([recorder.close(), standInServer.close()]);
   }
 }
 
