@@ -23,6 +23,16 @@ function flavorEntry(mode: string): Plugin {
 const startupFetches = {
   modules: ['/@capacitor/preferences/dist/esm/web.js', '/@capacitor/device/dist/esm/web.js'],
   fonts: [/^assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/],
+  // The pages start-up goes on to (the intro on a first start, the sign-in pages, the main
+  // shell): prefetched while the splash waits for the device registration, so the next page
+  // opens without a download. Only fetched, at the browser's lowest priority: run this early,
+  // their code would take the main thread from the splash.
+  pages: [
+    '/src/presentation/page/intro/intro_page.tsx',
+    '/src/presentation/page/auth/login_page.tsx',
+    '/src/presentation/page/auth/otp_page.tsx',
+    '/src/presentation/page/main/main_page.tsx',
+  ],
 };
 
 function preloadStartupFetches(): Plugin {
@@ -34,36 +44,50 @@ function preloadStartupFetches(): Plugin {
       base = config.base;
     },
     transformIndexHtml(_html, ctx) {
-      const files = Object.values(ctx.bundle ?? {});
-      const modules = files.filter(
-        (f) =>
-          f.type === 'chunk' &&
-          startupFetches.modules.some((m) => f.facadeModuleId?.endsWith(m) ?? false),
-      );
-      const fonts = files.filter(
+      const bundle = ctx.bundle ?? {};
+      const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+      const chunkOf = (module: string) => chunks.find((c) => c.facadeModuleId?.endsWith(module));
+      const wanted = [...startupFetches.modules, ...startupFetches.pages];
+      const missing = wanted.filter((m) => !chunkOf(m));
+      const fonts = Object.values(bundle).filter(
         (f) => f.type === 'asset' && startupFetches.fonts.some((re) => re.test(f.fileName)),
       );
-      const missing = startupFetches.modules.length + startupFetches.fonts.length;
-      if (modules.length + fonts.length !== missing) {
-        this.error('a start-up fetch to preload is no longer in the build: update startupFetches');
+      if (missing.length || fonts.length !== startupFetches.fonts.length) {
+        this.error(`no longer in the build: ${missing.join(', ') || 'a font'}; see startupFetches`);
       }
+      // What the entry loads anyway is not fetched twice.
+      const loaded = new Set<string>();
+      const walk = (file: string, into: Set<string>) => {
+        const chunk = bundle[file];
+        if (!chunk || chunk.type !== 'chunk' || into.has(file) || loaded.has(file)) return;
+        into.add(file);
+        chunk.viteMetadata?.importedCss.forEach((css) => into.add(css));
+        chunk.imports.forEach((dep) => walk(dep, into));
+      };
+      chunks.filter((c) => c.isEntry).forEach((c) => walk(c.fileName, loaded));
+      const prefetched = new Set<string>();
+      startupFetches.pages.forEach((m) => walk(chunkOf(m)!.fileName, prefetched));
+      const link = (attrs: Record<string, string | boolean>) => ({
+        tag: 'link',
+        attrs,
+        injectTo: 'head' as const,
+      });
       return [
-        ...modules.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f.fileName}` },
-          injectTo: 'head' as const,
-        })),
-        ...fonts.map((f) => ({
-          tag: 'link',
-          attrs: {
+        ...startupFetches.modules.map((m) =>
+          link({ rel: 'modulepreload', crossorigin: true, href: `${base}${chunkOf(m)!.fileName}` }),
+        ),
+        ...fonts.map((f) =>
+          link({
             rel: 'preload',
             as: 'font',
             type: 'font/woff2',
             crossorigin: true,
             href: `${base}${f.fileName}`,
-          },
-          injectTo: 'head' as const,
-        })),
+          }),
+        ),
+        ...[...prefetched].map((file) =>
+          link({ rel: 'prefetch', crossorigin: true, href: `${base}${file}` }),
+        ),
       ];
     },
   };

@@ -1,13 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import {
-  configureInjection,
-  getIt,
-  loadDeferredRegistrations,
-  resolveStartupServices,
-} from './injection';
-import { SharedPref } from './infrastructure/database/shared_pref';
-import { prefetchStartupPages } from './presentation/routing/app_routes';
+import { configureInjection, loadDeferredRegistrations, resolveStartupServices } from './injection';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { initLocalization } from './infrastructure/service/localization_service';
 import { createSystemChromeService } from './infrastructure/service/system_chrome_service';
@@ -63,7 +56,6 @@ export async function main(): Promise<void> {
   loadDeferredRegistrations().catch((error: unknown) =>
     console.error('the deferred registrations could not load', error),
   );
-  prefetchStartupPages({ firstAppUse: getIt.get(SharedPref).getFirstAppUse() });
   // Errors until then are kept and sent when it starts.
   startCrashReporterWhenIdle();
 }

@@ -60,19 +60,6 @@ const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
 /**
- * Fetches the code of the pages start-up goes on to (the intro on a first start, the sign-in
- * pages, the main shell) while the first page waits for the device registration, so the next
- * page opens at once when it answers.
- */
-export function prefetchStartupPages({ firstAppUse }: { firstAppUse: boolean }): void {
-  const pages = [...(firstAppUse ? [IntroPage] : []), LoginPage, OtpPage, MainPage];
-  for (const page of pages) {
-    // A page that could not be fetched now is fetched again when it is opened.
-    page.preload().catch(() => {});
-  }
-}
-
-/**
  * The route table, in the order of RoutePaths (a route's extra type sits in RouteExtraMap). A path
  * of RoutePaths without a route here has no page in this version: the navigator refuses it.
  */
