@@ -3,9 +3,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
+import { SearchAddressBloc } from './application/address/search_address_bloc';
+import { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
+import { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
+import { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
+import { RelocationReorderCubit } from './application/pricing/relocation_reorder_cubit';
+import { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
-import { ServiceLocator } from './infrastructure/core/service_locator';
+import { ServiceLocator, type Key } from './infrastructure/core/service_locator';
 import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
@@ -24,7 +34,13 @@ describe('the registration list', () => {
     // Not even requested yet: the first screen does not wait for it.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    const deferredKeys = [profileFacadeKey, vehicleFacadeKey, ProfileCubit, TicketsCubit];
+    const deferredKeys = [
+      profileFacadeKey,
+      vehicleFacadeKey,
+      ProfileCubit,
+      TicketsCubit,
+      SearchAddressBloc,
+    ];
     for (const key of [...deferredKeys, hubReconnectorKey]) {
       expect(locator.isRegistered(key)).toBe(false);
     }
@@ -39,6 +55,34 @@ describe('the registration list', () => {
     expect(
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
     ).toBeInstanceOf(TicketsCubit);
+    expect(locator.getWithParam(SearchAddressBloc, { addressType: 'division' }).addressType).toBe(
+      'division',
+    );
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
+  });
+
+  it('makes one pricing client, and new pricing and repeat-order holders over it', async () => {
+    const locator = new ServiceLocator();
+    await init(locator, EnvironmentEnum.production, () => import('./injection_deferred'));
+    expect(locator.isRegistered(pricingFacadeKey)).toBe(false);
+    await loadDeferredRegistrations();
+    await locator.allReady();
+    expect(locator.get(pricingFacadeKey)).toBe(locator.get(pricingFacadeKey));
+    const holders: Key<object>[] = [
+      PricingServiceBloc,
+      HeavyTruckPricingBloc,
+      MiniTruckReorderCubit,
+      RelocationReorderCubit,
+      TransitReorderCubit,
+      HeavyTruckReorderCubit,
+    ];
+    // The root element provides the two app-wide forms under their light base classes.
+    expect(locator.get(PricingServiceHolder)).toBeInstanceOf(PricingServiceBloc);
+    expect(locator.get(HeavyTruckPricingHolder)).toBeInstanceOf(HeavyTruckPricingBloc);
+    for (const holder of holders) {
+      const made = locator.get(holder);
+      expect(made).toBeInstanceOf(holder);
+      expect(locator.get(holder)).not.toBe(made);
+    }
   });
 });

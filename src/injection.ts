@@ -43,6 +43,10 @@ import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
+import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 
 export { getIt };
 
@@ -229,6 +233,13 @@ export async function init(
     void facade.initialFcm();
     return facade;
   });
+  // IPricingFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      pricingFacadeKey,
+      () => new code.PricingFacade(locator.get(BaseHttpMethodAdapter), 'cargo/'),
+    ),
+  );
   // IProfileFacade
   deferred((code) => {
     locator.registerLazySingleton(
@@ -285,11 +296,39 @@ export async function init(
         now: () => new Date(),
       }),
   );
+  // LatestLocationsSearchedCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.LatestLocationsSearchedCubit,
+      () => new code.LatestLocationsSearchedCubit(locator.get(SharedPref)),
+    ),
+  );
+  // LatestProvinceAndCityCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.LatestProvinceAndCityCubit,
+      () => new code.LatestProvinceAndCityCubit(locator.get(SharedPref)),
+    ),
+  );
+  // LocationSearchBloc
+  deferred((code) =>
+    locator.registerFactory(
+      code.LocationSearchBloc,
+      () => new code.LocationSearchBloc(locator.get(addressFacadeKey)),
+    ),
+  );
   // LocationToAddressBloc: one per map page
   deferred((code) =>
     locator.registerFactory(
       code.LocationToAddressBloc,
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
+    ),
+  );
+  // MiniTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.MiniTruckReorderCubit,
+      () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
@@ -306,10 +345,14 @@ export async function init(
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
-  // PricingServiceBloc
-  deferred((code) =>
-    locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
-  );
+  // PricingServiceBloc, also as PricingServiceHolder: the root provides it under that name
+  deferred((code) => {
+    locator.registerFactory(
+      code.PricingServiceBloc,
+      () => new code.PricingServiceBloc(locator.get(pricingFacadeKey)),
+    );
+    locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
+  });
   // ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
     locator.registerFactory(
@@ -317,6 +360,29 @@ export async function init(
       () =>
         new code.ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
+        ),
+    ),
+  );
+  // RelocationReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.RelocationReorderCubit,
+      () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
+  // SearchAddressBloc: one search page's kind and the provinces ticked so far. Not in the app's
+  // numbered list: the search pages may not make the address client they need themselves.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.SearchAddressBloc,
+      ({ addressType, initialProvinceies }: SearchAddressBlocParam) =>
+        new code.SearchAddressBloc(
+          addressType,
+          locator.get(addressFacadeKey),
+          locator.get(SharedPref),
+          {
+            initialProvinceies,
+          },
         ),
     ),
   );
@@ -346,6 +412,13 @@ export async function init(
     locator.registerFactoryParam(
       code.TicketsCubit,
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
+    ),
+  );
+  // TransitReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.TransitReorderCubit,
+      () => new code.TransitReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // UpdateController
@@ -390,9 +463,28 @@ export async function init(
       () => new code.FaqsCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // HeavyTruckPricingBloc
+  // GetBookmarkAddressesCubit
   deferred((code) =>
-    locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
+    locator.registerFactory(
+      code.GetBookmarkAddressesCubit,
+      () => new code.GetBookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
+  // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat
+  // order reads and may store the address-entry mode
+  deferred((code) => {
+    locator.registerFactory(
+      code.HeavyTruckPricingBloc,
+      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
+    );
+    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
+  });
+  // HeavyTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.HeavyTruckReorderCubit,
+      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
   );
   // HomePageBannerCubit
   deferred((code) =>
