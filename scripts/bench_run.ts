@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { fa, prepareDevice } from '../e2e/signed_in_device';
@@ -375,6 +375,7 @@ function gitCommit(): string {
 
 export async function runBenchmark(options: BenchOptions): Promise<void> {
   mkdirSync(outDir, { recursive: true });
+  const loadStart = loadavg()[0] ?? NaN;
   const previous = existsSync(options.resultFile)
     ? (JSON.parse(readFileSync(options.resultFile, 'utf8')) as BenchResult)
     : null;
@@ -458,6 +459,8 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       commit: gitCommit(),
       chromium: await chromiumVersion(),
       cpus: cpus().length,
+      // Other work on the machine slows every figure down: a busy run is not comparable.
+      loadAverage: { start: loadStart, end: loadavg()[0] ?? NaN },
       cpuSlowdown,
       runs: options.runs,
       startup: {
@@ -495,6 +498,7 @@ interface BenchResult {
   commit: string;
   chromium: string;
   cpus: number;
+  loadAverage: { start: number; end: number };
   cpuSlowdown: number;
   runs: number;
   startup: {
@@ -626,7 +630,8 @@ function printReport(r: BenchResult, previous: BenchResult | null): void {
       .join('  ');
   console.log(
     `\nmedians of ${r.runs} interleaved runs (list: ${l.runs}), Chromium ${r.chromium}, ` +
-      `${r.cpuSlowdown}× CPU slowdown, a fresh profile each run; commit ${r.commit}`,
+      `${r.cpuSlowdown}× CPU slowdown, a fresh profile each run; commit ${r.commit}; ` +
+      `load average ${fixed(r.loadAverage.start, 1)} → ${fixed(r.loadAverage.end, 1)} on ${r.cpus} CPUs`,
   );
   all.forEach((row, i) => {
     console.log(line(row));

@@ -7,7 +7,7 @@ import { createSystemChromeService } from './infrastructure/service/system_chrom
 import {
   captureException,
   keepErrorsUntilStarted,
-  startCrashReporterWhenIdle,
+  startCrashReporterWhenSettled,
 } from './infrastructure/service/crash_report_service';
 import { setStateHolderErrorHook } from './application/core/bloc';
 import { setupIonicReact } from '@ionic/react';
@@ -56,6 +56,6 @@ export async function main(): Promise<void> {
   loadDeferredRegistrations().catch((error: unknown) =>
     console.error('the deferred registrations could not load', error),
   );
-  // Errors until then are kept and sent when it starts.
-  startCrashReporterWhenIdle();
+  // Errors until then are kept and sent when it has started.
+  startCrashReporterWhenSettled();
 }

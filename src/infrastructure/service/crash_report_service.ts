@@ -54,19 +54,52 @@ export async function initCrashReporter(dsn = settings.sentryDsn): Promise<void>
   pending.splice(0).forEach(([e, x]) => reporter?.captureException(e, x));
 }
 
+/** Start-up has settled once this long has passed without a long task. */
+const settledAfterMs = 2000;
+/** The reporter starts by then even on a screen that never settles. */
+const startAtLatestMs = 15_000;
+
 /**
- * Starts the crash reporter once the first screen has nothing left to do, so its download and
- * start-up never hold the first screen up.
+ * Calls `then` once start-up has settled: no long task for a while (the first screen and the
+ * pages start-up goes on to have done their work), at the browser's next idle moment. Where long
+ * tasks are not reported (Safari's web view), after the same quiet time from now.
  */
-export function startCrashReporterWhenIdle(dsn = settings.sentryDsn): void {
+function whenSettled(then: () => void): void {
+  let done = false;
+  let quiet: ReturnType<typeof setTimeout> | undefined;
+  let observer: PerformanceObserver | undefined;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(quiet);
+    clearTimeout(latest);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 1000 });
+    else then();
+  };
+  const restart = () => {
+    clearTimeout(quiet);
+    quiet = setTimeout(run, settledAfterMs);
+  };
+  const latest = setTimeout(run, startAtLatestMs);
+  if (PerformanceObserver.supportedEntryTypes?.includes('longtask')) {
+    observer = new PerformanceObserver(restart);
+    observer.observe({ type: 'longtask' });
+  }
+  restart();
+}
+
+/**
+ * Starts the crash reporter once start-up has settled, so that its download and start never
+ * hold up the first screen or the page after it. Errors until then are kept (see above).
+ */
+export function startCrashReporterWhenSettled(dsn = settings.sentryDsn): void {
   if (!dsn) return;
-  const start = () =>
+  whenSettled(() => {
     initCrashReporter(dsn).catch((error: unknown) =>
       console.error('the crash reporter could not start', error),
     );
-  // Safari's web view has no idle callback.
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 5000 });
-  else setTimeout(start, 1000);
+  });
 }
 
 /** Sends an error with extra data; callers must never pass a secret in `extra`. */
