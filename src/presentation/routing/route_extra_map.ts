@@ -7,6 +7,8 @@ import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
+import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 
 /**
  * The extra object each path with a page is opened with, checked where the app navigates
@@ -24,6 +26,8 @@ export interface RouteExtraMap {
   '/df': number | undefined;
   /** A search for any entity: the params' callback is typed by its caller. */
   '/searchAddress': SearchAddressPageParams<never>;
+  '/cargoProducts': CargoProductsPageParams;
+  '/vehicleProperties': VehiclePropertiesPageParams;
   '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;
   /** The page's title, as shown; the page closes with the picked `LatLng`, or none. */
   '/searchLocation': string | undefined;
