@@ -70,6 +70,10 @@ async function serveBuild(dir: string): Promise<{ url: string; close: () => void
     }
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      // As a web host serves a build: the hashed files for good, the page itself afresh.
+      'Cache-Control': path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     });
     res.end(readFileSync(file));
   });

@@ -14,14 +14,14 @@ import { setupIonicReact } from '@ionic/react';
 import { AppWidget } from './presentation/app_widget';
 import { ionicConfig } from './presentation/theme/ionic_config';
 
+const afterNextPaint = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 /**
  * The common start-up. Older Android HTTP stacks need no override here: in the phone shell
  * requests go through Capacitor's native HTTP, which always verifies certificates with the
  * platform's own checks.
  */
-const afterNextPaint = () =>
-  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-
 export async function main(): Promise<void> {
   // First, so that a state holder failing anywhere in start-up is reported too (the reporter
   // keeps what arrives before it has started).
