@@ -7,9 +7,7 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { h } from '../../theme/screen_util';
 import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
-import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { CargoWeightTextField } from '../../widget/text_field/cargo_weight_text_field';
 import { AddressDetailWithEditActionItems } from './address_detail_with_edit_action_items';
 import { CargoDateButtonTextField } from './cargo_date_button_text_field';
@@ -17,6 +15,7 @@ import { initialWeightText } from './cargo_form_texts';
 import { CargoPackagingButtonTextField } from './cargo_packaging_button_text_field';
 import { CargoProductButtonTextField } from './cargo_product_button_text_field';
 import { HeavyTruckSenderReciverInformationButton } from './heavy_truck_sender_reciver_information_button';
+import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useRegistrationResult } from './use_registration_result';
 
@@ -55,9 +54,7 @@ export function HeavyTruckServiceCargoInformationForm({ editMode }: { editMode: 
   const navigator = useAppNavigator();
   const weight = initialWeightText(bloc.state.pricingData.weight);
   return (
-    <SpacerColumnWithFixedSubmitButton
-      padding={`${h(10)} 0 0`}
-      crossAxisAlignment="stretch"
+    <RegisterCargoFormColumn
       submitButton={
         <RegisterCargoSubmitButton
           text={editMode ? t('button.calculatePrice') : t('button.continue')}
@@ -83,7 +80,7 @@ export function HeavyTruckServiceCargoInformationForm({ editMode }: { editMode: 
         />,
         <CargoDateButtonTextField key="date" />,
       ]}
-    </SpacerColumnWithFixedSubmitButton>
+    </RegisterCargoFormColumn>
   );
 }
 

@@ -7,10 +7,9 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { h, w } from '../../theme/screen_util';
+import { w } from '../../theme/screen_util';
 import { CustomButton } from '../../widget/custom_button';
 import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
-import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { CargoWeightTextField } from '../../widget/text_field/cargo_weight_text_field';
 import { CustomFormTextFieldController } from '../../widget/text_field/custom_form_text_field_controller';
 import { pushVehicleTypePage } from '../vehicle_type/vehicle_type_page';
@@ -23,6 +22,7 @@ import { HeavyTruckPriceField, HeavyTruckPriceTypeChoice } from './heavy_truck_p
 import { HeavyTruckSenderPhoneField } from './heavy_truck_sender_phone_field';
 import { HeavyTruckSenderReciverInformationButton } from './heavy_truck_sender_reciver_information_button';
 import { HeavyTruckVehicleBox } from './heavy_truck_vehicle_box';
+import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { useRegistrationResult } from './use_registration_result';
 import { VehicleCounter } from './vehicle_counter';
 
@@ -140,13 +140,9 @@ export function HeavyTruckServiceCargoInformationFormV2() {
     <DescriptionTextFieldV2 key="description" initialValue={description} />,
   ];
   return (
-    <SpacerColumnWithFixedSubmitButton
-      padding={`${h(10)} 0 0`}
-      crossAxisAlignment="stretch"
-      submitButton={<HeavyTruckServiceCargoSubmitButtonV2 />}
-    >
+    <RegisterCargoFormColumn submitButton={<HeavyTruckServiceCargoSubmitButtonV2 />}>
       {fields}
-    </SpacerColumnWithFixedSubmitButton>
+    </RegisterCargoFormColumn>
   );
 }
 

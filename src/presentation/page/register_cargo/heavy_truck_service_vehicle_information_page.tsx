@@ -8,12 +8,11 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider, useBloc } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { h } from '../../theme/screen_util';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { PaddedPageBody } from '../../widget/padded_page_body';
-import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { DescriptionTextField } from './description_text_field';
+import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useRegistrationResult } from './use_registration_result';
 import { VehicleBillOfLading } from './vehicle_bill_of_lading';
@@ -33,9 +32,7 @@ export function HeavyTruckServiceVehicleInformationForm() {
     (factor) => void navigator.push(RoutePaths.heavyTruckOrderDetail, factor),
   );
   return (
-    <SpacerColumnWithFixedSubmitButton
-      padding={`${h(10)} 0 0`}
-      crossAxisAlignment="stretch"
+    <RegisterCargoFormColumn
       submitButton={
         <RegisterCargoSubmitButton
           text={t('button.calculatePrice')}
@@ -51,7 +48,7 @@ export function HeavyTruckServiceVehicleInformationForm() {
         <VehicleBillOfLading key="billOfLading" />,
         <DescriptionTextField key="description" initialValue={description} />,
       ]}
-    </SpacerColumnWithFixedSubmitButton>
+    </RegisterCargoFormColumn>
   );
 }
 

@@ -55,7 +55,7 @@ export function HeavyTruckVehicleBox({ onTap }: { onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <SvgIcon asset="assets/icon/truck.svg" size={r(22)} />
+      <SvgIcon asset="assets/icon/truck.svg" size={r(22)} color={greySwatch[500]} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: w(6) }}>
         {chips.length > 0 ? (
           chips.map((property) => (
@@ -109,13 +109,14 @@ export function HeavyTruckVehicleBox({ onTap }: { onTap: () => void }) {
         style={{
           display: 'flex',
           flexShrink: 0,
-          padding: 0,
+          padding: r(7),
           border: 'none',
           background: 'transparent',
           cursor: 'pointer',
         }}
       >
-        <SvgIcon asset="assets/icon/arrow-down.svg" size={r(22)} />
+        {/* Drawn as the picker fields draw theirs. */}
+        <SvgIcon asset="assets/icon/arrow-down.svg" size={r(8)} color={greySwatch[400]} />
       </button>
     </div>
   );

@@ -7,12 +7,11 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { h } from '../../theme/screen_util';
-import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { CargoWeightTextField } from '../../widget/text_field/cargo_weight_text_field';
 import { AddressDetailWithEditActionItems } from './address_detail_with_edit_action_items';
 import { CargoDateButtonTextField } from './cargo_date_button_text_field';
 import { initialWeightText } from './cargo_form_texts';
+import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useRegistrationResult } from './use_registration_result';
 import { VehicleCounter } from './vehicle_counter';
@@ -44,9 +43,7 @@ export function MiniTruckServiceVehicleInformationForm() {
     (factor) => void navigator.push(RoutePaths.miniTruckOrderDetail, factor),
   );
   return (
-    <SpacerColumnWithFixedSubmitButton
-      padding={`${h(10)} 0 0`}
-      crossAxisAlignment="stretch"
+    <RegisterCargoFormColumn
       submitButton={
         <RegisterCargoSubmitButton
           text={t('button.calculatePrice')}
@@ -69,7 +66,7 @@ export function MiniTruckServiceVehicleInformationForm() {
         <VehicleCounter key="count" form="pricing" />,
         <CargoDateButtonTextField key="date" />,
       ]}
-    </SpacerColumnWithFixedSubmitButton>
+    </RegisterCargoFormColumn>
   );
 }
 

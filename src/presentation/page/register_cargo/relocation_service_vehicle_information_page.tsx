@@ -8,9 +8,9 @@ import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, r } from '../../theme/screen_util';
 import { ListDivider } from '../../widget/list_divider';
-import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { AddressDetailWithEditActionItem } from './address_detail_with_edit_action_items';
 import { CargoDateButtonTextField } from './cargo_date_button_text_field';
+import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useStopEditor } from './stop_edit_binding';
 import { useRegistrationResult } from './use_registration_result';
@@ -48,9 +48,7 @@ export function RelocationServiceVehicleInformationForm() {
     (factor) => void navigator.push(RoutePaths.relocationOrderDetail, factor),
   );
   return (
-    <SpacerColumnWithFixedSubmitButton
-      padding={`${h(10)} 0 0`}
-      crossAxisAlignment="stretch"
+    <RegisterCargoFormColumn
       submitButton={
         <RegisterCargoSubmitButton
           text={t('button.calculatePrice')}
@@ -68,7 +66,7 @@ export function RelocationServiceVehicleInformationForm() {
         <CargoDateButtonTextField key="date" label={t('label.relocationDate')} />,
         <WorkerCounter key="workers" />,
       ]}
-    </SpacerColumnWithFixedSubmitButton>
+    </RegisterCargoFormColumn>
   );
 }
 

@@ -7,13 +7,12 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider, useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { h } from '../../theme/screen_util';
 import { RegisterCargoScaffold } from '../../widget/register_cargo_scaffold';
-import { SpacerColumnWithFixedSubmitButton } from '../../widget/spacer_column_with_fixed_submit_button';
 import { SelectAddressButtonTextField } from '../address/select_address_button_text_field';
 import { CargoDateButtonTextField } from './cargo_date_button_text_field';
 import { CargoPackagingButtonTextField } from './cargo_packaging_button_text_field';
 import { CargoProductButtonTextField } from './cargo_product_button_text_field';
+import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
 import { useRegistrationResult } from './use_registration_result';
 
@@ -51,9 +50,7 @@ export function TransitServiceCargoInformationForm() {
     (factor) => void navigator.push(RoutePaths.transitFactor, factor),
   );
   return (
-    <SpacerColumnWithFixedSubmitButton
-      padding={`${h(10)} 0 0`}
-      crossAxisAlignment="stretch"
+    <RegisterCargoFormColumn
       submitButton={
         <RegisterCargoSubmitButton
           text={t('button.continue')}
@@ -69,7 +66,7 @@ export function TransitServiceCargoInformationForm() {
         <CargoPackagingButtonTextField key="packaging" />,
         <CargoDateButtonTextField key="date" />,
       ]}
-    </SpacerColumnWithFixedSubmitButton>
+    </RegisterCargoFormColumn>
   );
 }
 

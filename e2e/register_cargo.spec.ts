@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { animationsEnded } from './on_screen';
+import { fa, startSignedIn } from './signed_in_device';
+
+const field = (page: Page, key: string) =>
+  page.getByRole('textbox', { name: fa(key), exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tile = (page: Page, service: string) => page.locator(`[data-service="${service}"]`);
+
+/** Today in the Jalali calendar, as the form writes it ("Y/M/D", no leading zeros). */
+function jalaliToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const parts = new Intl.DateTimeFormat('en-US-u-ca-persian-nu-latn', {
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+    }).formatToParts(new Date());
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    return `${part('year')}/${part('month')}/${part('day')}`;
+  });
+}
+
+/** Picks a country and then one of its provinces on the country-and-province page. */
+async function chooseCountryAndProvince(
+  page: Page,
+  side: string,
+  country: string,
+  province: string,
+) {
+  await field(page, side).click();
+  await field(
+    page,
+    side === 'label.sourceLocation' ? 'label.sourceCountry' : 'label.destinationCountry',
+  ).click();
+  await page.getByRole('button', { name: country, exact: true }).click();
+  await field(
+    page,
+    side === 'label.sourceLocation' ? 'label.sourceCity' : 'label.destinationCity',
+  ).click();
+  await page.getByRole('button', { name: province, exact: true }).click();
+  await button(page, fa('button.submit')).click();
+  await expect(field(page, side)).toHaveValue(`${country}، ${province}`);
+}
+
+async function searchArea(page: Page, keyword: string, found: string) {
+  await page.getByRole('textbox', { name: /^جست‌وجو/ }).fill(keyword);
+  await page.getByRole('button', { name: found, exact: true }).click();
+}
+
+test.describe('cargo registration', () => {
+  test('transit: both ends by country and province, today as the date, then continue', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await tile(page, 'transit').click();
+    await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
+    const continueButton = button(page, fa('button.continue'));
+    await expect(continueButton).toBeDisabled();
+    await expect(field(page, 'label.getCargoDate')).toHaveValue(await jalaliToday(page));
+
+    await chooseCountryAndProvince(page, 'label.sourceLocation', 'ایران', 'تهران');
+    await chooseCountryAndProvince(page, 'label.destinationLocation', 'ترکیه', 'استانبول');
+    await continueButton.click();
+
+    const sent = await expect
+      .poll(async () => (await standIn.requests({ method: 'POST', path: 'cargo/transit' })).length)
+      .toBe(1)
+      .then(() => standIn.lastRequest('POST', 'cargo/transit'));
+    expect(sent.body).toMatchObject({
+      kind: 'json',
+      value: {
+        car: {},
+        content: {},
+        addresses: [
+          { type: 10, provinceId: 8 },
+          { type: 20, provinceId: 101 },
+        ],
+      },
+    });
+    await expect(page.getByText(fa('registerCargo.registerCargoSuccessfull'))).toBeVisible();
+  });
+
+  test('heavy truck by search: the entry mode is asked first and kept, then the form is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await tile(page, 'heavyTruck').click();
+    const send = button(page, 'ثبت بار');
+    await expect(send).toBeDisabled();
+    // The customer's own mobile stands in for the sender's.
+    await expect(field(page, 'label.senderPhone')).toHaveValue('09120000001');
+
+    await field(page, 'label.sourceLocation').click();
+    await expect(page.getByText(fa('dialog.typeOfSearchAddressBottomSheet.title'))).toBeVisible();
+    await page.getByText(fa('dialog.typeOfSearchAddressBottomSheet.fromSearch')).click();
+    await searchArea(page, 'کرج', 'البرز, کرج, شهر کرج');
+    await expect(field(page, 'label.sourceLocation')).toHaveValue('البرز, کرج, شهر کرج');
+    expect(
+      await page.evaluate(() => localStorage.getItem('CapacitorStorage.addressSelectorType')),
+    ).toBe('1');
+
+    // Stored: the next picker goes straight to the search.
+    await field(page, 'label.destinationLocation').click();
+    await searchArea(page, 'شیراز', 'فارس, شیراز, شهر شیراز');
+    await expect(field(page, 'label.destinationLocation')).toHaveValue('فارس, شیراز, شهر شیراز');
+
+    await page.getByTestId('vehicle-box').click();
+    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
+    await button(page, fa('button.submit')).click();
+    await expect(page.getByText('تریلی, چادری')).toBeVisible();
+    await animationsEnded(page);
+
+    await page.getByPlaceholder('قیمت به ازای هر سرویس').fill('2500000');
+    await expect(page.getByPlaceholder('قیمت به ازای هر سرویس')).toHaveValue('2,500,000');
+    await send.click();
+
+    await expect
+      .poll(async () => (await standIn.requests({ method: 'POST', path: 'cargo/heavy' })).length)
+      .toBe(1);
+    const sent = await standIn.lastRequest('POST', 'cargo/heavy');
+    expect(sent.body).toMatchObject({
+      kind: 'json',
+      value: {
+        car: { classificationId: 1, propertyIds: [102], count: 1 },
+        addresses: [
+          { type: 10, cityId: 9, countyId: 11, personMobile: '09120000001' },
+          { type: 20, cityId: 17, countyId: 31 },
+        ],
+        price: { value: 2500000, type: 20 },
+      },
+    });
+    await expect(page.getByText(fa('registerCargo.registerCargoSuccessfull'))).toBeVisible();
+  });
+});
