@@ -111,6 +111,37 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
     expect(heavyTruck.state.cargoDetail.classification).toBeNull();
   });
 
+  it('chooses the vehicle type and then its loader types, and is back on the form', async () => {
+    const { heavyTruck, navigator, vehicles } = await openForm();
+    await page.getByRole('button', { name: 'نوع خودرو و بارگیر' }).click();
+    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
+    await page.getByRole('button', { name: 'button.submit' }).click();
+    await expect.element(page.getByText('تریلی, چادری')).toBeVisible();
+    expect(navigator.paths).toEqual(['/', RoutePaths.truckServiceCargoInformationV2]);
+    expect(heavyTruck.state.cargoDetail.vehicleProperties?.map((p) => p.id)).toEqual([112]);
+    // The vehicle page lists every type, whatever the form holds.
+    expect(vehicles.calls).toEqual([
+      'getAllVehicleTypes(null, null)',
+      'getAllVehicleProperties(11)',
+    ]);
+  });
+
+  it('keeps no vehicle type when its loader types are left unchosen', async () => {
+    const { heavyTruck, navigator } = await openForm();
+    await page.getByTestId('vehicle-box').click();
+    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
+    await expect.element(page.getByRole('checkbox', { name: 'چادری', exact: true })).toBeVisible();
+    navigator.pop();
+    await expect.poll(() => heavyTruck.state.cargoDetail.classification?.id).toBe(11);
+    await page.getByRole('button', { name: 'button.close' }).last().click();
+    await expect
+      .poll(() => navigator.paths)
+      .toEqual(['/', RoutePaths.truckServiceCargoInformationV2]);
+    expect(heavyTruck.state.cargoDetail.classification).toBeNull();
+    await expect.element(page.getByText('نوع خودرو و بارگیر').first()).toBeVisible();
+  });
+
   it('sends the form once and opens the factor page with the answer', async () => {
     const facade = new HeldPricingFacade();
     const { navigator } = await openForm({
