@@ -17,6 +17,7 @@ import { CountryAndProvinceAddressPageParams } from '../page/address/country_and
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
 import type { RegisterCargoPath } from '../page/register_cargo_pages';
+import type { RegisterCargoFormPath } from '../page/register_cargo/register_cargo_form_pages';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -42,36 +43,19 @@ const MainPage = lazy(() =>
 const isMainTabIndex = (value: unknown): value is number =>
   value === 0 || value === 1 || value === 2;
 
-const MiniTruckServiceVehicleInformationPage = lazy(() =>
-  import('../page/register_cargo/mini_truck_service_vehicle_information_page').then((m) => ({
-    default: m.MiniTruckServiceVehicleInformationPage,
+const RegisterCargoFormPage = lazy(() =>
+  import('../page/register_cargo/register_cargo_form_pages').then((m) => ({
+    default: m.RegisterCargoFormPage,
   })),
 );
-const RelocationServiceVehicleInformationPage = lazy(() =>
-  import('../page/register_cargo/relocation_service_vehicle_information_page').then((m) => ({
-    default: m.RelocationServiceVehicleInformationPage,
-  })),
-);
-const HeavyTruckServiceCargoInformationPageV2 = lazy(() =>
-  import('../page/register_cargo/heavy_truck_service_cargo_information_page_v2').then((m) => ({
-    default: m.HeavyTruckServiceCargoInformationPageV2,
-  })),
-);
-const HeavyTruckServiceCargoInformationPage = lazy(() =>
-  import('../page/register_cargo/heavy_truck_service_cargo_information_page').then((m) => ({
-    default: m.HeavyTruckServiceCargoInformationPage,
-  })),
-);
-const HeavyTruckServiceVehicleInformationPage = lazy(() =>
-  import('../page/register_cargo/heavy_truck_service_vehicle_information_page').then((m) => ({
-    default: m.HeavyTruckServiceVehicleInformationPage,
-  })),
-);
-const TransitServiceCargoInformationPage = lazy(() =>
-  import('../page/register_cargo/transit_service_cargo_information_page').then((m) => ({
-    default: m.TransitServiceCargoInformationPage,
-  })),
-);
+/** A registration form's route; only the older heavy-truck form takes an extra (its edit mode). */
+const registerCargoFormRoute = (path: RegisterCargoFormPath): RouteDefinition =>
+  buildRoute(path, {
+    page: (extra: unknown) => <RegisterCargoFormPage path={path} extra={extra} />,
+    ...(path === RoutePaths.truckServiceCargoInformation && {
+      extra: { accepts: (value: unknown) => typeof value === 'boolean', required: false },
+    }),
+  } as never);
 
 const SearchAddressPage = lazy(() =>
   import('../page/address/search_address_page').then((m) => ({ default: m.SearchAddressPage })),
@@ -155,22 +139,11 @@ export function appRoutes(): RouteDefinition[] {
       page: (tabIndex) => <MainPage initialTabIndex={tabIndex} />,
       extra: { accepts: isMainTabIndex, required: false },
     }),
-    buildRoute(RoutePaths.miniTruckVehicleInformation, {
-      page: () => <MiniTruckServiceVehicleInformationPage />,
-    }),
-    buildRoute(RoutePaths.relocationServiceCargoInformation, {
-      page: () => <RelocationServiceVehicleInformationPage />,
-    }),
-    buildRoute(RoutePaths.truckServiceCargoInformation, {
-      page: (editMode) => <HeavyTruckServiceCargoInformationPage backToLatestState={editMode} />,
-      extra: { accepts: (value): value is boolean => typeof value === 'boolean', required: false },
-    }),
-    buildRoute(RoutePaths.truckServiceCargoInformationV2, {
-      page: () => <HeavyTruckServiceCargoInformationPageV2 />,
-    }),
-    buildRoute(RoutePaths.transitServiceCargoInformation, {
-      page: () => <TransitServiceCargoInformationPage />,
-    }),
+    registerCargoFormRoute(RoutePaths.miniTruckVehicleInformation),
+    registerCargoFormRoute(RoutePaths.relocationServiceCargoInformation),
+    registerCargoFormRoute(RoutePaths.truckServiceCargoInformation),
+    registerCargoFormRoute(RoutePaths.truckServiceCargoInformationV2),
+    registerCargoFormRoute(RoutePaths.transitServiceCargoInformation),
     buildRoute(RoutePaths.searchAddress, {
       // The entity type is its caller's: the page only hands the pick back to the callback.
       page: (params) => <SearchAddressPage params={params as SearchAddressPageParams<unknown>} />,
@@ -182,9 +155,7 @@ export function appRoutes(): RouteDefinition[] {
       presentation: 'fullScreenDialog',
       extra: { accepts: CargoProductsPageParams.isInstance, required: true },
     }),
-    buildRoute(RoutePaths.truckServiceVehicleInformation, {
-      page: () => <HeavyTruckServiceVehicleInformationPage />,
-    }),
+    registerCargoFormRoute(RoutePaths.truckServiceVehicleInformation),
     buildRoute(RoutePaths.vehicleProperties, {
       page: (params) => <VehiclePropertiesPage params={params} />,
       presentation: 'fullScreenDialog',
