@@ -86,6 +86,7 @@ export default tseslint.config(
                 './metrix/metrix_service.ts',
                 './notification/app_lifecycle.ts',
                 './notification/notification_facade_key.ts',
+                './service/current_position.ts',
                 './service/date_time_service.ts',
                 './service/device_info_service.ts',
                 './service/image_picker_service.ts',

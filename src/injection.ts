@@ -37,6 +37,7 @@ import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
+import { currentPositionKey } from './infrastructure/service/current_position';
 
 export { getIt };
 
@@ -171,6 +172,10 @@ export async function init(
         }),
     );
   });
+  // ICurrentPosition: the device position the maps fly to, asked for after the permission
+  deferred((code) =>
+    locator.registerLazySingleton(currentPositionKey, () => code.createCurrentPosition()),
+  );
   // IAddressFacade
   deferred((code) =>
     locator.registerLazySingleton(

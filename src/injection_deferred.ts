@@ -8,6 +8,7 @@ export { Metrix } from './infrastructure/metrix/metrix_plugin';
 export { MetrixService } from './infrastructure/metrix/metrix_service';
 export { PermissionHandlerService } from './infrastructure/service/permission_service';
 export { createLocationPermission } from './infrastructure/service/location_permission';
+export { createCurrentPosition } from './infrastructure/service/current_position_factory';
 export { CapacitorPushPermission } from './infrastructure/service/push_permission';
 export { CapacitorAppSettingsOpener } from './infrastructure/service/app_settings_plugin';
 export { AddressFacade } from './infrastructure/address/address_facade';
