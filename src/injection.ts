@@ -262,6 +262,13 @@ export async function init(
     InitDeviceCubit,
     () => new InitDeviceCubit(locator.get(authFacadeKey), locator.get(SharedPref)),
   );
+  // LocationToAddressBloc
+  deferred((code) =>
+    locator.registerFactory(
+      code.LocationToAddressBloc,
+      () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
+    ),
+  );
   // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
   locator.registerLazySingleton(
     NetworkInterceptor,

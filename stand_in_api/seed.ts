@@ -1,4 +1,5 @@
 import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { standInMapStylePath } from './routes/map';
 import { demoAddresses, type AddressSeed } from './routes/address_seed';
 import { demoSupport, type SupportSeed } from './routes/profile_seed';
 import { ticketHistory, ticketHistoryCustomer } from './routes/support';
@@ -20,6 +21,7 @@ export interface SeedCustomer {
 export interface Seed {
   supportPhone: string;
   privacyPolicyLink: string;
+  /** The maps' style; a relative address is the stand-in's own. */
   mapboxStyle?: string;
   /** What the store offers: below `minimumVersionNumber` an update is required. */
   release: {
@@ -42,6 +44,7 @@ export interface Seed {
 export const demoSeed: Seed = {
   supportPhone: '02191001234',
   privacyPolicyLink: 'https://freight-customer.example/privacy',
+  mapboxStyle: standInMapStylePath,
   release: {
     latestVersionNumber: 1,
     minimumVersionNumber: 1,

@@ -18,6 +18,17 @@ const schema = z.object({
     .string()
     .refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
   mapAccessToken: z.string(),
+  // The map library takes its own style addresses or a style document on the web; never plain
+  // http elsewhere than on this machine.
+  mapStyleUrl: z
+    .string()
+    .refine(
+      (u) =>
+        /^mapbox:\/\/styles\/[\w.-]+\/[\w.-]+$/.test(u) ||
+        u.startsWith('https://') ||
+        /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
+      'must be a mapbox://styles/… address or an https address',
+    ),
   appStoreUrl: z
     .string()
     .url()
@@ -33,5 +44,6 @@ export const settings: Settings = schema.parse({
   stagingApiBaseUrl: env.VITE_STAGING_API_BASE_URL || 'http://127.0.0.1:5080/',
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   mapAccessToken: env.VITE_MAP_ACCESS_TOKEN ?? '',
+  mapStyleUrl: env.VITE_MAP_STYLE_URL || 'mapbox://styles/mapbox/streets-v12',
   appStoreUrl: env.VITE_APP_STORE_URL || 'https://store.example/',
 });

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notification';
 import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
 import { addressRoutes } from './address';
+import { mapRoutes } from './map';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -22,4 +23,5 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   productRoutes,
   vehicleRoutes,
   addressRoutes,
+  mapRoutes,
 ];

@@ -11,6 +11,7 @@ import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import { SenderReciverAddressParams } from '../page/address_detail/sender_reciver_address_params';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -56,6 +57,28 @@ const TicketFormPage = lazy(() =>
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
+const MapPage = lazy(() => import('../page/map/map_page').then((m) => ({ default: m.MapPage })));
+const isTruth = (value: unknown): value is boolean => typeof value === 'boolean';
+const RelocationAddressInformationPage = lazy(() =>
+  import('../page/address_detail/sender_reciver_address_pages').then((m) => ({
+    default: m.RelocationAddressInformationPage,
+  })),
+);
+const MiniTruckAddressInformationPage = lazy(() =>
+  import('../page/address_detail/sender_reciver_address_pages').then((m) => ({
+    default: m.MiniTruckAddressInformationPage,
+  })),
+);
+const HeavyTruckAddressInformationPage = lazy(() =>
+  import('../page/address_detail/sender_reciver_address_pages').then((m) => ({
+    default: m.HeavyTruckAddressInformationPage,
+  })),
+);
+const stopDetailsExtra = {
+  accepts: SenderReciverAddressParams.isInstance,
+  required: true,
+} as const;
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -85,6 +108,25 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.df, {
       page: (tabIndex) => <MainPage initialTabIndex={tabIndex} />,
       extra: { accepts: isMainTabIndex, required: false },
+    }),
+    buildRoute(RoutePaths.map, {
+      page: (popAfterSubmit) => <MapPage isAfterSubmitLocationPopThePage={popAfterSubmit} />,
+      extra: { accepts: isTruth, required: false },
+    }),
+    buildRoute(RoutePaths.asbabKeshiAddressInformation, {
+      page: (params) => <RelocationAddressInformationPage params={params} />,
+      presentation: 'fullScreenDialog',
+      extra: stopDetailsExtra,
+    }),
+    buildRoute(RoutePaths.sabokSenderAddressInformation, {
+      page: (params) => <MiniTruckAddressInformationPage params={params} />,
+      presentation: 'fullScreenDialog',
+      extra: stopDetailsExtra,
+    }),
+    buildRoute(RoutePaths.heavyTruckAddressInformation, {
+      page: (params) => <HeavyTruckAddressInformationPage params={params} />,
+      presentation: 'fullScreenDialog',
+      extra: stopDetailsExtra,
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
     buildRoute(RoutePaths.userTickets, {

@@ -10,7 +10,8 @@ import { FakeCurrentPosition } from '../../../testing/fake_current_position';
 import { FakeMap } from '../../../testing/fake_map';
 import { fakeAddressOf, FakeReverseGeocodingFacade } from '../../../testing/fake_address_facade';
 import { testDetails, testMarker } from '../../../testing/map_fixtures';
-import { TestReverseGeocoding } from '../../../testing/test_reverse_geocoding';
+import { LocationToAddressBloc } from '../../../application/address/location_to_address_bloc';
+import { reverseGeocodingOf } from './reverse_geocoding_of';
 import type { DevicePosition } from '../../../infrastructure/service/current_position';
 import { mapGestures } from '../../widget/map/map_handle';
 import { MapController, type MapStopsRegistration } from './map_controller';
@@ -55,7 +56,7 @@ function setUp(options: SetUp = {}) {
   const map = new FakeMap();
   const mapBloc = new MapBloc();
   const facade = new FakeReverseGeocodingFacade();
-  const reverseGeocoding = new TestReverseGeocoding(facade);
+  const reverseGeocoding = reverseGeocodingOf(new LocationToAddressBloc(facade));
   const navigator = new FakeNavigator();
   const registration = new FakeRegistration();
   const stored: LatLng[] = [];
