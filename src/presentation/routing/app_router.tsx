@@ -133,7 +133,11 @@ function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: Ap
     routeMatches(route, location.pathname) &&
     (!route.pattern.includes(':') || generatePath(route.pattern, params) === location.pathname);
   const [entry, setEntry] = useState<RouteEntry | undefined>(() => (active ? here : undefined));
-  if (active && here && here !== entry) setEntry(here);
+  // Ionic learns of a new location a render after the router does. A page rebuilt before then
+  // would register with the page it is leaving (Ionic's view of the old location), and Ionic
+  // would then hide it: a page opened again at its path after a back stayed hidden.
+  const ionicHere = useIonRouter().routeInfo?.pathname === location.pathname;
+  if (active && ionicHere && here && here !== entry) setEntry(here);
   const page = useMemo<ReactNode>(() => {
     if (!entry || !route.page) return null;
     const reading = readExtra(route, entry.extra);

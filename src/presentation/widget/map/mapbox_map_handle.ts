@@ -22,6 +22,15 @@ const lngLatOf = (point: PointObject): [number, number] => [
   point.coordinates[1],
 ];
 
+/** The library reads a key that is present but undefined as NaN: only given values go. */
+function cameraOf(camera: CameraOptions): mapboxgl.CameraOptions {
+  return {
+    center: lngLatOf(camera.center),
+    ...(camera.zoom !== undefined && { zoom: camera.zoom }),
+    ...(camera.pitch !== undefined && { pitch: camera.pitch }),
+  };
+}
+
 const pointOf = (lngLat: mapboxgl.LngLat): PointObject => ({
   coordinates: [lngLat.lng, lngLat.lat],
 });
@@ -72,18 +81,13 @@ class MapboxMapHandle implements MapHandle {
   }
 
   setCamera(camera: CameraOptions): Promise<void> {
-    this.map.jumpTo({ center: lngLatOf(camera.center), zoom: camera.zoom, pitch: camera.pitch });
+    this.map.jumpTo(cameraOf(camera));
     return Promise.resolve();
   }
 
   flyTo(camera: CameraOptions, flight: FlightOptions): void {
     const fly = () =>
-      this.map.flyTo({
-        center: lngLatOf(camera.center),
-        zoom: camera.zoom,
-        pitch: camera.pitch,
-        duration: flight.duration,
-      });
+      this.map.flyTo({ ...cameraOf(camera), duration: flight.duration });
     if (flight.startDelay) setTimeout(fly, flight.startDelay);
     else fly();
   }
@@ -109,7 +113,7 @@ class MapboxMapHandle implements MapHandle {
     if (!camera?.center) throw new Error('The points do not fit inside the insets');
     return {
       center: pointOf(mapboxgl.LngLat.convert(camera.center)),
-      zoom: camera.zoom,
+      ...(camera.zoom !== undefined && { zoom: camera.zoom }),
       pitch: 0,
     };
   }
