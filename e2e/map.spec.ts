@@ -120,10 +120,8 @@ test.describe('map stops', () => {
     await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
     await expect(marker(page, 'mapPage.originOne')).toBeVisible();
 
-    await page
-      .getByRole('button', { name: fa('button.back') })
-      .first()
-      .click();
+    // The phone's back first takes back the stop; the bar's back then leaves.
+    await pressSystemBack(page);
     await expect(marker(page, 'mapPage.originOne')).toHaveCount(0);
     await expect(title(page, 'appBar.chooseOriginOne')).toBeVisible();
     await expect(page).toHaveURL(/\/map$/);

@@ -170,7 +170,7 @@ describe('MapController camera', () => {
     expect(h.map.fits).toEqual([
       {
         points: [{ coordinates: [51.4, 35.7] }, { coordinates: [51.45, 35.75] }],
-        padding: { top: 40, left: 40, bottom: 240, right: 40 },
+        padding: { top: 60, left: 80, bottom: 260, right: 80 },
         maxZoom: 15,
       },
     ]);

@@ -96,8 +96,11 @@ const flightZoom = 15;
 const flightMs = 1000;
 /** After a stop is placed, the camera moves this far north so the pin is free for the next. */
 const afterAddNorth = 0.0015;
-/** Room around the stops when all are shown, beside what the screen's panels cover. */
-const fitMargin = 40;
+/**
+ * Room around the stops when all are shown, beside what the screen's panels cover: the badges
+ * stand centred on their points, so the sides keep more than half a badge.
+ */
+const fitMargin = { vertical: 60, horizontal: 80 } as const;
 const fitMaxZoom = 15;
 
 const allGestures = (on: boolean): GestureSettings =>
@@ -427,10 +430,10 @@ export class MapController {
         right: 0,
       };
       const padding: EdgeInsets = {
-        top: fitMargin + covered.top,
-        left: fitMargin + covered.left,
-        bottom: fitMargin + covered.bottom,
-        right: fitMargin + covered.right,
+        top: fitMargin.vertical + covered.top,
+        left: fitMargin.horizontal + covered.left,
+        bottom: fitMargin.vertical + covered.bottom,
+        right: fitMargin.horizontal + covered.right,
       };
       const points = this.stops.map((stop) => pointOfMarker(stop.marker).toPointObject());
       const camera = this.map.cameraForCoordinates(points, padding, fitMaxZoom);

@@ -86,8 +86,7 @@ class MapboxMapHandle implements MapHandle {
   }
 
   flyTo(camera: CameraOptions, flight: FlightOptions): void {
-    const fly = () =>
-      this.map.flyTo({ ...cameraOf(camera), duration: flight.duration });
+    const fly = () => this.map.flyTo({ ...cameraOf(camera), duration: flight.duration });
     if (flight.startDelay) setTimeout(fly, flight.startDelay);
     else fly();
   }
