@@ -45,6 +45,8 @@ export default defineConfig({
           name: 'browser',
           include: ['src/**/*.browser.test.tsx', 'src/**/*.browser.test.ts'],
           setupFiles: ['./src/testing/browser_setup.ts'],
+          // One stand-in for the tests that talk to the API over the browser's own HTTP stack.
+          globalSetup: ['./stand_in_api/browser_global_setup.ts'],
           browser: {
             enabled: true,
             headless: true,

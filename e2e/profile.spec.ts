@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand_in_api/recorded_request';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
 
 const mobile = '09120000001';
@@ -23,6 +23,11 @@ async function openProfileTab(page: Page): Promise<void> {
 
 const bearer = (request: RecordedRequest | undefined): string | undefined =>
   request?.headers.authorization;
+
+const signOutAnswered = (page: Page) =>
+  page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
+  );
 
 test.describe('profile', () => {
   test('shows the customer with the picture fetched with the sign-in headers', async ({
@@ -97,6 +102,117 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('profile picture', () => {
+  /** Opens the edit page; the list fills with every error the page lets escape. */
+  async function openEditPage(
+    page: Page,
+    standIn: Parameters<typeof startSignedIn>[1],
+  ): Promise<Error[]> {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await button(page, fa('appBar.editProfile')).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+    return errors;
+  }
+
+  async function pickFromGallery(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText(fa('profileAvatar.fromGallery')).click();
+    return chooser;
+  }
+
+  test('a file that is not a picture is refused with a message; the form keeps its picture', async ({
+    page,
+    standIn,
+  }) => {
+    const errors = await openEditPage(page, standIn);
+    const chooser = await pickFromGallery(page);
+    expect(chooser.isMultiple()).toBe(false);
+    await chooser.setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: png });
+    await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
+    await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
+    await expect(button(page, fa('button.save'))).toBeDisabled();
+
+    // Named as a picture, but none inside.
+    await (
+      await pickFromGallery(page)
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
+    await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a chooser closed without a file changes nothing and throws nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const errors = await openEditPage(page, standIn);
+    await (await pickFromGallery(page)).setFiles([]);
+    // Still usable: the next pick goes through.
+    await (
+      await pickFromGallery(page)
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('profile-avatar-local')).toBeVisible();
+    await expect(button(page, fa('button.save'))).toBeEnabled();
+    expect(errors).toEqual([]);
+    expect(await standIn.requests({ method: 'PUT', path: 'profile' })).toEqual([]);
+  });
+});
+
+test.describe('a picture name that cannot be asked for', () => {
+  for (const [label, avatar] of [
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a broken character', '\uD800.webp'],
+  ]) {
+    test(`${label}: the start-up reaches the profile, which shows the placeholder`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await standIn.script({
+        method: 'POST',
+        path: 'device',
+        status: 200,
+        body: {
+          content: {
+            redirect: 1,
+            requiredUpdate: false,
+            updateAvailable: false,
+            supportPhone: '02191001234',
+            payload: {
+              completeProfilePercent: 100,
+              isCompleteProfile: true,
+              mobile,
+              firstName: 'سارا',
+              lastName: 'رضایی',
+              avatar,
+            },
+          },
+          title: null,
+        },
+      });
+      await startSignedIn(page, standIn);
+      await openProfileTab(page);
+      await expect(page.getByTestId('profile-avatar-placeholder')).toBeVisible();
+      await expect(page.getByTestId('profile-name')).toHaveText('سارا رضایی');
+      // Nothing was asked for under a name like that.
+      const asked = (await standIn.requests()).filter((r) => r.path.startsWith('/profile/avatar'));
+      expect(asked).toEqual([]);
+      expect(errors).toEqual([]);
+      // And the customer can still sign out.
+      await page.getByText(fa('profilePage.logout')).click();
+      await button(page, fa('button.logout')).click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
 test.describe('sign-out', () => {
   test('lands on the sign-in at once and forgets the tokens when the server answers', async ({
     page,
@@ -104,14 +220,15 @@ test.describe('sign-out', () => {
   }) => {
     await startSignedIn(page, standIn);
     await openProfileTab(page);
-    await standIn.delay('DELETE', 'device', 1500);
-    const settled = page.waitForResponse(
-      (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
-    );
+    const signOut = await holdCalls(page, 'DELETE', 'device');
     await page.getByText(fa('profilePage.logout')).click();
     await button(page, fa('button.logout')).click();
-    await expect(page).toHaveURL(/\/login$/, { timeout: 1000 });
-    await settled;
+    await signOut.reached;
+    // The server has not answered yet.
+    await expect(page).toHaveURL(/\/login$/);
+    const settled = signOutAnswered(page);
+    signOut.release();
+    expect((await settled).status()).toBe(200);
 
     // A new start finds no sign-in.
     const before = (await standIn.requests()).length;
@@ -126,14 +243,11 @@ test.describe('sign-out', () => {
   test('keeps a sign-in made while the slow sign-out was on its way', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await openProfileTab(page);
-    await standIn.delay('DELETE', 'device', 8000);
-    const settled = page.waitForResponse(
-      (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
-      { timeout: 20_000 },
-    );
+    const heldSignOut = await holdCalls(page, 'DELETE', 'device');
     await page.getByText(fa('profilePage.logout')).click();
     await button(page, fa('button.logout')).click();
-    await expect(page).toHaveURL(/\/login$/, { timeout: 1000 });
+    await heldSignOut.reached;
+    await expect(page).toHaveURL(/\/login$/);
 
     await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill(mobile);
     await button(page, fa('otpPage.sendOtpCode')).click();
@@ -142,6 +256,9 @@ test.describe('sign-out', () => {
       .pressSequentially(demoOtpCode);
     await button(page, fa('button.submit')).click();
     await expect(page).toHaveURL(/\/df$/);
+    // Only now does the old sign-out reach the server.
+    const settled = signOutAnswered(page);
+    heldSignOut.release();
     await settled;
 
     const signOut = await standIn.lastRequest('DELETE', 'device');

@@ -1,6 +1,7 @@
 import { getIt, type ServiceLocator } from './infrastructure/core/service_locator';
+import { appFlavor } from './flavors';
+import { apiBaseUrl, apiBaseUrlOf } from './infrastructure/core/api_base_url';
 import type { EnvironmentEnum } from './domain/shared/environment_enum';
-import { appNavigatorKey } from './infrastructure/core/app_navigator_key';
 import { BaseHttpMethodAdapter } from './infrastructure/core/base_http_method_adapter';
 import { DioOptions } from './infrastructure/core/dio_options';
 import { DioProvider } from './infrastructure/core/dio_provider';
@@ -18,13 +19,18 @@ import { SharedPref } from './infrastructure/database/shared_pref';
 import { AuthFacade } from './infrastructure/auth/auth_facade';
 import { authFacadeKey } from './infrastructure/auth/auth_facade_key';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
+import { StartupCubit, type StartupHolders } from './application/startup/startup_cubit';
 import { updateFacadeKey } from './infrastructure/update/update_facade_key';
 import { SplashNavigationGuard } from './presentation/page/splash/splash_navigation_guard';
 import { settings as appSettings } from './config/env';
 import { createSecureStorage } from './infrastructure/service/secure_storage_factory';
+import { smsCodeReaderKey } from './infrastructure/service/sms_code_reader';
 import { ToastBar } from './presentation/widget/toast_bar';
 import { FlushyBar } from './presentation/widget/flushybar';
 import { Routing } from './presentation/routing/routing';
+import { AppNavigator } from './presentation/routing/app_navigator';
+import { appNavigatorKey } from './presentation/routing/app_navigator_key';
+import { exitAppOnDevice } from './presentation/routing/hardware_back_button';
 import { ThemeConfig } from './presentation/theme/theme_config';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import type { ProfileEntity } from './domain/profile/profile_entity';
@@ -38,6 +44,9 @@ import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import { currentPositionKey } from './infrastructure/service/current_position';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 
 export { getIt };
 
@@ -83,24 +92,32 @@ export async function init(
   locator.registerLazySingleton(deviceInformationKey, () => new CapacitorDeviceInformation());
   // AxiosInstance: the shared HTTP client
   locator.registerLazySingleton(sharedHttpClient, createSharedHttpClient);
+  // apiBaseUrl: the flavor's API base URL; the HTTP client, the live hub and the pictures use it
+  locator.registerLazySingleton(apiBaseUrl, () => apiBaseUrlOf(appFlavor()));
   // DioOptions: its creation configures the shared client
   locator.registerLazySingleton(
     DioOptions,
-    () => new DioOptions(locator.get(sharedHttpClient), locator.get(NetworkInterceptor)),
+    () =>
+      new DioOptions(
+        locator.get(sharedHttpClient),
+        locator.get(NetworkInterceptor),
+        locator.get(apiBaseUrl),
+      ),
   );
   // ToastBar: the default banner, never shown
   locator.registerLazySingleton(ToastBar, () => new ToastBar());
   // FlushyBar
   locator.registerLazySingleton(FlushyBar, () => new FlushyBar(locator.get(ToastBar)));
-  // Routing: its root navigator is the one the network layer sends to "/login"
-  locator.registerLazySingleton(Routing, () => new Routing());
-  // SplashNavigationGuard and IAppNavigator: outside navigation waits for nothing while the
-  // splash screen runs start-up (it is dropped).
+  // AppNavigator: the app's one navigator, which the route table drives
+  locator.registerLazySingleton(appNavigatorKey, () => new AppNavigator(exitAppOnDevice));
+  // Routing
+  locator.registerLazySingleton(Routing, () => new Routing(locator.get(appNavigatorKey)));
+  // SplashNavigationGuard: the network layer's sign-out navigates through it; dropped while the
+  // splash screen runs start-up
   locator.registerLazySingleton(
     SplashNavigationGuard,
-    () => new SplashNavigationGuard(() => Routing.navigatorKey),
+    () => new SplashNavigationGuard(() => locator.get(appNavigatorKey)),
   );
-  locator.registerLazySingleton(appNavigatorKey, () => locator.get(SplashNavigationGuard));
   // PreferenceStore, awaited in place
   await locator.registerSingletonAsync(PreferenceStore, () =>
     PreferenceStore.open({
@@ -121,7 +138,7 @@ export async function init(
       code.SignalRNotification,
       () =>
         new code.SignalRNotification(locator.get(SharedPref), {
-          baseUrl: () => DioOptions.baseUrl,
+          baseUrl: () => locator.get(apiBaseUrl),
         }),
     );
     locator.registerLazySingleton(hubReconnectorKey, () => locator.get(code.SignalRNotification));
@@ -199,7 +216,7 @@ export async function init(
       bannerFacadeKey,
       () =>
         new code.BannerFacade(locator.get(BaseHttpMethodAdapter), {
-          baseUrl: () => DioOptions.baseUrl,
+          baseUrl: () => locator.get(apiBaseUrl),
           deviceId: () => locator.get(SharedPref).getDeviceId() ?? '',
         }),
     ),
@@ -220,6 +237,13 @@ export async function init(
     void facade.initialFcm();
     return facade;
   });
+  // IPricingFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      pricingFacadeKey,
+      () => new code.PricingFacade(locator.get(BaseHttpMethodAdapter), 'cargo/'),
+    ),
+  );
   // IProfileFacade
   deferred((code) => {
     locator.registerLazySingleton(
@@ -230,7 +254,8 @@ export async function init(
     // base URL; then ImagePickerService.
     locator.registerLazySingleton(
       code.ProfilePictureLoader,
-      () => new code.HttpProfilePictureLoader(() => DioOptions.baseUrl, locator.get(SharedPref)),
+      () =>
+        new code.HttpProfilePictureLoader(() => locator.get(apiBaseUrl), locator.get(SharedPref)),
     );
     locator.registerLazySingleton(
       code.ImagePickerService,
@@ -262,28 +287,55 @@ export async function init(
     InitDeviceCubit,
     () => new InitDeviceCubit(locator.get(authFacadeKey), locator.get(SharedPref)),
   );
-  // LocationToAddressBloc
+  // StartupCubit: the splash screen's start-up chain, on the app-wide holders it is given
+  locator.registerFactoryParam(
+    StartupCubit,
+    (holders: StartupHolders) =>
+      new StartupCubit(holders, {
+        notificationFacade: () =>
+          locator.isRegistered(notificationFacadeKey) ? locator.get(notificationFacadeKey) : null,
+        deviceInfo: locator.get(DeviceInfoService),
+        sharedPref: locator.get(SharedPref),
+        ready: () => locator.allReady(),
+        now: () => new Date(),
+      }),
+  );
+  // LocationToAddressBloc: one per map page
   deferred((code) =>
     locator.registerFactory(
       code.LocationToAddressBloc,
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
     ),
   );
-  // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them
+  // MiniTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.MiniTruckReorderCubit,
+      () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
+  // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
+  // sign-out of its own closes the hub
   locator.registerLazySingleton(
     NetworkInterceptor,
     () =>
       new NetworkInterceptor(locator.get(sharedHttpClient), locator.get(SharedPref), {
         deviceId: () => locator.get(DeviceInfoService).deviceId(),
-        navigator: () => locator.get(appNavigatorKey),
+        navigator: () => locator.get(SplashNavigationGuard),
         hubReconnector: () =>
           locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
+        hubDisconnector: () =>
+          locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
-  // PricingServiceBloc
-  deferred((code) =>
-    locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
-  );
+  // PricingServiceBloc, also as PricingServiceHolder: the root provides it under that name
+  deferred((code) => {
+    locator.registerFactory(
+      code.PricingServiceBloc,
+      () => new code.PricingServiceBloc(locator.get(pricingFacadeKey)),
+    );
+    locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
+  });
   // ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
     locator.registerFactory(
@@ -292,6 +344,13 @@ export async function init(
         new code.ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
         ),
+    ),
+  );
+  // RelocationReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.RelocationReorderCubit,
+      () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // SettingCubit
@@ -320,6 +379,13 @@ export async function init(
     locator.registerFactoryParam(
       code.TicketsCubit,
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
+    ),
+  );
+  // TransitReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.TransitReorderCubit,
+      () => new code.TransitReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // UpdateController
@@ -355,6 +421,8 @@ export async function init(
   deferred((code) =>
     locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
   );
+  // SmsCodeReader: the code screen's, where the platform lets the app read its code message
+  deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
   // FaqsCubit
   deferred((code) =>
     locator.registerFactory(
@@ -362,9 +430,21 @@ export async function init(
       () => new code.FaqsCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // HeavyTruckPricingBloc
+  // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat
+  // order reads and may store the address-entry mode
+  deferred((code) => {
+    locator.registerFactory(
+      code.HeavyTruckPricingBloc,
+      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
+    );
+    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
+  });
+  // HeavyTruckReorderCubit
   deferred((code) =>
-    locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
+    locator.registerFactory(
+      code.HeavyTruckReorderCubit,
+      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
   );
   // HomePageBannerCubit
   deferred((code) =>

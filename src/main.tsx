@@ -12,7 +12,8 @@ import { ionicConfig } from './presentation/theme/ionic_config';
 
 /**
  * The common start-up, strictly in order. Older Android HTTP stacks need no override here: in
- * the phone shell requests go through the system web view, which always verifies certificates.
+ * the phone shell requests go through Capacitor's native HTTP, which always verifies
+ * certificates with the platform's own checks.
  */
 export async function main(): Promise<void> {
   // First, so that a state holder failing anywhere in start-up is reported too (the reporter

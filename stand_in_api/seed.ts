@@ -1,8 +1,10 @@
+import { demoBanners, type SeedBanner } from './banner_seed';
+import { demoCargo, type SeedCargo } from './cargo_seed';
 import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { demoPricing, type PricingSeed } from './pricing_seed';
+import { demoAddresses, type AddressSeed } from './address_seed';
+import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
 import { standInMapStylePath } from './routes/map';
-import { demoAddresses, type AddressSeed } from './routes/address_seed';
-import { demoSupport, type SupportSeed } from './routes/profile_seed';
-import { ticketHistory, ticketHistoryCustomer } from './routes/support';
 
 export interface SeedCustomer {
   id: number;
@@ -31,6 +33,12 @@ export interface Seed {
     changes: string[];
   };
   customers: SeedCustomer[];
+  /** How many profile pictures were uploaded: each upload gets a new avatar name. */
+  avatarUploads: number;
+  banners: SeedBanner[];
+  cargo: SeedCargo[];
+  /** The quotes and registrations of the pricing endpoints; a registered cargo joins `cargo`. */
+  pricing: PricingSeed;
   support: SupportSeed;
   catalog: CatalogSeed;
   /** The customers' saved addresses; the geography itself never changes. */
@@ -66,7 +74,11 @@ export const demoSeed: Seed = {
     { id: 2, mobile: '09120000002', completeProfilePercent: 20, isCompleteProfile: false },
     ticketHistoryCustomer,
   ],
-  support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
+  avatarUploads: 0,
+  banners: demoBanners,
+  cargo: demoCargo,
+  pricing: demoPricing,
+  support: demoSupport,
   catalog: demoCatalog,
   addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,

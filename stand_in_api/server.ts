@@ -84,7 +84,11 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
       if (error instanceof BodyTooLargeError) return envelope.fail(413, 'request body too large');
       throw error;
     }
-    if (isControl) return handleControl(request, { log: requestLog, scripts, store });
+    if (isControl) {
+      // A browser test calls the control endpoint from its page too.
+      if (isPreflight(req)) return { status: 204, headers: preflightHeaders(req) };
+      return handleControl(request, { log: requestLog, scripts, store });
+    }
     requestLog.push(request);
     // A large body may finish reading after a later small one.
     requestLog.sort((a, b) => a.seq - b.seq);

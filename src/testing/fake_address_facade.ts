@@ -7,109 +7,139 @@ import type { IAddressFacade } from '../domain/address/i_address_facade';
 import type { LatLng } from '../domain/address/lat_lng';
 import type { LocationSearchEntity } from '../domain/address/location_search_entity';
 import type { ProvinceEntity } from '../domain/address/province_entity';
-import { ReverseLocationEntity } from '../domain/address/reverse_location_entity';
+import type { ReverseLocationEntity } from '../domain/address/reverse_location_entity';
 import type { CoreFailure } from '../domain/core/core_failure';
-import { left, right, type Either } from '../domain/core/either';
-import type { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
+import { right, type Either } from '../domain/core/either';
+import { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
 
-type Answer<T> = Promise<Either<CoreFailure, T>>;
+export type AddressCallName = keyof IAddressFacade;
 
-const unexpected = (call: string): Promise<never> =>
-  Promise.reject(new Error(`${call} was not expected in this test`));
+/** One call the code under test made, waiting for its answer until `answer` is called. */
+export interface AddressCall {
+  readonly name: AddressCallName;
+  readonly args: readonly unknown[];
+  readonly answered: boolean;
+  answer(result: Either<CoreFailure, unknown>): void;
+}
+
+/** What a responder gives for a call: an answer at once, or undefined to hold the call. */
+export type AddressResponder = (
+  name: AddressCallName,
+  args: readonly unknown[],
+) => Either<CoreFailure, unknown> | undefined;
 
 /**
- * The base of the tests' address clients: a test's fake overrides the calls it serves; any
- * other call rejects, since reaching it would be a fault of the code under test.
+ * An address client for state-holder and page tests: records every call with its arguments and
+ * answers it through `responder`, or holds it until the test answers it, so a test decides when
+ * and in which order answers land.
  */
-export class UnexpectedAddressFacade implements IAddressFacade {
-  getAllInternationalCountries(
-    _p: number,
-    _k: string | null,
-  ): Answer<PaginationDataEntity<CountryEntity>> {
-    return unexpected('getAllInternationalCountries');
+export class FakeAddressFacade implements IAddressFacade {
+  readonly calls: AddressCall[] = [];
+
+  constructor(public responder: AddressResponder = () => undefined) {}
+
+  /** The calls of one operation, in the order they were made. */
+  callsTo(name: AddressCallName): AddressCall[] {
+    return this.calls.filter((call) => call.name === name);
   }
-  getAllProvincies(
-    _c: string | null,
-    _p: number,
-    _k: string | null,
-  ): Answer<PaginationDataEntity<ProvinceEntity>> {
-    return unexpected('getAllProvincies');
+
+  /** The arguments of every call of one operation. */
+  argsOf(name: AddressCallName): (readonly unknown[])[] {
+    return this.callsTo(name).map((call) => call.args);
   }
-  getAllCityWithProvince(_p: number, _k: string | null): Answer<PaginationDataEntity<CityEntity>> {
-    return unexpected('getAllCityWithProvince');
+
+  /** Answers the oldest call of `name` still waiting. */
+  answerNext(name: AddressCallName, result: Either<CoreFailure, unknown>): void {
+    const call = this.calls.find((c) => c.name === name && !c.answered);
+    if (!call) throw new Error(`No ${name} call is waiting for an answer`);
+    call.answer(result);
   }
-  getAllDivisions(_p: number, _k: string | null): Answer<PaginationDataEntity<DivisionEntity>> {
-    return unexpected('getAllDivisions');
+
+  private call<T>(
+    name: AddressCallName,
+    args: readonly unknown[],
+  ): Promise<Either<CoreFailure, T>> {
+    return new Promise((resolve) => {
+      let answered = false;
+      const call: AddressCall = {
+        name,
+        args,
+        get answered() {
+          return answered;
+        },
+        answer: (result) => {
+          if (answered) throw new Error(`${name} was answered twice`);
+          answered = true;
+          resolve(result as Either<CoreFailure, T>);
+        },
+      };
+      this.calls.push(call);
+      const now = this.responder(name, args);
+      if (now !== undefined) call.answer(now);
+    });
   }
-  convertLocationToAddress(_location: LatLng): Answer<ReverseLocationEntity> {
-    return unexpected('convertLocationToAddress');
+
+  getAllInternationalCountries(page: number, keyword: string | null) {
+    return this.call<PaginationDataEntity<CountryEntity>>('getAllInternationalCountries', [
+      page,
+      keyword,
+    ]);
   }
-  convertLocationsToAddress(
-    _locations: readonly LatLng[],
-  ): Answer<readonly ReverseLocationEntity[]> {
-    return unexpected('convertLocationsToAddress');
+
+  getAllProvincies(countryId: string | null, page: number, keyword: string | null) {
+    return this.call<PaginationDataEntity<ProvinceEntity>>('getAllProvincies', [
+      countryId,
+      page,
+      keyword,
+    ]);
   }
-  searchInLocations(_keyword: string): Answer<readonly LocationSearchEntity[]> {
-    return unexpected('searchInLocations');
+
+  getAllCityWithProvince(page: number, keyword: string | null) {
+    return this.call<PaginationDataEntity<CityEntity>>('getAllCityWithProvince', [page, keyword]);
   }
-  getAllBookmarkAddresses(): Answer<readonly BookmarkAddressEntity[]> {
-    return unexpected('getAllBookmarkAddresses');
+
+  getAllDivisions(page: number, keyword: string | null) {
+    return this.call<PaginationDataEntity<DivisionEntity>>('getAllDivisions', [page, keyword]);
   }
-  addBookmarkAddress(_model: BookmarkAddressModel): Answer<void> {
-    return unexpected('addBookmarkAddress');
+
+  convertLocationToAddress(location: LatLng) {
+    return this.call<ReverseLocationEntity>('convertLocationToAddress', [location]);
   }
-  editBookmarkAddress(_model: BookmarkAddressModel, _id: number): Answer<void> {
-    return unexpected('editBookmarkAddress');
+
+  convertLocationsToAddress(locations: readonly LatLng[]) {
+    return this.call<readonly ReverseLocationEntity[]>('convertLocationsToAddress', [locations]);
   }
-  deleteBookmarkAddress(_id: number): Answer<void> {
-    return unexpected('deleteBookmarkAddress');
+
+  searchInLocations(keyword: string) {
+    return this.call<readonly LocationSearchEntity[]>('searchInLocations', [keyword]);
+  }
+
+  getAllBookmarkAddresses() {
+    return this.call<readonly BookmarkAddressEntity[]>('getAllBookmarkAddresses', []);
+  }
+
+  addBookmarkAddress(model: BookmarkAddressModel) {
+    return this.call<void>('addBookmarkAddress', [model]);
+  }
+
+  editBookmarkAddress(model: BookmarkAddressModel, id: number) {
+    return this.call<void>('editBookmarkAddress', [model, id]);
+  }
+
+  deleteBookmarkAddress(id: number) {
+    return this.call<void>('deleteBookmarkAddress', [id]);
   }
 }
 
-/** The address the fake gives a point: its coordinates, so a test can tell whose it is. */
-export const fakeAddressOf = (point: LatLng): string =>
-  `نشانی ${point.latitude.toFixed(4)}، ${point.longitude.toFixed(4)}`;
-
-/**
- * Reverse geocoding that records every request and answers each point with `fakeAddressOf`, or
- * with the failure queued in `failures` (the next request takes the first). An answer may be held
- * back with `hold`, to be let go by `release`.
- */
-export class FakeReverseGeocodingFacade extends UnexpectedAddressFacade {
-  readonly single: LatLng[] = [];
-  readonly batches: Array<readonly LatLng[]> = [];
-  readonly failures: CoreFailure[] = [];
-  private held: Array<() => void> | null = null;
-
-  hold(): void {
-    this.held ??= [];
-  }
-
-  release(): void {
-    const waiting = this.held ?? [];
-    this.held = null;
-    waiting.forEach((go) => go());
-  }
-
-  override convertLocationToAddress(location: LatLng): Answer<ReverseLocationEntity> {
-    this.single.push(location);
-    return this.answer(() => new ReverseLocationEntity(fakeAddressOf(location), location));
-  }
-
-  override convertLocationsToAddress(
-    locations: readonly LatLng[],
-  ): Answer<readonly ReverseLocationEntity[]> {
-    this.batches.push(locations);
-    return this.answer(() =>
-      locations.map((point) => new ReverseLocationEntity(fakeAddressOf(point), point)),
-    );
-  }
-
-  private answer<T>(value: () => T): Answer<T> {
-    const failure = this.failures.shift();
-    const result = (): Either<CoreFailure, T> => (failure ? left(failure) : right(value()));
-    if (!this.held) return Promise.resolve(result());
-    const held = this.held;
-    return new Promise((resolve) => held.push(() => resolve(result())));
-  }
+/** One page of a paged look-up as the client gives it. */
+export function addressPage<T>(
+  results: readonly T[],
+  { page = 1, pages = 1 }: { page?: number; pages?: number } = {},
+): Either<CoreFailure, PaginationDataEntity<T>> {
+  return right(
+    PaginationDataEntity.fromJson(
+      { page, pages, size: 30, count: results.length, results },
+      (item) => item as T,
+    ),
+  );
 }

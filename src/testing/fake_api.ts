@@ -88,6 +88,8 @@ function plainHeaders(config: InternalAxiosRequestConfig, data: unknown): Record
 }
 
 function decode(data: unknown): unknown {
+  // A transport sends null as no body, like undefined.
+  if (data === null) return undefined;
   if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data) as unknown;

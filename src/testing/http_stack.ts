@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { TokenRefreshEntity } from '../domain/auth/token_refresh_entity';
 import { setAppFlavor } from '../flavors';
 import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
+import { apiBaseUrlOf } from '../infrastructure/core/api_base_url';
 import { DioOptions } from '../infrastructure/core/dio_options';
 import { DioProvider } from '../infrastructure/core/dio_provider';
 import { NetworkInterceptor } from '../infrastructure/core/network_interceptor';
@@ -54,6 +55,7 @@ export function createHttpStack(
   const store = new FakeTokenStore(tokens.token, tokens.refresh);
   const navigations: string[] = [];
   const hubReconnects: string[] = [];
+  let hubDisconnects = 0;
   const reports: Report[] = [];
   setCrashReporterForTesting({
     captureException: (error, extra) => reports.push({ error, extra }),
@@ -69,11 +71,26 @@ export function createHttpStack(
         hubReconnects.push(store.token);
       },
     }),
+    hubDisconnector: () => ({
+      disconnect: async () => {
+        hubDisconnects += 1;
+      },
+    }),
   });
-  new DioOptions(client, interceptor);
-  if (options.apiUrl !== undefined) client.defaults.baseURL = options.apiUrl;
+  new DioOptions(client, interceptor, options.apiUrl ?? apiBaseUrlOf('staging'));
   const provider = new DioProvider(client, store);
-  return { api, store, navigations, hubReconnects, reports, provider, interceptor, client };
+  return {
+    api,
+    store,
+    navigations,
+    hubReconnects,
+    /** How often the live connection was closed. */
+    hubDisconnects: () => hubDisconnects,
+    reports,
+    provider,
+    interceptor,
+    client,
+  };
 }
 
 /** A converter that needs the payload: "content" must be an object. */

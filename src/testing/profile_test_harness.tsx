@@ -8,6 +8,7 @@ import { UpdateProfileCubit } from '../application/profile/update_profile_cubit'
 import { SettingCubit } from '../application/setting/setting_cubit';
 import { AppUpdateCubit } from '../application/update/app_update_cubit';
 import { right } from '../domain/core/either';
+import { ImagePickResult } from '../domain/profile/image_pick_result';
 import type { LocalImageFile } from '../domain/profile/local_image_file';
 import type { ProfileEntity } from '../domain/profile/profile_entity';
 import { ProfilePictureLoader } from '../domain/profile/profile_picture_loader';
@@ -18,8 +19,8 @@ import type { SharedPref } from '../infrastructure/database/shared_pref';
 import { DeviceInfoService } from '../infrastructure/service/device_info_service';
 import { ImagePickerService } from '../infrastructure/service/image_picker_service';
 import { BlocProvider } from '../presentation/core/bloc_provider';
-import type { AppNavigator } from '../presentation/routing/app_navigator';
-import { rootAppNavigator } from '../presentation/routing/root_app_navigator';
+import { AppNavigator } from '../presentation/routing/app_navigator';
+import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
 import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
@@ -34,10 +35,12 @@ import { UserProfilePage } from '../presentation/page/profile/user_profile_page'
 /** A picker that hands back what the test queued (none: the customer cancelled). */
 export class FakeImagePicker extends ImagePickerService {
   readonly asked: ImageSourceEnum[] = [];
-  next: LocalImageFile | null = null;
-  async pickImage(source: ImageSourceEnum): Promise<LocalImageFile | null> {
+  next: LocalImageFile | ImagePickResult | null = null;
+  async pickImage(source: ImageSourceEnum): Promise<ImagePickResult> {
     this.asked.push(source);
-    return this.next;
+    const next = this.next;
+    if (next === null) return ImagePickResult.cancelled;
+    return 'kind' in next ? next : ImagePickResult.picked(next);
   }
 }
 
@@ -169,12 +172,12 @@ export async function openProfilePages(
       : route(RoutePaths.splash, () => <UserProfilePage />),
     route(RoutePaths.login, () => <Stub label="login page" />),
     route(RoutePaths.contactSupport, () => <Stub label="support page" />),
-    route(RoutePaths.allBookmarkAddress, () => <Stub label="bookmarks page" />),
     route(RoutePaths.settingsPage, () => <SettingPage />),
     route(RoutePaths.editProfile, () => <EditProfilePage />),
   ]);
   // The app's own navigator: sheets, drawn outside the router, navigate through it.
-  const navigator = rootAppNavigator();
+  const navigator = new AppNavigator();
+  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   const screen = await render(
     <BlocProvider token={SettingCubit} create={() => settingCubit}>
       <BlocProvider token={ProfileCubit} create={() => profileCubit}>

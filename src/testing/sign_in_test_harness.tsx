@@ -19,6 +19,7 @@ import { getIt } from '../infrastructure/core/service_locator';
 import type { MetrixCall, MetrixPlugin } from '../infrastructure/metrix/metrix_plugin';
 import { MetrixService } from '../infrastructure/metrix/metrix_service';
 import { FakeSmsCodeReader } from './fake_sms_code_reader';
+import { smsCodeReaderKey } from '../infrastructure/service/sms_code_reader';
 import { BlocValueProvider } from '../presentation/core/bloc_provider';
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { AppRouter } from '../presentation/routing/app_router';
@@ -130,6 +131,7 @@ export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
   const metrix = new RecordingMetrix();
   const flushyBar = new FlushyBar(new ToastBar());
   getIt.registerLazySingleton(FlushyBar, () => flushyBar);
+  getIt.registerLazySingleton(smsCodeReaderKey, () => smsCodeReader);
   getIt.registerLazySingleton(
     MetrixService,
     () => new MetrixService(metrix, { getDeviceId: () => 'device-1' }),
@@ -157,7 +159,7 @@ export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
     route(RoutePaths.splash, { page: () => <StubPage text="first page" /> }),
     route(RoutePaths.login, { page: () => <LoginPage /> }),
     route(RoutePaths.otp, {
-      page: (otp: OtpEntity) => <OtpPage otpEntity={otp} smsCodeReader={smsCodeReader} />,
+      page: (otp: OtpEntity) => <OtpPage otpEntity={otp} />,
       extra: { accepts: (v: unknown) => v instanceof OtpEntity, required: true },
     }),
     route(RoutePaths.register, { page: () => <RegisterPage /> }),

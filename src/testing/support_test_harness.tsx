@@ -14,12 +14,12 @@ import type { TicketGroupTypeEnum } from '../domain/shared/ticket_group_type_enu
 import type { TicketTypeEnum } from '../domain/shared/ticket_type_enum';
 import { getIt } from '../infrastructure/core/service_locator';
 import { BlocProvider } from '../presentation/core/bloc_provider';
-import type { AppNavigator } from '../presentation/routing/app_navigator';
+import { AppNavigator } from '../presentation/routing/app_navigator';
+import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
 import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
-import { rootAppNavigator } from '../presentation/routing/root_app_navigator';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
 import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
@@ -148,7 +148,8 @@ export async function openSupportPages(
       TicketFormPageParams.isInstance,
     ),
   ]);
-  const navigator = rootAppNavigator();
+  const navigator = new AppNavigator();
+  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   await render(
     <BlocProvider token={InitDeviceCubit} create={() => initDevice}>
       <AppRouter config={{ navigator, table, initialLocation: '/' }} />

@@ -47,8 +47,7 @@ async function addressFacade(options: { mobile?: string; signedIn?: boolean } = 
     navigator: () => ({ go: () => undefined }),
     hubReconnector: () => null,
   });
-  new DioOptions(client, interceptor);
-  client.defaults.baseURL = standIn.url;
+  new DioOptions(client, interceptor, standIn.url);
   return new AddressFacade(new DioProvider(client, store));
 }
 

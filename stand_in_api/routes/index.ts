@@ -6,8 +6,10 @@ import { profileRoutes } from './profile';
 import { bannerRoutes } from './banner';
 import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
+import { supportRoutes } from './support';
 import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
+import { pricingRoutes } from './pricing';
 import { addressRoutes } from './address';
 import { mapRoutes } from './map';
 
@@ -17,11 +19,13 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   updateRoutes,
   signInRoutes,
   profileRoutes,
+  supportRoutes,
   bannerRoutes,
   cargoRoutes,
   notificationRoutes,
   productRoutes,
   vehicleRoutes,
   addressRoutes,
+  pricingRoutes,
   mapRoutes,
 ];

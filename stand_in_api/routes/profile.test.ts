@@ -34,6 +34,7 @@ async function signedInFacade(mobile = '09120000001') {
     deviceId: async () => 'device-1',
     navigator: () => ({ go: () => undefined }),
     hubReconnector: () => null,
+    hubDisconnector: () => null,
   }).attachTo(client);
   const picture = new File([new Uint8Array(64).fill(7)], '1.webp', { type: 'image/webp' });
   const facade = new ProfileFacade(new DioProvider(client, store), store, {

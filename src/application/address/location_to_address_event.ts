@@ -1,26 +1,29 @@
-import type { LatLng } from '../../domain/address/lat_lng';
 import { assertNever } from '../../domain/core/core_failure';
-import { listEquals } from '../../domain/core/equatable';
+import type { LatLng } from '../../domain/address/lat_lng';
 
 export type LocationToAddressEvent =
   | { readonly kind: 'convertLocationToAddress'; readonly location: LatLng }
   | { readonly kind: 'convertLocationsToAddress'; readonly locations: readonly LatLng[] };
 
-/** What the map screens ask `LocationToAddressBloc` for. */
+const samePoints = (a: readonly LatLng[], b: readonly LatLng[]): boolean =>
+  a.length === b.length && a.every((point, i) => point.equals(b[i]));
+
+/** What the map pages ask `LocationToAddressBloc`. */
 export const LocationToAddressEvent = {
-  /** The address of the map's centre; only the last of a quick burst is looked up. */
+  /** The address of the map's centre; only the last of a burst is looked up. */
   convertLocationToAddress: (location: LatLng): LocationToAddressEvent =>
     Object.freeze({ kind: 'convertLocationToAddress', location }),
-  /** The addresses of all stops in one request. */
+  /** The addresses of every chosen stop, in one request, at once. */
   convertLocationsToAddress: (locations: readonly LatLng[]): LocationToAddressEvent =>
+    // A copy: the caller may go on changing its own list while the request travels.
     Object.freeze({ kind: 'convertLocationsToAddress', locations: Object.freeze([...locations]) }),
 
   equals(a: LocationToAddressEvent, b: LocationToAddressEvent): boolean {
     switch (a.kind) {
       case 'convertLocationToAddress':
-        return b.kind === a.kind && a.location.equals(b.location);
+        return b.kind === 'convertLocationToAddress' && a.location.equals(b.location);
       case 'convertLocationsToAddress':
-        return b.kind === a.kind && listEquals(a.locations, b.locations);
+        return b.kind === 'convertLocationsToAddress' && samePoints(a.locations, b.locations);
       default:
         return assertNever(a);
     }

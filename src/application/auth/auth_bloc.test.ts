@@ -212,6 +212,25 @@ describe('AuthBloc sends', () => {
     ]);
   });
 
+  it.each([
+    ['the number', AuthEvent.sendPhoneNumber(), 'sendPhoneNumber 09121234567'],
+    ['the code', AuthEvent.sendOtpCode(), 'sendOtpCode 12345 09121234567'],
+    ['a new code', AuthEvent.sendOtpCodeAgain(), 'sendOtpCodeAgain 09121234567'],
+  ])(
+    'drops a second send of %s while the first is out, and sends again after it',
+    async (_, send, call) => {
+      const { facade, bloc, add } = setUp();
+      await add(AuthEvent.phoneNumberChanged('09121234567'), AuthEvent.otpCodeChanged('12345'));
+      await add(send, send);
+      expect(facade.calls).toEqual([call]);
+      facade.answer(left(CoreFailure.lostConnection()));
+      await flush();
+      expect(summary(bloc.state)).toContain('errors');
+      await add(send);
+      expect(facade.calls).toEqual([call, call]);
+    },
+  );
+
   it('forgets everything on initial, and only hides the errors on showErrorReset', async () => {
     const { bloc, add } = setUp();
     await add(AuthEvent.phoneNumberChanged('09'), AuthEvent.sendPhoneNumber());

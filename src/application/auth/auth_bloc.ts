@@ -3,7 +3,7 @@ import { OtpCode } from '../../domain/auth/otp_code';
 import type { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { PhoneNumber } from '../../domain/core/value_objects';
-import { Bloc, type Emitter } from '../core/bloc';
+import { Bloc, droppable, type Emitter } from '../core/bloc';
 import { CoreState } from '../core/core_state';
 import { AuthEvent } from './auth_event';
 import { AuthState } from './auth_state';
@@ -31,8 +31,10 @@ function onlyOutcome<O extends Outcome>(outcome: O, state: CoreState<OutcomeValu
 /**
  * The sign-in: the mobile number, the one-time code and the three server calls behind them. One
  * instance serves the whole app, so the number typed on the login screen is still here when the
- * code screen opens. Handlers run concurrently: a second send while one is out sends again, and
- * each publishes its result when its own call returns.
+ * code screen opens. Each send runs alone: a second one of the same kind while it is out (a quick
+ * second tap, the button and the full code cells together) is dropped, as it would send another
+ * SMS or check the same code twice. Sends of different kinds may overlap, and each publishes its
+ * result when its own call returns.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(private readonly authFacade: IAuthFacade) {
@@ -47,24 +49,34 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on('otpCodeChanged', (event, emit) =>
       emit(this.state.copyWith({ otpCode: new OtpCode(event.otpCode.trim()), ...allIdle })),
     );
-    this.on('sendPhoneNumber', (_, emit) =>
-      this.send(emit, 'sendPhoneNumberFailureOrSuccess', this.state.phone.isValid(), () =>
-        this.authFacade.sendPhoneNumber(this.state.phone),
-      ),
+    this.on(
+      'sendPhoneNumber',
+      (_, emit) =>
+        this.send(emit, 'sendPhoneNumberFailureOrSuccess', this.state.phone.isValid(), () =>
+          this.authFacade.sendPhoneNumber(this.state.phone),
+        ),
+      droppable(),
     );
 
     // Only the code is checked: the code screen is reached only with an accepted number.
-    this.on('sendOtpCode', (_, emit) => {
-      const { otpCode, phone } = this.state;
-      return this.send(emit, 'sendOtpFailureOrSuccess', otpCode.isValid(), () =>
-        this.authFacade.sendOtpCode(otpCode, phone),
-      );
-    });
+    this.on(
+      'sendOtpCode',
+      (_, emit) => {
+        const { otpCode, phone } = this.state;
+        return this.send(emit, 'sendOtpFailureOrSuccess', otpCode.isValid(), () =>
+          this.authFacade.sendOtpCode(otpCode, phone),
+        );
+      },
+      droppable(),
+    );
 
-    this.on('sendOtpCodeAgain', (_, emit) =>
-      this.send(emit, 'sendOtpCodeAgainFailureOrSuccess', this.state.phone.isValid(), () =>
-        this.authFacade.sendOtpCodeAgain(this.state.phone),
-      ),
+    this.on(
+      'sendOtpCodeAgain',
+      (_, emit) =>
+        this.send(emit, 'sendOtpCodeAgainFailureOrSuccess', this.state.phone.isValid(), () =>
+          this.authFacade.sendOtpCodeAgain(this.state.phone),
+        ),
+      droppable(),
     );
 
     this.on('otpCodeReset', (_, emit) =>

@@ -46,8 +46,8 @@ export class ProfileCubit extends Cubit<CoreState<ProfileEntity>> {
    * the server's answer does not matter. The screen has already gone to the sign-in by then, and
    * the customer may have signed in again while a slow DELETE was on its way: the tokens are only
    * removed when they are still the ones this sign-out was sent with, or when they changed
-   * without a new sign-in (the network layer refreshed them to repeat the DELETE, so they belong
-   * to the session being closed).
+   * without a new sign-in (another request had them refreshed meanwhile, so they still belong to
+   * the session being closed).
    */
   async logoutUser(): Promise<void> {
     const sentWith = [this.sharedPref.getToken(), this.sharedPref.getRefresh()];

@@ -93,6 +93,22 @@ describe('UpdateProfileCubit', () => {
     expect(cubit.state.profile.family.getOrCrash()).toBe('احمدی');
   });
 
+  it('drops a second submit while the first is out, and sends again after it', async () => {
+    const { cubit, facade, results } = setUp();
+    facade.holdUpdate = true;
+    const first = cubit.submitUpdateProfile();
+    const second = cubit.submitUpdateProfile();
+    expect(facade.calls).toEqual(['updateUserProfile']);
+    facade.settle();
+    await Promise.all([first, second]);
+    expect(results).toEqual(['loadInProgress', 'fetchDataSuccessfully !']);
+
+    const third = cubit.submitUpdateProfile();
+    facade.settle();
+    await third;
+    expect(facade.calls).toEqual(['updateUserProfile', 'updateUserProfile']);
+  });
+
   it('publishes a success with no value', async () => {
     const { cubit, results } = setUp();
     cubit.genderChanged('male');

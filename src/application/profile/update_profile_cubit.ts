@@ -15,6 +15,8 @@ import { UpdateProfileState } from './update_profile_state';
  * drives the register screen's name form, which starts empty.
  */
 export class UpdateProfileCubit extends Cubit<UpdateProfileState> {
+  private submitting: Promise<void> | null = null;
+
   constructor(
     private readonly profileEntity: ProfileEntity | null,
     private readonly profileFacade: IProfileFacade,
@@ -78,7 +80,17 @@ export class UpdateProfileCubit extends Cubit<UpdateProfileState> {
     return name.isValid() && family.isValid() && email.isValid() && nationalCode.isValid();
   }
 
-  async submitUpdateProfile(): Promise<void> {
+  /**
+   * Sends the form. A second submit while one is on its way (a quick second tap) is dropped and
+   * waits for the first: each update ends the session's token pair with a new one, and the
+   * register form would save the names twice.
+   */
+  submitUpdateProfile(): Promise<void> {
+    this.submitting ??= this.submit().finally(() => (this.submitting = null));
+    return this.submitting;
+  }
+
+  private async submit(): Promise<void> {
     let result: CoreState<void> = CoreState.initial();
     if (this.isEditUserProfileFormValid()) {
       this.emit(this.state.copyWith({ updateProfileFailureOrSuccess: CoreState.loadInProgress() }));

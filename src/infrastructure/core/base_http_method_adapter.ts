@@ -45,11 +45,14 @@ export interface BaseHttpMethodAdapter {
     options?: { body?: RequestBody; loginRequired?: boolean },
   ): Promise<Either<CoreFailure, T>>;
 
-  /** Refused at once with `notAuthenticated` when no access token is stored. */
+  /**
+   * Refused at once with `notAuthenticated` when no access token is stored. With
+   * `refreshOnUnauthorized` false a 401 reaches the caller as it is: no refresh, no repeat.
+   */
   delete<T>(
     fromJson: FromJson<T>,
     path: string,
-    options?: { body?: RequestBody },
+    options?: { body?: RequestBody; refreshOnUnauthorized?: boolean },
   ): Promise<Either<CoreFailure, T>>;
 }
 

@@ -1,37 +1,39 @@
-import type { AxiosInstance } from 'axios';
-import { settings } from '../../config/env';
-import { appFlavor, FlavorX } from '../../flavors';
+import type { AxiosInstance, AxiosRequestTransformer } from 'axios';
 import type { NetworkInterceptor } from './network_interceptor';
 import { requestTimeoutMs } from './shared_http_client';
 
 /** Configures the shared HTTP client once, when start-up first resolves it. */
 export class DioOptions {
-  /**
-   * The API base URL of the running flavor (ends with "/"); empty until the first `DioOptions`
-   * exists. The live-notification hub and the picture addresses are built on it too.
-   */
-  static baseUrl = '';
-
   constructor(
     readonly httpClient: AxiosInstance,
     private readonly interceptor: NetworkInterceptor,
+    /** The flavor's API base URL (ends with "/"). */
+    readonly baseUrl: string,
   ) {
     this.setOptionsForDio();
   }
 
   setOptionsForDio(): void {
-    const flavor = appFlavor();
-    // Without a flavor there is no API to talk to; requests would go to the page's own origin.
-    if (flavor === null) throw new Error('The app flavor must be set before the HTTP client');
-    DioOptions.baseUrl = FlavorX.map(flavor, {
-      production: () => settings.productionApiBaseUrl,
-      staging: () => settings.stagingApiBaseUrl,
-    });
     const defaults = this.httpClient.defaults;
-    defaults.baseURL = DioOptions.baseUrl;
+    defaults.baseURL = this.baseUrl;
     defaults.timeout = requestTimeoutMs;
     // {"Types": [30, 0]} goes out as Types=30&Types=0, the form the server reads lists in.
     defaults.paramsSerializer = { indexes: null };
+    defaults.transformRequest = [...asList(defaults.transformRequest), keepContentType];
     this.interceptor.attachTo(this.httpClient);
   }
+}
+
+/**
+ * Every request must carry "content-type: application/json", yet the browser's XHR transport
+ * removes the header from a request whose body is undefined. A body of null is sent as no body
+ * and keeps the header. It runs after axios's own transform, which has already turned a JSON
+ * body into its text and leaves a multipart form as it is.
+ */
+export const keepContentType: AxiosRequestTransformer = (data: unknown) =>
+  data === undefined ? null : data;
+
+function asList<T>(value: T | T[] | undefined): T[] {
+  if (value === undefined) return [];
+  return Array.isArray(value) ? value : [value];
 }

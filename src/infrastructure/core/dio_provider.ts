@@ -10,7 +10,7 @@ import type {
 } from './base_http_method_adapter';
 import { processRequestError } from './process_request_error';
 import { processResponseData } from './process_response_data';
-import { needAuthenticationKey } from './request_extra';
+import { needAuthenticationKey, refreshOnUnauthorizedKey } from './request_extra';
 
 /** The one implementation of `BaseHttpMethodAdapter`, over the shared HTTP client. */
 export class DioProvider implements BaseHttpMethodAdapter {
@@ -67,14 +67,17 @@ export class DioProvider implements BaseHttpMethodAdapter {
   delete<T>(
     fromJson: FromJson<T>,
     path: string,
-    options: { body?: RequestBody } = {},
+    options: { body?: RequestBody; refreshOnUnauthorized?: boolean } = {},
   ): Promise<Either<CoreFailure, T>> {
     if (!this.hasToken()) return Promise.resolve(left(CoreFailure.notAuthenticated()));
     return this.send(fromJson, {
       method: 'DELETE',
       url: path,
       data: options.body,
-      extra: { [needAuthenticationKey]: true },
+      extra: {
+        [needAuthenticationKey]: true,
+        [refreshOnUnauthorizedKey]: options.refreshOnUnauthorized ?? true,
+      },
     });
   }
 

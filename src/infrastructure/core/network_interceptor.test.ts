@@ -124,6 +124,8 @@ describe('a 401 refreshes the sign-in', () => {
     });
     expect({ token: stack.store.token, refresh: stack.store.refresh }).toEqual(stored);
     expect(stack.navigations).toEqual(navigations);
+    // Signed out, the previous customer's live connection is closed too.
+    expect(stack.hubDisconnects()).toBe(navigations.length);
     // Only the 401 is reported; the refresh and the repeat go over their own client.
     expect(stack.reports).toHaveLength(1);
 
@@ -189,6 +191,19 @@ describe('a 401 refreshes the sign-in', () => {
     expect(stack.store.writes).toEqual([]);
     expect(stack.navigations).toEqual([]);
     expect(stack.reports).toHaveLength(1);
+  });
+
+  it('never refreshes a request that asks not to: its 401 reaches the caller as it is', async () => {
+    const stack = createHttpStack({ token: 'acc-1', refresh: 'ref-1' });
+    stack.api.route = routeWithRefresh({ status: 200, body: { content: newPair } });
+    const result = await stack.provider.delete(readNothing, 'device', {
+      refreshOnUnauthorized: false,
+    });
+    expect(resultText(result)).toBe('CoreFailure.notAuthenticated()');
+    expect(stack.api.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['DELETE device']);
+    expect(stack.store.writes).toEqual([]);
+    expect(stack.navigations).toEqual([]);
+    expect(stack.hubDisconnects()).toBe(0);
   });
 
   it('refreshes two simultaneous 401s one after the other, each with the pair then stored', async () => {

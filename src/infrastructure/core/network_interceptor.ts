@@ -7,11 +7,12 @@ import axios, {
 } from 'axios';
 import { TokenRefreshEntity } from '../../domain/auth/token_refresh_entity';
 import type { IAppNavigator } from '../../domain/core/i_app_navigator';
+import type { IHubDisconnector } from '../../domain/notification/i_hub_disconnector';
 import type { IHubReconnector } from '../../domain/notification/i_hub_reconnector';
 import type { SharedPref } from '../database/shared_pref';
 import { isConnectionFailure } from './is_connection_failure';
 import { processResponseData } from './process_response_data';
-import { needsAuthentication } from './request_extra';
+import { needsAuthentication, refreshesOnUnauthorized } from './request_extra';
 import { SentryService } from './sentry_service';
 import { SerialQueue } from './serial_queue';
 import { requestTimeoutMs } from './shared_http_client';
@@ -23,6 +24,11 @@ export interface NetworkInterceptorLinks {
   navigator(): IAppNavigator;
   /** None before the live hub is registered (no connection can be open then). */
   hubReconnector(): IHubReconnector | null;
+  /**
+   * None before the live hub is registered (no connection can be open then); left out where no
+   * live connection exists at all (a client used without the app around it).
+   */
+  hubDisconnector?(): IHubDisconnector | null;
 }
 
 type TokenStore = Pick<SharedPref, 'getToken' | 'getRefresh' | 'signIn' | 'signOut'>;
@@ -87,6 +93,10 @@ export class NetworkInterceptor {
     // Without a bearer token there is no sign-in to refresh: a rejected sign-in call must reach
     // its screen as it is, not sign the user out.
     if (!carriedBearerToken(error.config)) throw error;
+    // The sign-out: its 401 means the session it closes is gone already. Refreshing would take
+    // the refresh token stored now, which after a new sign-in belongs to the new session, and
+    // repeating the request with it would end that one.
+    if (!refreshesOnUnauthorized(error.config)) throw error;
     return this.refreshAndRepeat(error, error.config);
   }
 
@@ -100,6 +110,8 @@ export class NetworkInterceptor {
       baseURL: this.httpClient.defaults.baseURL,
       timeout: requestTimeoutMs,
       adapter: this.httpClient.defaults.adapter,
+      // The shared client's transforms keep "content-type" on a repeated request without a body.
+      transformRequest: this.httpClient.defaults.transformRequest,
     });
     this.refreshClient = client;
 
@@ -131,7 +143,9 @@ export class NetworkInterceptor {
       url: failed.url,
       params: failed.params,
       paramsSerializer: failed.paramsSerializer,
-      data: failed.data,
+      // The body as sent (already encoded); null stands for none, and sent again as data it
+      // would go out as the text "null".
+      data: failed.data ?? undefined,
       extra: failed.extra,
       headers: await this.appHeaders(pair.value.token, failed.data),
     });
@@ -139,7 +153,17 @@ export class NetworkInterceptor {
 
   private signOutToLogin(): void {
     void this.sharedPref.signOut();
+    this.closeHub();
     this.links.navigator().go('/login');
+  }
+
+  // The live connection was opened with the session just ended: left open it would go on
+  // receiving that customer's notifications. It reports its own failures.
+  private closeHub(): void {
+    this.links
+      .hubDisconnector?.()
+      ?.disconnect()
+      .catch(() => undefined);
   }
 
   private reconnectHub(): void {

@@ -13,3 +13,10 @@ export const needAuthenticationKey = 'needAuthentication';
 export function needsAuthentication(config: AxiosRequestConfig): boolean {
   return config.extra?.[needAuthenticationKey] === true;
 }
+
+export const refreshOnUnauthorizedKey = 'refreshOnUnauthorized';
+
+/** Only an explicit false keeps a 401 from refreshing the sign-in and repeating the request. */
+export function refreshesOnUnauthorized(config: AxiosRequestConfig): boolean {
+  return config.extra?.[refreshOnUnauthorizedKey] !== false;
+}

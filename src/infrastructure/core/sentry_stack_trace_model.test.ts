@@ -9,6 +9,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+function profileForm(): FormData {
+  const form = new FormData();
+  form.append('firstName', 'Sara');
+  form.append('nationalCode', '0012345678');
+  form.append('email', 'sara@example.com');
+  form.append('avatar', new Blob(['RIFF']), 'me.webp');
+  return form;
+}
+
 /** Everything a report would send, as one text. */
 function sent(report: Report): string {
   const error = report.error as Error;
@@ -16,25 +25,103 @@ function sent(report: Report): string {
 }
 
 describe('the crash report of a failed request', () => {
-  it('summarises the exchange without the bearer header', async () => {
+  it('tells the exchange by its shape: method, address, status, title and keys', async () => {
     const stack = createHttpStack({ token: 'acc-secret' });
-    stack.api.route = () => ({ status: 404, body: { title: 'missing' } });
-    await stack.provider.get(readNothing, 'support/ticket', { queryParameters: { Page: 1 } });
+    stack.api.route = () => ({
+      status: 404,
+      body: { title: 'missing', content: { results: [{ id: 3, subject: 'x' }, { id: 4 }] } },
+    });
+    await stack.provider.get(readNothing, 'support/ticket', {
+      queryParameters: { Types: [30, 0], Page: 2 },
+    });
 
     const [report, ...others] = stack.reports;
     expect(others).toEqual([]);
     expect(report?.extra).toEqual({
       stackTrace:
-        '{message: Request failed with status code 404, ' +
-        'uri: http://127.0.0.1:5080/support/ticket?Page=1, requestData: null, ' +
-        'requestHeader: {Accept: application/json, text/plain, */*, Content-Type: application/json, ' +
-        'Accept-Language: fa-IR, api-version: 2.0, DeviceId: device-42}, ' +
-        'requestExtra: {needAuthentication: true}, responseStatusCode: 404, ' +
-        'responseData: {title: missing}}',
+        '{message: Request failed with status code 404, method: GET, ' +
+        'uri: http://127.0.0.1:5080/support/ticket?Types&Page, responseStatusCode: 404, ' +
+        'title: missing, requestKeys: null, responseKeys: {title, content: {results: [{id, subject}]}}}',
     });
     // The error itself travels without the request config that holds the header.
     expect(report?.error).not.toHaveProperty('config');
     expect(sent(report!)).not.toContain('acc-secret');
+  });
+
+  it.each<[string, (p: DioProvider) => Promise<unknown>, Reply, string, string[]]>([
+    [
+      'a new ticket',
+      (p) =>
+        p.post(
+          { type: 20, subject: 'دیر رسید', content: 'بار دو روز دیر رسید' },
+          readNothing,
+          'support/ticket',
+        ),
+      { status: 400, body: { title: 'too long' } },
+      'title: too long, requestKeys: {type, subject, content}, responseKeys: {title}',
+      ['دیر رسید', 'بار دو روز'],
+    ],
+    [
+      'a profile form and an answer that echoes it',
+      (p) => p.put(readNothing, 'profile', { body: profileForm() }),
+      {
+        status: 422,
+        body: {
+          content: { mobile: '09121234567', nationalCode: '0012345678', email: 'sara@example.com' },
+        },
+      },
+      'title: null, requestKeys: FormData(firstName, nationalCode, email, avatar), ' +
+        'responseKeys: {content: {mobile, nationalCode, email}}',
+      ['Sara', '09121234567', '0012345678', 'sara@example.com', 'me.webp'],
+    ],
+    [
+      'a pricing request and a factor with the stops’ senders and receivers',
+      (p) =>
+        p.post(
+          {
+            addresses: [
+              { type: 10, personFullName: 'سارا رضایی', personMobile: '09120000001' },
+              { type: 20, personFullName: 'علی محمدی', personMobile: '02144556677' },
+            ],
+          },
+          readNothing,
+          'cargo/light',
+        ),
+      {
+        status: 400,
+        body: {
+          title: 'x',
+          content: { addresses: [{ personFullName: 'علی محمدی', personMobile: '09350000002' }] },
+        },
+      },
+      'requestKeys: {addresses: [{type, personFullName, personMobile}]}, ' +
+        'responseKeys: {title, content: {addresses: [{personFullName, personMobile}]}}',
+      ['سارا', 'رضایی', '09120000001', 'علی', 'محمدی', '02144556677', '09350000002'],
+    ],
+    [
+      "a proxy's error page that echoes the request headers",
+      (p) => p.get(readNothing, 'profile'),
+      { status: 502, raw: '<html><pre>Authorization: Bearer acc-secret</pre></html>' },
+      'title: null, requestKeys: null, responseKeys: text of 56 characters',
+      ['acc-secret', 'Authorization', 'html'],
+    ],
+    [
+      'a search text in the query',
+      (p) =>
+        p.get(readNothing, 'location/search', { queryParameters: { Keyword: 'خیابان آزادی' } }),
+      { status: 500, body: ['ok'] },
+      'uri: http://127.0.0.1:5080/location/search?Keyword, responseStatusCode: 500, title: null, ' +
+        'requestKeys: null, responseKeys: []',
+      ['آزادی', encodeURIComponent('آزادی')],
+    ],
+  ])('keeps no value of %s', async (_, call, reply, summary, values) => {
+    const stack = createHttpStack({ token: 'acc-secret' });
+    stack.api.route = () => reply;
+    await call(stack.provider);
+    const [report] = stack.reports;
+    const text = sent(report!);
+    expect(text).toContain(summary);
+    for (const value of values) expect(text).not.toContain(value);
   });
 
   const secrets = ['acc-secret', 'ref-secret', 'acc-new', 'ref-new', '54321', '12345'];

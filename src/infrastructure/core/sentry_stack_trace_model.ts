@@ -1,112 +1,127 @@
-import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from './process_response_data';
 
-const redacted = '[redacted]';
-
-// Both ways of these exchanges carry a credential: the token pair, the refresh token, or the
-// one-time code (sent by the user, and echoed by the sign-in answer).
-const secretPaths = new Set(['device/token', 'device/otp', 'signup-login']);
-
-// Anywhere else a credential can still turn up under a key of its own (a profile update answers
-// with a new token pair).
-const secretKey = /token|password|otp/i;
-
-/** The summary of a failed request that goes to the crash reporter; it never holds a credential. */
+/**
+ * The summary of a failed request that goes to the crash reporter. It holds the shape of the
+ * exchange and never a value from it: a body's values are a ticket's text, names, phone numbers,
+ * or a credential; a proxy's error page may echo the request's headers, bearer token included;
+ * query values are search texts and positions. Redacting by key name cannot catch all of that,
+ * so only the keys of a JSON body are kept, and of any other body its length.
+ */
 export class SentryStackTraceModel {
   constructor(
+    /** axios's own description of the failure ("timeout of 45000ms exceeded"). */
     readonly message: string | null,
+    readonly method: string | null,
+    /** The request address with its query parameters' names only. */
     readonly uri: string,
-    readonly requestData: unknown,
-    readonly requestHeader: Readonly<Record<string, unknown>>,
-    readonly requestExtra: Readonly<Record<string, unknown>>,
     readonly responseStatusCode: number | null,
-    readonly responseData: unknown,
+    /** The server's "title", the one value it sends to be shown. */
+    readonly title: string | null,
+    readonly requestKeys: string,
+    readonly responseKeys: string,
   ) {}
 
   static fromDioException(error: AxiosError): SentryStackTraceModel {
     const config = error.config;
-    const secret = config !== undefined && secretPaths.has(relativePath(config));
-    const clean = (value: unknown): unknown => (secret ? redacted : scrub(value));
+    const responseData: unknown = error.response?.data;
+    const title = isJsonObject(responseData) ? responseData['title'] : undefined;
     return new SentryStackTraceModel(
       error.message || null,
-      config ? safeUri(config) : '',
-      config?.data === undefined ? null : clean(decodeJsonText(config.data)),
-      config ? headersWithoutAuthorization(config) : {},
-      { ...config?.extra },
+      config?.method ? config.method.toUpperCase() : null,
+      config ? addressWithoutValues(config) : '',
       error.response?.status ?? null,
-      error.response ? clean(error.response.data) : null,
+      typeof title === 'string' && title !== '' ? title : null,
+      // By the time a request fails, axios has already turned a JSON body into its text.
+      shapeOf(config?.data, { parseText: true }),
+      error.response ? shapeOf(responseData, { parseText: false }) : 'null',
     );
   }
 
-  /** "{message: …, uri: …, …}", the fields in declaration order. */
+  /** "{message: …, method: …, …}", the fields in declaration order. */
   toMap(): string {
-    return textForm({
-      message: this.message,
-      uri: this.uri,
-      requestData: this.requestData,
-      requestHeader: this.requestHeader,
-      requestExtra: this.requestExtra,
-      responseStatusCode: this.responseStatusCode,
-      responseData: this.responseData,
-    });
+    const fields: [string, string | number | null][] = [
+      ['message', this.message],
+      ['method', this.method],
+      ['uri', this.uri],
+      ['responseStatusCode', this.responseStatusCode],
+      ['title', this.title],
+      ['requestKeys', this.requestKeys],
+      ['responseKeys', this.responseKeys],
+    ];
+    return `{${fields.map(([name, value]) => `${name}: ${value ?? 'null'}`).join(', ')}}`;
   }
 }
 
-function relativePath(config: InternalAxiosRequestConfig): string {
-  let path = config.url ?? '';
-  if (config.baseURL && path.startsWith(config.baseURL)) path = path.slice(config.baseURL.length);
-  return path.split(/[?#]/)[0]!.replace(/^\/+|\/+$/g, '');
-}
-
-function safeUri(config: InternalAxiosRequestConfig): string {
+function addressWithoutValues(config: InternalAxiosRequestConfig): string {
+  let address: string;
   try {
-    return axios.getUri(config);
+    address = axios.getUri(config);
   } catch {
-    return config.url ?? '';
+    address = config.url ?? '';
   }
+  const queryAt = address.indexOf('?');
+  if (queryAt < 0) return address;
+  const names = new Set(new URLSearchParams(address.slice(queryAt + 1)).keys());
+  return names.size === 0
+    ? address.slice(0, queryAt)
+    : `${address.slice(0, queryAt)}?${[...names].join('&')}`;
 }
 
-function headersWithoutAuthorization(config: InternalAxiosRequestConfig): Record<string, unknown> {
-  const headers = AxiosHeaders.from(config.headers).toJSON();
-  return Object.fromEntries(
-    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
-  );
-}
+// Deep enough for the envelope, a page of records and their nested records.
+const maxDepth = 6;
 
-// By the time a request fails, axios has already turned a JSON body into its text.
-function decodeJsonText(data: unknown): unknown {
-  if (typeof data !== 'string') return data;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch {
-    return data;
+/**
+ * A body's keys, nested as they came ("{content: {token, refreshToken}, title}"); the items of a
+ * list are merged into one shape. Text that is not JSON, and binary data, show their length.
+ */
+function shapeOf(body: unknown, options: { parseText: boolean }): string {
+  if (body === undefined || body === null || body === '') return 'null';
+  if (typeof body === 'string') {
+    if (options.parseText) {
+      try {
+        const parsed: unknown = JSON.parse(body);
+        if (typeof parsed === 'object' && parsed !== null) return shape(parsed, 0);
+      } catch {
+        // Not JSON: its length is all that is told.
+      }
+    }
+    return `text of ${body.length} characters`;
   }
-}
-
-function scrub(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(scrub);
-  if (isFormData(value)) return value;
-  if (isJsonObject(value)) {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, secretKey.test(k) ? redacted : scrub(v)]),
-    );
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    return `FormData(${[...new Set(body.keys())].join(', ')})`;
   }
-  return value;
+  if (body instanceof ArrayBuffer) return `${body.byteLength} bytes`;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return `${body.size} bytes`;
+  if (typeof body === 'object') return shape(body, 0);
+  return typeof body;
 }
 
-function isFormData(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
-}
-
-function textForm(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  // Field names only: the values of a profile form are personal data of no use to a crash report.
-  if (isFormData(value)) return `FormData(${[...new Set(value.keys())].join(', ')})`;
-  if (isJsonObject(value)) {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
-      .join(', ')}}`;
+function shape(value: unknown, depth: number): string {
+  if (Array.isArray(value)) {
+    const merged = mergeItems(value);
+    if (merged === null) return '[]';
+    return `[${depth >= maxDepth ? '…' : shape(merged, depth + 1)}]`;
   }
-  return String(value);
+  if (!isJsonObject(value)) return '';
+  if (depth >= maxDepth) return '{…}';
+  const entries = Object.entries(value).map(([key, inner]) => {
+    const nested = typeof inner === 'object' && inner !== null ? shape(inner, depth + 1) : '';
+    return nested === '' ? key : `${key}: ${nested}`;
+  });
+  return `{${entries.join(', ')}}`;
+}
+
+/** One record with every key that any object item of the list has; null when there is none. */
+function mergeItems(items: readonly unknown[]): Record<string, unknown> | null {
+  let merged: Record<string, unknown> | null = null;
+  for (const item of items) {
+    if (!isJsonObject(item)) continue;
+    merged ??= {};
+    for (const [key, inner] of Object.entries(item)) {
+      const known = merged[key];
+      if (known === undefined || known === null) merged[key] = inner;
+    }
+  }
+  return merged;
 }

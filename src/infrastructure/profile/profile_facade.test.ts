@@ -323,6 +323,22 @@ describe('registerTicket and logOut', () => {
     ]);
   });
 
+  it('never refreshes the sign-out: after a new sign-in, its 401 must not end the new session', async () => {
+    const { facade, api, store } = setUp((r) => {
+      if (r.path === 'device/token') {
+        return { status: 200, body: { content: { token: 'new-2', refreshToken: 'new-ref-2' } } };
+      }
+      // The customer signed in again while the slow sign-out was on its way.
+      void store.signIn({ token: 'new-token', refreshToken: 'new-refresh' });
+      return { status: 401, body: { title: 'expired' } };
+    });
+    expect(text(await facade.logOut())).toBe('CoreFailure.notAuthenticated()');
+    expect(api.requests.map((r) => `${r.method} ${r.path} ${r.headers['authorization']}`)).toEqual([
+      'DELETE device Bearer old-token',
+    ]);
+    expect([store.token, store.refresh]).toEqual(['new-token', 'new-refresh']);
+  });
+
   it('without a stored token sends only the new ticket', async () => {
     const { facade, api } = setUp(ok(null), { token: '' });
     const results = [

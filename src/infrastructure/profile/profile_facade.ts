@@ -106,7 +106,8 @@ export class ProfileFacade implements IProfileFacade {
   }
 
   logOut(): Promise<Either<CoreFailure, void>> {
-    return this.httpAdapter.delete(nothing, 'device');
+    // A 401 means the session is over already: nothing to refresh for, nothing to repeat.
+    return this.httpAdapter.delete(nothing, 'device', { refreshOnUnauthorized: false });
   }
 
   /** Throws when a newly picked picture can no longer be read. */

@@ -1,3 +1,5 @@
+import { Token } from '../core/service_locator';
+
 /**
  * Fills in the one-time code from the SMS that brings it, where the platform lets an app read
  * that message. Readers never throw into the screen and never log what they read.
@@ -14,3 +16,6 @@ const codePattern = /[0-9]{4,7}/;
 export function smsCodeOf(message: string): string | null {
   return codePattern.exec(message)?.[0] ?? null;
 }
+
+/** The platform's reader, one for each code screen. */
+export const smsCodeReaderKey = new Token<SmsCodeReader>('SmsCodeReader');

@@ -77,6 +77,11 @@ export class AppNavigator implements IAppNavigator {
     return this.stack.depth > 1;
   }
 
+  /** Whether the browser's history entry of `key` shows a page of the stack (or one closed by a back). */
+  holdsHistoryEntry(key: string): boolean {
+    return this.stack.entryFor(key) !== undefined;
+  }
+
   /** Opens `path` on top; resolves with the value the page is closed with (none: closed by back). */
   push<P extends RoutePath>(path: P, ...extra: RouteExtraArgs<P>): Promise<unknown> {
     if (!this.driver) return Promise.resolve(undefined);

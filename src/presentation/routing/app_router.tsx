@@ -1,7 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
-  Fragment,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -18,12 +17,14 @@ import {
   useNavigationType,
   useParams,
 } from 'react-router-dom';
-import { setRootNavigatorPop } from '../widget/app_bar/root_navigator';
 import type { AppNavigator, NavigatorDriver } from './app_navigator';
+import { BrowserHistoryGate } from './browser_history_gate';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
 import { listenToHardwareBack } from './hardware_back_button';
 import type { ObservedLocation, RouteEntry } from './navigation_stack';
+import { PageErrorBoundary } from './page_error_boundary';
 import { readExtra, routeMatches, type RouteDefinition } from './route_definition';
+import { RoutePaths } from './route_paths';
 import { RouteScopeContext } from './route_scope';
 import type { RouteTable } from './route_table';
 
@@ -85,6 +86,10 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
   const navigate = useNavigate();
   const ionRouter = useIonRouter();
   navigator.entryAt(location);
+  const gate = useMemo(
+    () => new BrowserHistoryGate((key) => navigator.holdsHistoryEntry(key)),
+    [navigator],
+  );
   const latest = useRef({ navigate, ionRouter, location });
   useLayoutEffect(() => {
     latest.current = { navigate, ionRouter, location };
@@ -100,21 +105,23 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
           presentation === 'fullScreenDialog' ? fullScreenDialogAnimation : undefined,
         ),
       replace: (path) => latest.current.navigate(path, { replace: true }),
-      root: (path) => latest.current.ionRouter.navigateRoot(path),
+      root: (path) =>
+        void gate.rewindToBottom().then(() => latest.current.ionRouter.navigateRoot(path)),
       back: (count) => latest.current.navigate(-count),
     };
+    const stopGate = gate.start();
     const detach = navigator.attach(driver, table, latest.current.location);
-    setRootNavigatorPop((result) => navigator.pop(result));
     const stopBack = listenToHardwareBack(() => navigator.handleSystemBack());
     return () => {
+      stopGate();
       stopBack();
-      setRootNavigatorPop(null);
       detach();
     };
-  }, [navigator, table]);
+  }, [navigator, table, gate]);
   useEffect(() => {
     navigator.settled(location);
-  }, [navigator, location]);
+    gate.settled(!navigator.canPop());
+  }, [navigator, location, gate]);
   return null;
 }
 
@@ -132,12 +139,12 @@ function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: Ap
   const active =
     routeMatches(route, location.pathname) &&
     (!route.pattern.includes(':') || generatePath(route.pattern, params) === location.pathname);
+  // Ionic learns of a location one render after the router does. A view it kept after a back
+  // (to bring it back on forward) must not swap in its new page before then: the new page would
+  // register with the previous location, and Ionic would hide it as the page being left.
+  const ionicCaughtUp = useIonRouter().routeInfo?.pathname === location.pathname;
   const [entry, setEntry] = useState<RouteEntry | undefined>(() => (active ? here : undefined));
-  // Ionic learns of a new location a render after the router does. A page rebuilt before then
-  // would register with the page it is leaving (Ionic's view of the old location), and Ionic
-  // would then hide it: a page opened again at its path after a back stayed hidden.
-  const ionicHere = useIonRouter().routeInfo?.pathname === location.pathname;
-  if (active && ionicHere && here && here !== entry) setEntry(here);
+  if (active && here && here !== entry && (entry === undefined || ionicCaughtUp)) setEntry(here);
   const page = useMemo<ReactNode>(() => {
     if (!entry || !route.page) return null;
     const reading = readExtra(route, entry.extra);
@@ -145,11 +152,13 @@ function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: Ap
   }, [entry, route]);
   const scope = useMemo(() => ({ navigator, entry: entry ?? null }), [navigator, entry]);
   if (!entry) return null;
+  // Back from a broken page: to the page below, or from the bottom of the stack to the start.
+  const leave = () => (navigator.canPop() ? navigator.pop() : navigator.go(RoutePaths.splash));
   return (
     <RouteScopeContext.Provider value={scope}>
-      <Suspense fallback={null}>
-        <Fragment key={entry.id}>{page}</Fragment>
-      </Suspense>
+      <PageErrorBoundary key={entry.id} page={route.path} onBack={leave}>
+        <Suspense fallback={null}>{page}</Suspense>
+      </PageErrorBoundary>
     </RouteScopeContext.Provider>
   );
 }

@@ -4,7 +4,6 @@ import { page } from 'vitest/browser';
 import type { AppNavigator, BackHandler } from '../routing/app_navigator';
 import type { RouteEntry } from '../routing/navigation_stack';
 import { RouteScopeContext } from '../routing/route_scope';
-import { setRootNavigatorPop } from './app_bar/root_navigator';
 import type { RegisterCargoLeaveDeps } from './register_cargo_leave_check';
 import { RegisterCargoLeaveDepsContext, RegisterCargoScaffold } from './register_cargo_scaffold';
 
@@ -22,20 +21,26 @@ function filledHeavyTruck() {
 
 let backHandler: BackHandler | null = null;
 
-/** The page's place in a navigator that records the page's own answer to the system back. */
-const scope = {
-  navigator: {
-    addBackHandler: (_: RouteEntry, handler: BackHandler) => {
-      backHandler = handler;
-      return () => (backHandler = null);
-    },
-  } as unknown as AppNavigator,
-  entry: { id: 1 } as unknown as RouteEntry,
-};
+/**
+ * The page's place in a navigator that records the page's own answer to the system back and
+ * the values the page is closed with.
+ */
+function scopeWith(pop: (value?: unknown) => void) {
+  return {
+    navigator: {
+      addBackHandler: (_: RouteEntry, handler: BackHandler) => {
+        backHandler = handler;
+        return () => (backHandler = null);
+      },
+      pop,
+    } as unknown as AppNavigator,
+    entry: { id: 1 } as unknown as RouteEntry,
+  };
+}
 
 async function renderPage(deps: RegisterCargoLeaveDeps) {
   const pop = vi.fn();
-  setRootNavigatorPop(pop);
+  const scope = scopeWith(pop);
   const screen = await render(
     <RouteScopeContext.Provider value={scope}>
       <RegisterCargoLeaveDepsContext.Provider value={deps}>
@@ -52,7 +57,6 @@ function systemBack() {
 }
 
 afterEach(async () => {
-  setRootNavigatorPop(null);
   for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
   await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
 });

@@ -7,7 +7,7 @@ import {
 import { tr } from '../../infrastructure/service/localization_service';
 import { AppBarBackButton } from './app_bar/app_bar_back_button';
 import { CustomAppBar } from './app_bar/custom_app_bar';
-import { useRootNavigatorPop } from './app_bar/root_navigator';
+import { useAppNavigator } from '../routing/use_app_navigator';
 import { useBackHandler } from '../routing/use_back_handler';
 import { ChildBodyWithDefaultPadding } from './child_body_with_default_padding';
 import { ActionDialog } from './dialog/action_dialog';
@@ -42,7 +42,7 @@ export function RegisterCargoScaffold({
   backToLatestState = false,
 }: RegisterCargoScaffoldProps) {
   const deps = useRegisterCargoLeaveDeps();
-  const pop = useRootNavigatorPop();
+  const navigator = useAppNavigator();
   const checking = useRef(false);
 
   const tryLeave = useRef<() => Promise<void>>(async () => {});
@@ -67,7 +67,7 @@ export function RegisterCargoScaffold({
               />
             )),
         });
-        if (leave) pop(true);
+        if (leave) navigator.pop(true);
       } finally {
         checking.current = false;
       }

@@ -9,8 +9,7 @@ import { TimerEvent } from '../../../application/shared/timer_event';
 import type { OtpEntity } from '../../../domain/auth/otp_entity';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
-import type { SmsCodeReader } from '../../../infrastructure/service/sms_code_reader';
-import { createSmsCodeReader } from '../../../infrastructure/service/sms_code_reader_factory';
+import { smsCodeReaderKey } from '../../../infrastructure/service/sms_code_reader';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
 import { CoreStateX } from '../../core/core_state_x';
 import { RoutePaths } from '../../routing/route_paths';
@@ -27,14 +26,8 @@ import { OtpCodeMessage } from './otp_code_message';
 import { OtpPinCode } from './otp_pin_code';
 import { SendOtpCodeAgainButton } from './send_otp_code_again_button';
 
-interface OtpPageProps {
-  otpEntity: OtpEntity;
-  /** Where a code in an incoming SMS comes from; the platform's reader by default. */
-  smsCodeReader?: SmsCodeReader;
-}
-
 /** "/otp": the one-time code sent to the number, with a countdown until it may be sent again. */
-export function OtpPage({ otpEntity, smsCodeReader }: OtpPageProps) {
+export function OtpPage({ otpEntity }: { otpEntity: OtpEntity }) {
   return (
     <BlocProvider
       token={TimerBloc}
@@ -44,19 +37,20 @@ export function OtpPage({ otpEntity, smsCodeReader }: OtpPageProps) {
         return timer;
       }}
     >
-      <OtpPageContent smsCodeReader={smsCodeReader} />
+      <OtpPageContent />
     </BlocProvider>
   );
 }
 
-function OtpPageContent({ smsCodeReader }: { smsCodeReader?: SmsCodeReader }) {
+function OtpPageContent() {
   const { t } = useTranslation();
   const bloc = useBloc(AuthBloc);
   const state = useBlocState(bloc);
   const timer = useBloc(TimerBloc);
   const profileCubit = useBloc(ProfileCubit);
   const navigator = useAppNavigator();
-  const [reader] = useState(() => smsCodeReader ?? createSmsCodeReader());
+  // Where a code in an incoming SMS comes from, for as long as this screen is up.
+  const [reader] = useState(() => getIt.get(smsCodeReaderKey));
   const toaster = getIt.get(FlushyBar);
 
   useBlocListener(

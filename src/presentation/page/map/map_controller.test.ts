@@ -8,12 +8,21 @@ import type { BusinessServiceEnum } from '../../../domain/shared/business_servic
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { FakeCurrentPosition } from '../../../testing/fake_current_position';
 import { FakeMap } from '../../../testing/fake_map';
-import { fakeAddressOf, FakeReverseGeocodingFacade } from '../../../testing/fake_address_facade';
+import {
+  fakeAddressOf,
+  FakeReverseGeocodingFacade,
+} from '../../../testing/fake_reverse_geocoding_facade';
 import { testDetails, testMarker } from '../../../testing/map_fixtures';
 import { LocationToAddressBloc } from '../../../application/address/location_to_address_bloc';
 import { reverseGeocodingOf } from './reverse_geocoding_of';
 import type { DevicePosition } from '../../../infrastructure/service/current_position';
 import { mapGestures } from '../../widget/map/map_handle';
+import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck_pricing_event';
+import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
+import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
+import { UnexpectedPricingFacade } from '../../../testing/fake_pricing_facade';
+import { pricingStopsRegistration } from './pricing_stops_registration';
 import { MapController, type MapStopsRegistration } from './map_controller';
 import { listenToMapScreen, type StopDetailsRequest } from './map_screen_listeners';
 
@@ -35,8 +44,11 @@ class FakeNavigator {
   pops = 0;
   /** What the next opened form closes with. */
   result: unknown = undefined;
+  /** What the customer does on the opened form before it closes. */
+  onForm: () => void = () => {};
   push(path: string, ..._extra: unknown[]): Promise<unknown> {
     this.pushed.push(path);
+    this.onForm();
     return Promise.resolve(this.result);
   }
   pop(): void {
@@ -45,6 +57,7 @@ class FakeNavigator {
 }
 
 interface SetUp {
+  registration?: MapStopsRegistration;
   service?: BusinessServiceEnum | null;
   popAfterSubmit?: boolean;
   stored?: LatLng | null;
@@ -58,7 +71,7 @@ function setUp(options: SetUp = {}) {
   const facade = new FakeReverseGeocodingFacade();
   const reverseGeocoding = reverseGeocodingOf(new LocationToAddressBloc(facade));
   const navigator = new FakeNavigator();
-  const registration = new FakeRegistration();
+  const registration = options.registration ?? new FakeRegistration();
   const stored: LatLng[] = [];
   const position = new FakeCurrentPosition(...(options.positions ?? []));
   const opened: StopDetailsRequest[] = [];
@@ -116,7 +129,7 @@ function setUp(options: SetUp = {}) {
     facade,
     reverseGeocoding,
     navigator,
-    registration,
+    registration: registration as FakeRegistration,
     stored,
     position,
     opened,
@@ -400,5 +413,64 @@ describe('MapController handing the stops over', () => {
     expect(second?.marker.geometry).toEqual({ coordinates: [51.46, 35.76] });
     expect(h.map.markers.has(second!.marker.id)).toBe(true);
     expect(h.map.markers.size).toBe(2);
+  });
+});
+
+describe('MapController and the registration forms', () => {
+  function withForms(service: BusinessServiceEnum) {
+    const pricing = new PricingServiceBloc(new UnexpectedPricingFacade());
+    const heavyTruck = new HeavyTruckPricingBloc(new UnexpectedPricingFacade(), {
+      getAddressSelectorType: () => 'fromMap',
+      setAddressSelectorType: async () => {},
+    });
+    pricing.add(PricingServiceEvent.businessServiceChanged(service));
+    const h = setUp({ service, registration: pricingStopsRegistration(pricing, heavyTruck) });
+    return { ...h, pricing, heavyTruck };
+  }
+
+  it('relocation: the stops, with their addresses, become the form’s, and the form opens once', async () => {
+    const h = withForms('relocation');
+    await h.placeStop(35.7, 51.4);
+    await h.settle();
+    await h.placeStop(35.75, 51.45);
+    await h.settle();
+    const kept = h.pricing.state.pricingData.address.mapLocations ?? [];
+    expect(kept.map((s) => [s.mapState, s.address.plainAddress])).toEqual([
+      ['originOne', fakeAddressOf(new LatLng(35.7, 51.4))],
+      ['destinationOne', fakeAddressOf(new LatLng(35.75, 51.45))],
+    ]);
+    expect(kept.map((s) => s.marker)).toEqual(h.mapBloc.state.locationHistory.map((s) => s.marker));
+    expect(h.navigator.pushed).toEqual(['/relocationServiceCargoInformation']);
+  });
+
+  it('heavy truck: back from its form, the map shows the details entered there and hands them over again', async () => {
+    const h = withForms('heavyTruck');
+    h.navigator.result = true;
+    // On the form the customer gives the receiver a name.
+    h.navigator.onForm = () => {
+      const stops = h.heavyTruck.state.cargoDetail.address.locationAddress ?? [];
+      h.heavyTruck.add(
+        HeavyTruckPricingEvent.mapLocationChanged(
+          stops.map((stop, i) =>
+            i === 1 ? new Stop(testDetails({ name: 'گیرنده' }), stop.marker, stop.mapState) : stop,
+          ),
+        ),
+      );
+    };
+    await h.placeStop(35.7, 51.4);
+    await h.settle();
+    await h.placeStop(35.75, 51.45);
+    await h.settle();
+    expect(h.mapBloc.state.locationHistory[1]?.address.name.getOrCrash()).toBe('گیرنده');
+    h.navigator.onForm = () => {};
+    h.controller.convertStopsToAddresses();
+    await h.settle();
+    const kept = h.heavyTruck.state.cargoDetail.address.locationAddress ?? [];
+    expect(kept[1]?.address.name.getOrCrash()).toBe('گیرنده');
+    expect(h.navigator.pushed).toEqual([
+      '/truckServiceCargoInformationV2',
+      '/truckServiceCargoInformationV2',
+    ]);
+    expect(h.pricing.state.pricingData.address.mapLocations).toBeNull();
   });
 });

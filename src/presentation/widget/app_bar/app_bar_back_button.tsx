@@ -1,17 +1,17 @@
 import { useTranslation } from 'react-i18next';
 import { w } from '../../theme/screen_util';
 import { SvgIcon } from '../svg_icon';
-import { useRootNavigatorPop } from './root_navigator';
+import { useAppNavigator } from '../../routing/use_app_navigator';
 
 /** The back arrow (pointing right, the way back in a right-to-left layout). */
 export function AppBarBackButton({ onTap }: { onTap?: (() => void) | null }) {
   const { t } = useTranslation();
-  const pop = useRootNavigatorPop();
+  const navigator = useAppNavigator();
   return (
     <button
       type="button"
       aria-label={t('button.back')}
-      onClick={() => (onTap ? onTap() : pop())}
+      onClick={() => (onTap ? onTap() : navigator.pop())}
       style={{
         width: '100%',
         height: '100%',

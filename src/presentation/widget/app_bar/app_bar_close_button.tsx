@@ -3,17 +3,17 @@ import { close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { greySwatch } from '../../theme/colory';
 import { r, w } from '../../theme/screen_util';
-import { useRootNavigatorPop } from './root_navigator';
+import { useAppNavigator } from '../../routing/use_app_navigator';
 
 /** The close (×) button of full-screen dialog pages. */
 export function AppBarCloseButton({ onBackButtoTap }: { onBackButtoTap?: (() => void) | null }) {
   const { t } = useTranslation();
-  const pop = useRootNavigatorPop();
+  const navigator = useAppNavigator();
   return (
     <button
       type="button"
       aria-label={t('button.close')}
-      onClick={() => (onBackButtoTap ? onBackButtoTap() : pop())}
+      onClick={() => (onBackButtoTap ? onBackButtoTap() : navigator.pop())}
       style={{
         border: 'none',
         background: 'transparent',

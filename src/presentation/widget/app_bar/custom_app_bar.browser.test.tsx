@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { AppNavigator } from '../../routing/app_navigator';
+import { RouteScopeContext } from '../../routing/route_scope';
 import { AppBarBackButton } from './app_bar_back_button';
 import { CustomAppBar } from './custom_app_bar';
-import { setRootNavigatorPop } from './root_navigator';
-
-afterEach(() => setRootNavigatorPop(null));
 
 describe('CustomAppBar', () => {
   it('centres the title in a 56 h white bar with the back arrow at the start', async () => {
@@ -25,14 +24,14 @@ describe('CustomAppBar', () => {
   });
 
   it('pops the top page without an action, and only runs the action when given one', async () => {
-    const pop = vi.fn();
-    setRootNavigatorPop(pop);
+    const navigator = new AppNavigator();
+    const pop = vi.spyOn(navigator, 'pop');
     const onTap = vi.fn();
     const screen = await render(
-      <>
+      <RouteScopeContext.Provider value={{ navigator, entry: null }}>
         <AppBarBackButton />
         <CustomAppBar.withCloseButton title="Search" onBackButtoTap={onTap} />
-      </>,
+      </RouteScopeContext.Provider>,
     );
     await screen.getByRole('button', { name: 'button.back' }).click();
     expect(pop).toHaveBeenCalledOnce();
