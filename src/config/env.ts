@@ -11,6 +11,20 @@ const httpsOrLocal = z
     'must be https (plain http only for a local server)',
   );
 
+/**
+ * The map library's own style addresses, or a style document on the web; plain http only on
+ * this machine (the stand-in's style).
+ */
+export const mapStyleUrlSchema = z
+  .string()
+  .refine(
+    (u) =>
+      /^mapbox:\/\/styles\/[\w.-]+\/[\w.-]+$/.test(u) ||
+      /^https:\/\/[^\s/]+\/\S*$/.test(u) ||
+      /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
+    'must be a mapbox://styles/… address or an https address',
+  );
+
 const schema = z.object({
   productionApiBaseUrl: httpsOrLocal,
   stagingApiBaseUrl: httpsOrLocal,
@@ -18,17 +32,7 @@ const schema = z.object({
     .string()
     .refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
   mapAccessToken: z.string(),
-  // The map library takes its own style addresses or a style document on the web; never plain
-  // http elsewhere than on this machine.
-  mapStyleUrl: z
-    .string()
-    .refine(
-      (u) =>
-        /^mapbox:\/\/styles\/[\w.-]+\/[\w.-]+$/.test(u) ||
-        u.startsWith('https://') ||
-        /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
-      'must be a mapbox://styles/… address or an https address',
-    ),
+  mapStyleUrl: mapStyleUrlSchema,
   appStoreUrl: z
     .string()
     .url()
