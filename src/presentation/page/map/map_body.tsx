@@ -45,9 +45,11 @@ export function MapBody({ isAfterSubmitLocationPopThePage, registration }: MapBo
   const [controller, setController] = useState<MapController | null>(null);
   const mounted = useRef(true);
   const panel = useRef<HTMLDivElement | null>(null);
+  const stopListening = useRef<(() => void) | null>(null);
   useEffect(
     () => () => {
       mounted.current = false;
+      stopListening.current?.();
     },
     [],
   );
@@ -74,6 +76,24 @@ export function MapBody({ isAfterSubmitLocationPopThePage, registration }: MapBo
         map,
         { businessService: service, isAfterSubmitLocationPopThePage },
       );
+      // Listening starts with the controller: the first flight must already find its address.
+      stopListening.current?.();
+      stopListening.current = listenToMapScreen({
+        controller: made,
+        mapBloc,
+        reverseGeocoding: reverseGeocodingOf(locationToAddress),
+        service,
+        openStopDetails: (request) =>
+          void showSenderReciverAddressPage(
+            request.service,
+            navigator,
+            request.stops,
+            request.mapActionState,
+            request.mode,
+            request.onSubmit,
+            request.onClosed,
+          ),
+      });
       setController(made);
       void made.initialMapSettings().then(() => made.changeTheMapCameraToUserLocation());
     },
@@ -87,26 +107,6 @@ export function MapBody({ isAfterSubmitLocationPopThePage, registration }: MapBo
       t,
     ],
   );
-
-  useEffect(() => {
-    if (!controller) return;
-    return listenToMapScreen({
-      controller,
-      mapBloc,
-      reverseGeocoding: reverseGeocodingOf(locationToAddress),
-      service,
-      openStopDetails: (request) =>
-        void showSenderReciverAddressPage(
-          request.service,
-          navigator,
-          request.stops,
-          request.mapActionState,
-          request.mode,
-          request.onSubmit,
-          request.onClosed,
-        ),
-    });
-  }, [controller, mapBloc, locationToAddress, service, navigator]);
 
   // Back takes back the last stop first; with none left (or no map at all) it leaves.
   const back = useCallback(() => {

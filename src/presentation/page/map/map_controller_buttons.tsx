@@ -6,6 +6,7 @@ import { MapStateEnumX } from '../../../domain/map/map_state_enum';
 import { useBloc, useBlocSelector, useBlocState } from '../../core/bloc_provider';
 import { h, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
+import { CrossFade } from '../../widget/cross_fade';
 import { CustomExpansionTile } from '../../widget/list_view/custom_expansion_tile';
 import { CustomExpansionTileControlelr } from '../../widget/list_view/custom_expansion_tile_controlelr';
 import { EditAddressItem } from './edit_address_item';
@@ -79,21 +80,11 @@ export const MapControllerButtons = forwardRef<HTMLDivElement>(
               ))}
             </CustomExpansionTile>
           ) : null}
-          <div
-            style={{
-              display: 'grid',
-              gridTemplateRows: showBar ? '1fr' : '0fr',
-              opacity: showBar ? 1 : 0,
-              transition: 'grid-template-rows 300ms ease, opacity 300ms ease',
-            }}
-            inert={!showBar}
-          >
-            <div style={{ overflow: 'hidden', minHeight: 0 }}>
-              <div style={{ paddingBottom: h(16) }}>
-                <SearchAddressBar title={MapStateEnumX.names(state.mapState)} />
-              </div>
+          <CrossFade shown={showBar} durationMs={300}>
+            <div style={{ paddingBottom: h(16) }}>
+              <SearchAddressBar title={MapStateEnumX.names(state.mapState)} />
             </div>
-          </div>
+          </CrossFade>
           <SubmitLocationButton />
         </div>
       </div>
