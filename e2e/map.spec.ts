@@ -36,9 +36,15 @@ async function moveTo(
 ): Promise<void> {
   await context.setGeolocation(point);
   await page.getByRole('button', { name: fa('button.myLocation') }).click();
+  // The camera stands at the point once its address is asked for (the pause after it stops).
+  await expect
+    .poll(async () => {
+      const asked = await standIn.requests({ method: 'GET', path: 'location/reverse' });
+      const latitude = asked.at(-1)?.query.find(([key]) => key === 'Latitude')?.[1];
+      return Math.abs(Number(latitude) - point.latitude) < 1e-6;
+    })
+    .toBe(true);
   await expect(bar(page)).toContainText(placeTitle);
-  const asked = await standIn.lastRequest('GET', 'location/reverse');
-  expect(Number(asked.query.find(([k]) => k === 'Latitude')?.[1])).toBeCloseTo(point.latitude, 6);
 }
 
 async function reverseBatches(standIn: StandInControl) {
@@ -92,7 +98,7 @@ test.describe('map stops', () => {
     expect(await reverseBatches(standIn)).toHaveLength(1);
   });
 
-  test('heavy truck: the origin and the destination go on the map without a details page', async ({
+  test('heavy truck: the origin and a saved address go on the map without a details page', async ({
     page,
     context,
     standIn,
@@ -103,7 +109,10 @@ test.describe('map stops', () => {
     await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
     await expect(marker(page, 'mapPage.originOne')).toBeVisible();
     await expect(title(page, 'appBar.chooseDestinationOne')).toBeVisible();
-    await moveTo(page, context, standIn, milad, 'برج میلاد');
+    // The destination is a saved address, picked on the place search the address bar opens.
+    await bar(page).click();
+    await page.getByRole('listitem').filter({ hasText: 'خانه' }).click();
+    await expect(bar(page)).toContainText('میدان ونک');
     await page.getByRole('button', { name: fa('button.submitDestinationOnMap') }).click();
     await expect(marker(page, 'mapPage.destinationOne')).toBeVisible();
     await expect(title(page, 'appBar.submitLocationAddress')).toBeVisible();
@@ -111,6 +120,10 @@ test.describe('map stops', () => {
     await expect(title(page, 'registerCargo.senderInformation')).toHaveCount(0);
     // The last stop in, their addresses are asked for at once, without a further tap.
     await expect.poll(async () => (await reverseBatches(standIn)).length).toBe(1);
+    const [batch] = await reverseBatches(standIn);
+    const sent = batch?.body.kind === 'json' ? (batch.body.value as Record<string, number>[]) : [];
+    expect(sent[1]?.latitude).toBeCloseTo(35.7575, 6);
+    expect(sent[1]?.longitude).toBeCloseTo(51.4099, 6);
   });
 
   test('back takes back the last stop, then closes the map', async ({ page, context, standIn }) => {
