@@ -17,11 +17,8 @@ const httpsOrLocal = z
  */
 export const mapStyleUrlSchema = z
   .string()
-  .refine(
-    (u) =>
-      /^mapbox:\/\/styles\/[\w.-]+\/[\w.-]+$/.test(u) ||
-      /^https:\/\/[^\s/]+\/\S*$/.test(u) ||
-      /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
+  .regex(
+    /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/\S*)$/,
     'must be a mapbox://styles/… address or an https address',
   );
 

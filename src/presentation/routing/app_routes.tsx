@@ -11,7 +11,7 @@ import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
-import { SenderReciverAddressParams } from '../page/address_detail/sender_reciver_address_params';
+import type { SenderReciverAddressParams } from '../page/address_detail/sender_reciver_address_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
 
@@ -71,27 +71,26 @@ const TicketFormPage = lazy(() =>
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
-const MapPage = lazy(() => import('../page/map/map_page').then((m) => ({ default: m.MapPage })));
+// One download for the map and the stop-details pages it opens.
+const loadMapPages = () => import('../page/map/map_pages');
+const MapPage = lazy(() => loadMapPages().then((m) => ({ default: m.MapPage })));
 const isTruth = (value: unknown): value is boolean => typeof value === 'boolean';
 const RelocationAddressInformationPage = lazy(() =>
-  import('../page/address_detail/sender_reciver_address_pages').then((m) => ({
-    default: m.RelocationAddressInformationPage,
-  })),
+  loadMapPages().then((m) => ({ default: m.RelocationAddressInformationPage })),
 );
 const MiniTruckAddressInformationPage = lazy(() =>
-  import('../page/address_detail/sender_reciver_address_pages').then((m) => ({
-    default: m.MiniTruckAddressInformationPage,
-  })),
+  loadMapPages().then((m) => ({ default: m.MiniTruckAddressInformationPage })),
 );
 const HeavyTruckAddressInformationPage = lazy(() =>
-  import('../page/address_detail/sender_reciver_address_pages').then((m) => ({
-    default: m.HeavyTruckAddressInformationPage,
-  })),
+  loadMapPages().then((m) => ({ default: m.HeavyTruckAddressInformationPage })),
 );
-const stopDetailsExtra = {
-  accepts: SenderReciverAddressParams.isInstance,
-  required: true,
-} as const;
+// Checked by shape: the class stays with the pages, out of the first screen.
+const isStopDetailsParams = (value: unknown): value is SenderReciverAddressParams =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as { onSubmit?: unknown }).onSubmit === 'function' &&
+  typeof (value as { mapActionState?: unknown }).mapActionState === 'string';
+const stopDetailsExtra = { accepts: isStopDetailsParams, required: true } as const;
 
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.

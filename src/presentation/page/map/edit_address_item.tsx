@@ -1,7 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
+import { PricingServiceHolder } from '../../../application/pricing/pricing_service_holder';
 import type { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
 import { MapStateEnumX } from '../../../domain/map/map_state_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
@@ -20,7 +20,7 @@ export function EditAddressItem({ stop }: { stop: AddressDetailAndPointModel }) 
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const controller = useMapController();
-  const pricing = useBloc(PricingServiceBloc);
+  const pricing = useBloc(PricingServiceHolder);
   const [busy, setBusy] = useState(false);
   const edit = () => {
     const service = pricing.state.pricingData.businessService;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LocationToAddressBloc } from '../../../application/address/location_to_address_bloc';
 import { MapBloc } from '../../../application/map/map_bloc';
-import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
+import { PricingServiceHolder } from '../../../application/pricing/pricing_service_holder';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
@@ -34,7 +34,7 @@ export function MapBody({ isAfterSubmitLocationPopThePage, registration }: MapBo
   const { t } = useTranslation();
   const mapBloc = useBloc(MapBloc);
   const locationToAddress = useBloc(LocationToAddressBloc);
-  const pricing = useBloc(PricingServiceBloc);
+  const pricing = useBloc(PricingServiceHolder);
   const navigator = useAppNavigator();
   // The registration's service is chosen before the map opens and does not change under it.
   const [service] = useState(() => pricing.state.pricingData.businessService);

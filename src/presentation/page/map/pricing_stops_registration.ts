@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckPricingHolder } from '../../../application/pricing/heavy_truck_pricing_holder';
 import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck_pricing_event';
-import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
+import { PricingServiceHolder } from '../../../application/pricing/pricing_service_holder';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { useBloc } from '../../core/bloc_provider';
 import type { MapStopsRegistration } from './map_controller';
@@ -12,8 +12,8 @@ import type { MapStopsRegistration } from './map_controller';
  * shared registration form for every other service.
  */
 export function pricingStopsRegistration(
-  pricing: PricingServiceBloc,
-  heavyTruck: HeavyTruckPricingBloc,
+  pricing: PricingServiceHolder,
+  heavyTruck: HeavyTruckPricingHolder,
 ): MapStopsRegistration {
   return {
     changeMapLocations: (service, stops) =>
@@ -27,9 +27,12 @@ export function pricingStopsRegistration(
   };
 }
 
-/** The registration forms of the app, as the map hands its stops to them. */
+/**
+ * The registration forms of the app, as the map hands its stops to them; found under the base
+ * classes the root provides them by, so the map page loads no more of their code.
+ */
 export function usePricingStopsRegistration(): MapStopsRegistration {
-  const pricing = useBloc(PricingServiceBloc);
-  const heavyTruck = useBloc(HeavyTruckPricingBloc);
+  const pricing = useBloc(PricingServiceHolder);
+  const heavyTruck = useBloc(HeavyTruckPricingHolder);
   return useMemo(() => pricingStopsRegistration(pricing, heavyTruck), [pricing, heavyTruck]);
 }
