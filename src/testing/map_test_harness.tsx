@@ -7,6 +7,8 @@ import { HeavyTruckPricingBloc } from '../application/pricing/heavy_truck_pricin
 import { PricingServiceBloc } from '../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../application/pricing/pricing_service_event';
 import { ProfileCubit } from '../application/profile/profile_cubit';
+import { HeavyTruckPricingHolder } from '../application/pricing/heavy_truck_pricing_holder';
+import { PricingServiceHolder } from '../application/pricing/pricing_service_holder';
 import { ProfilePayloadEntity } from '../domain/auth/profile_payload_entity';
 import { right } from '../domain/core/either';
 import type { BusinessServiceEnum } from '../domain/shared/business_service_enum';
@@ -179,11 +181,12 @@ export async function openMapPages(
   const navigator = new AppNavigator();
   getIt.registerLazySingleton(appNavigatorKey, () => navigator);
   const { factory, maps } = fakeMapFactory({ instantFlights: true });
+  // Provided as the root provides them: under their light base classes.
   await render(
     <MapFactoryContext.Provider value={factory}>
       <BlocProvider token={InitDeviceCubit} create={() => initDevice}>
-        <BlocProvider token={PricingServiceBloc} create={() => pricing}>
-          <BlocProvider token={HeavyTruckPricingBloc} create={() => heavyTruck}>
+        <BlocProvider token={PricingServiceHolder} create={() => pricing}>
+          <BlocProvider token={HeavyTruckPricingHolder} create={() => heavyTruck}>
             <BlocProvider token={ProfileCubit} create={() => profile}>
               <AppRouter config={{ navigator, table, initialLocation: '/' }} />
               <OverlayOutlet />
