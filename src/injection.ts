@@ -44,7 +44,6 @@ import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
-import { currentPositionKey } from './infrastructure/service/current_position';
 import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
@@ -168,7 +167,7 @@ export async function init(
   // toast service they show a banner with (FlushyBar), ahead of every screen. ICurrentPosition:
   // the device position the maps fly to, once the permission service has let them.
   deferred((code) => {
-    locator.registerLazySingleton(currentPositionKey, () => code.createCurrentPosition());
+    locator.registerLazySingleton(code.currentPositionKey, () => code.createCurrentPosition());
     locator.registerLazySingleton(
       code.MetrixService,
       () => new code.MetrixService(code.Metrix, locator.get(SharedPref)),

@@ -2,12 +2,13 @@ import { z } from 'zod';
 
 // Every setting is a build-time variable, read and validated once here; nothing else reads
 // import.meta.env, so a wrong value fails at start-up instead of at the first request.
+const local = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 const httpsOrLocal = z
   .string()
   .url()
   .refine((u) => u.endsWith('/'), 'must end with "/"')
   .refine(
-    (u) => u.startsWith('https://') || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
+    (u) => u.startsWith('https://') || local.test(u),
     'must be https (plain http only for a local server)',
   );
 
@@ -17,9 +18,10 @@ const httpsOrLocal = z
  */
 export const mapStyleUrlSchema = z
   .string()
-  .regex(
-    /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/\S*)$/,
-    'must be a mapbox://styles/… address or an https address',
+  .refine(
+    (u) =>
+      /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*)$/.test(u) || local.test(u),
+    'not a map style address',
   );
 
 const schema = z.object({

@@ -84,25 +84,10 @@ const VehiclePropertiesPage = lazy(() =>
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
-// One download for the map and the stop-details pages it opens.
-const loadMapPages = () => import('../page/map/map_pages');
-const MapPage = lazy(() => loadMapPages().then((m) => ({ default: m.MapPage })));
-const isTruth = (value: unknown): value is boolean => typeof value === 'boolean';
-const RelocationAddressInformationPage = lazy(() =>
-  loadMapPages().then((m) => ({ default: m.RelocationAddressInformationPage })),
-);
-const MiniTruckAddressInformationPage = lazy(() =>
-  loadMapPages().then((m) => ({ default: m.MiniTruckAddressInformationPage })),
-);
-const HeavyTruckAddressInformationPage = lazy(() =>
-  loadMapPages().then((m) => ({ default: m.HeavyTruckAddressInformationPage })),
-);
+const MapPages = lazy(() => import('../page/map/map_pages').then((m) => ({ default: m.MapPages })));
 // Checked by shape: the class stays with the pages, out of the first screen.
 const isStopDetailsParams = (value: unknown): value is SenderReciverAddressParams =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { onSubmit?: unknown }).onSubmit === 'function' &&
-  typeof (value as { mapActionState?: unknown }).mapActionState === 'string';
+  typeof (value as { onSubmit?: unknown } | null)?.onSubmit === 'function';
 const stopDetailsExtra = { accepts: isStopDetailsParams, required: true } as const;
 
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
@@ -156,21 +141,23 @@ export function appRoutes(): RouteDefinition[] {
       extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
     }),
     buildRoute(RoutePaths.map, {
-      page: (popAfterSubmit) => <MapPage isAfterSubmitLocationPopThePage={popAfterSubmit} />,
-      extra: { accepts: isTruth, required: false },
+      page: (popAfterSubmit) => (
+        <MapPages page="map" isAfterSubmitLocationPopThePage={popAfterSubmit} />
+      ),
+      extra: { accepts: (value): value is boolean => typeof value === 'boolean', required: false },
     }),
     buildRoute(RoutePaths.asbabKeshiAddressInformation, {
-      page: (params) => <RelocationAddressInformationPage params={params} />,
+      page: (params) => <MapPages page="relocation" params={params} />,
       presentation: 'fullScreenDialog',
       extra: stopDetailsExtra,
     }),
     buildRoute(RoutePaths.sabokSenderAddressInformation, {
-      page: (params) => <MiniTruckAddressInformationPage params={params} />,
+      page: (params) => <MapPages page="miniTruck" params={params} />,
       presentation: 'fullScreenDialog',
       extra: stopDetailsExtra,
     }),
     buildRoute(RoutePaths.heavyTruckAddressInformation, {
-      page: (params) => <HeavyTruckAddressInformationPage params={params} />,
+      page: (params) => <MapPages page="heavyTruck" params={params} />,
       presentation: 'fullScreenDialog',
       extra: stopDetailsExtra,
     }),
