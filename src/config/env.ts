@@ -1,16 +1,18 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: the settings are read in the first screen's bundle.
+import * as z from 'zod/mini';
 
 // Every setting is a build-time variable, read and validated once here; nothing else reads
 // import.meta.env, so a wrong value fails at start-up instead of at the first request.
+const endsWithSlash = z.refine<string>((u) => u.endsWith('/'), 'must end with "/"');
 const local = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
-const httpsOrLocal = z
-  .string()
-  .url()
-  .refine((u) => u.endsWith('/'), 'must end with "/"')
-  .refine(
+
+const httpsOrLocal = z.url().check(
+  endsWithSlash,
+  z.refine(
     (u) => u.startsWith('https://') || local.test(u),
     'must be https (plain http only for a local server)',
-  );
+  ),
+);
 
 /**
  * The map library's own style addresses, or a style document on the web; plain http only on
@@ -18,10 +20,12 @@ const httpsOrLocal = z
  */
 export const mapStyleUrlSchema = z
   .string()
-  .refine(
-    (u) =>
-      /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*)$/.test(u) || local.test(u),
-    'not a map style address',
+  .check(
+    z.refine(
+      (u) =>
+        /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*)$/.test(u) || local.test(u),
+      'not a map style address',
+    ),
   );
 
 const schema = z.object({
@@ -29,13 +33,12 @@ const schema = z.object({
   stagingApiBaseUrl: httpsOrLocal,
   sentryDsn: z
     .string()
-    .refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
+    .check(
+      z.refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
+    ),
   mapAccessToken: z.string(),
   mapStyleUrl: mapStyleUrlSchema,
-  appStoreUrl: z
-    .string()
-    .url()
-    .refine((u) => u.endsWith('/'), 'must end with "/"'),
+  appStoreUrl: z.url().check(endsWithSlash),
 });
 
 export type Settings = z.infer<typeof schema>;
