@@ -4,27 +4,21 @@ import * as z from 'zod/mini';
 // Every setting is a build-time variable, read and validated once here; nothing else reads
 // import.meta.env, so a wrong value fails at start-up instead of at the first request.
 const endsWithSlash = z.refine<string>((u) => u.endsWith('/'), 'must end with "/"');
-const local = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//;
 
 const httpsOrLocal = z.url().check(
   endsWithSlash,
   z.refine(
-    (u) => u.startsWith('https://') || local.test(u),
+    (u) => u.startsWith('https://') || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
     'must be https (plain http only for a local server)',
   ),
 );
 
-/**
- * The map library's own style addresses, or a style document on the web; plain http only on
- * this machine (the stand-in's style).
- */
+/** The map library's own style addresses, or a style document on the web or on this machine. */
 export const mapStyleUrlSchema = z
   .string()
   .check(
-    z.refine(
-      (u) =>
-        /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*)$/.test(u) || local.test(u),
-      'not a map style address',
+    z.regex(
+      /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/\S*)$/,
     ),
   );
 
