@@ -44,10 +44,15 @@ const MainPage = lazy(() =>
 const isMainTabIndex = (value: unknown): value is number =>
   value === 0 || value === 1 || value === 2;
 
+// A page of a registration loads through the small module that holds its chunks' names.
+const registrationFlow = () => import('../page/registration_flow_pages');
+
 const RegisterCargoFormPage = lazy(() =>
-  import('../page/register_cargo/register_cargo_form_pages').then((m) => ({
-    default: m.RegisterCargoFormPage,
-  })),
+  registrationFlow()
+    .then((f) => f.loadRegisterCargoFormPages())
+    .then((m) => ({
+      default: m.RegisterCargoFormPage,
+    })),
 );
 /** A registration form's route; only the older heavy-truck form takes an extra (its edit mode). */
 const registerCargoFormRoute = (path: RegisterCargoFormPath): RouteDefinition =>
@@ -59,15 +64,21 @@ const registerCargoFormRoute = (path: RegisterCargoFormPath): RouteDefinition =>
   } as never);
 
 const SearchAddressPage = lazy(() =>
-  import('../page/address/search_address_page').then((m) => ({ default: m.SearchAddressPage })),
+  registrationFlow()
+    .then((f) => f.loadSearchAddressPage())
+    .then((m) => ({ default: m.SearchAddressPage })),
 );
 const CountryAndProvinceAddressPage = lazy(() =>
-  import('../page/address/country_and_province_address_page').then((m) => ({
-    default: m.CountryAndProvinceAddressPage,
-  })),
+  registrationFlow()
+    .then((f) => f.loadCountryAndProvinceAddressPage())
+    .then((m) => ({
+      default: m.CountryAndProvinceAddressPage,
+    })),
 );
 const SearchLocationPage = lazy(() =>
-  import('../page/address/search_location_page').then((m) => ({ default: m.SearchLocationPage })),
+  registrationFlow()
+    .then((f) => f.loadSearchLocationPage())
+    .then((m) => ({ default: m.SearchLocationPage })),
 );
 
 const ContactSupportPage = lazy(() =>
@@ -88,14 +99,18 @@ const TicketFormPage = lazy(() =>
   import('../page/support/ticket_form_page').then((m) => ({ default: m.TicketFormPage })),
 );
 const CargoProductsRoute = lazy(() =>
-  import('../page/cargo_products/cargo_products_route').then((m) => ({
-    default: m.CargoProductsRoute,
-  })),
+  registrationFlow()
+    .then((f) => f.loadCargoProductsRoute())
+    .then((m) => ({
+      default: m.CargoProductsRoute,
+    })),
 );
 const VehiclePropertiesPage = lazy(() =>
-  import('../page/vehicle_property/vehicle_properties_page').then((m) => ({
-    default: m.VehiclePropertiesPage,
-  })),
+  registrationFlow()
+    .then((f) => f.loadVehiclePropertiesPage())
+    .then((m) => ({
+      default: m.VehiclePropertiesPage,
+    })),
 );
 const RegisterCargoPage = lazy(() =>
   import('../page/register_cargo_pages').then((m) => ({ default: m.RegisterCargoPage })),
@@ -110,7 +125,11 @@ const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDef
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
-const MapPages = lazy(() => import('../page/map/map_pages').then((m) => ({ default: m.MapPages })));
+const MapPages = lazy(() =>
+  registrationFlow()
+    .then((f) => f.loadMapPages())
+    .then((m) => ({ default: m.MapPages })),
+);
 /** The map (opened with true when it closes after handing its stops over) or a stop's details. */
 const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDefinition =>
   buildRoute(path, {
