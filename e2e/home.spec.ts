@@ -131,10 +131,7 @@ test.describe('home page banners', () => {
 });
 
 test.describe('home page services', () => {
-  test('offers the three services; one whose pages are not in this version says so', async ({
-    page,
-    standIn,
-  }) => {
+  test('offers the three services, each opening its registration', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     const tiles = page.locator('[data-service]');
     await expect(tiles).toHaveText([
@@ -142,8 +139,11 @@ test.describe('home page services', () => {
       new RegExp(fa('homePage.services.transit.title')),
       new RegExp(fa('homePage.services.relocation.title')),
     ]);
-    await tiles.first().click();
-    await expect(page.getByText(fa('homePage.comingSoon'))).toBeVisible();
-    await expect(page).toHaveURL(/\/df$/);
+    await page.locator('[data-service="transit"]').click();
+    await expect(page).toHaveURL(/\/transitServiceCargoInformation$/);
+    await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
+    await page.goBack();
+    await page.locator('[data-service="relocation"]').click();
+    await expect(page).toHaveURL(/\/map$/);
   });
 });

@@ -23,6 +23,7 @@ import { RouteTable } from '../../routing/route_table';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
 import { UnexpectedPricingFacade } from '../../../testing/fake_pricing_facade';
+import { appRoutes } from '../../routing/app_routes';
 import { ServiceListV2 } from './service_list_v2';
 
 function Stub({ children }: { children: ReactNode }) {
@@ -166,10 +167,19 @@ describe('ServiceItemV2', () => {
     expect(pricing.state.pricingData.businessService).toBe('relocation');
   });
 
-  it('says the service is coming when its first page is not in the app yet', async () => {
-    const { navigator } = await openTiles([RoutePaths.map]);
-    tile('transit').click();
-    await expect.element(page.getByText('homePage.comingSoon')).toBeVisible();
-    expect(navigator.paths).toEqual(['/']);
+  it.each<[BusinessServiceEnum, AddressSelectorTypeEnum | null]>([
+    ['heavyTruck', 'fromSearch'],
+    ['heavyTruck', 'fromMap'],
+    ['transit', null],
+    ['relocation', null],
+  ])('%s (stored mode %s) opens a page the app has', async (service, stored) => {
+    storedAddressSelector = stored;
+    const { navigator } = await openTiles(allPages);
+    tile(service).click();
+    await expect.poll(() => navigator.paths.length).toBe(2);
+    const opened = navigator.paths[1]!;
+    const route = new RouteTable(appRoutes()).find(opened);
+    expect(route?.path).toBe(opened);
+    expect(route?.page).toBeDefined();
   });
 });

@@ -4,13 +4,11 @@ import { PricingServiceBloc } from '../../../application/pricing/pricing_service
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
-import { tr } from '../../../infrastructure/service/localization_service';
 import { useBloc } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { greenSwatch } from '../../theme/colory';
 import { h, r, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
-import { FlushyBar } from '../../widget/flushybar';
 import { SvgIcon } from '../../widget/svg_icon';
 import { startServiceRegistration } from './service_tile_action';
 
@@ -35,8 +33,6 @@ export function ServiceItemV2({ service }: { service: BusinessServiceEnum }) {
       pricingServiceBloc,
       heavyTruckPricingBloc,
       addressSelectorType: () => getIt.get(SharedPref).getAddressSelectorType(),
-      showComingSoon: () =>
-        getIt.get(FlushyBar).showFlushyBar('warning', tr('homePage.comingSoon')),
     });
   return (
     <button

@@ -9,7 +9,6 @@ import {
 } from '../../../domain/shared/business_service_enum';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import type { AppNavigator } from '../../routing/app_navigator';
-import { pushOrComingSoon } from '../../routing/push_or_coming_soon';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 
 /** What a service tile works with. */
@@ -19,14 +18,9 @@ export interface ServiceTileContext {
   readonly heavyTruckPricingBloc: HeavyTruckPricingBloc;
   /** The stored address-entry mode, or null before the customer chose one. */
   readonly addressSelectorType: () => AddressSelectorTypeEnum | null;
-  /** Tells the customer that the service's pages are not in this version yet. */
-  readonly showComingSoon: () => void;
 }
 
-/**
- * Starts a new registration of the service and opens its first page above the whole shell, or
- * says the service is coming when this version does not have that page yet.
- */
+/** Starts a new registration of the service and opens its first page above the whole shell. */
 export function startServiceRegistration(
   service: BusinessServiceEnum,
   context: ServiceTileContext,
@@ -45,5 +39,5 @@ export function startServiceRegistration(
     // The home page offers no mini-truck tile; its registration starts on the map.
     miniTruck: () => RoutePaths.map,
   });
-  pushOrComingSoon(context.navigator, path, context.showComingSoon);
+  void context.navigator.push(path);
 }
