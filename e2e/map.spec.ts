@@ -1,51 +1,12 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
-import { demoDeviceId, fa, prepareDevice, pressSystemBack } from './signed_in_device';
+import { azadi, bar, mapDevice, marker, milad, moveTo, startAtHome, title } from './map_steps';
+import { fa, pressSystemBack } from './signed_in_device';
 
-// The stops are placed where the customer's device says it is: the position button flies there.
-// Flights land at once for a customer who asks for less motion, which keeps every centre exact.
-const azadi = { latitude: 35.6997, longitude: 51.338 };
-const milad = { latitude: 35.7448, longitude: 51.3753 };
+test.use(mapDevice);
 
-test.use({ geolocation: azadi, permissions: ['geolocation'], reducedMotion: 'reduce' });
-
-const bar = (page: Page) => page.getByTestId('search-address-bar');
-/** The bar title of the page on top (pages below stay in the document, hidden). */
-const title = (page: Page, key: string) => page.getByRole('heading', { name: fa(key) });
-const marker = (page: Page, key: string) =>
-  page.locator('.app-map-marker').filter({ hasText: fa(key) });
 const toasts = (page: Page) => page.locator('.flushybar-banner');
-
-/** Signs the demo customer in (with the map as the heavy truck's way to its stops) and opens home. */
-async function startAtHome(page: Page, standIn: StandInControl): Promise<void> {
-  const signIn = await standIn.tokens({ mobile: '09120000001', deviceId: demoDeviceId });
-  await prepareDevice(page, { signIn, deviceId: demoDeviceId });
-  await page.evaluate(() => localStorage.setItem('CapacitorStorage.addressSelectorType', '0'));
-  await page.goto('/');
-  await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();
-}
-
-/** The device moves to the point and the customer asks the map to follow it. */
-async function moveTo(
-  page: Page,
-  context: BrowserContext,
-  standIn: StandInControl,
-  point: { latitude: number; longitude: number },
-  placeTitle: string,
-): Promise<void> {
-  await context.setGeolocation(point);
-  await page.getByRole('button', { name: fa('button.myLocation') }).click();
-  // The camera stands at the point once its address is asked for (the pause after it stops).
-  await expect
-    .poll(async () => {
-      const asked = await standIn.requests({ method: 'GET', path: 'location/reverse' });
-      const latitude = asked.at(-1)?.query.find(([key]) => key === 'Latitude')?.[1];
-      return Math.abs(Number(latitude) - point.latitude) < 1e-6;
-    })
-    .toBe(true);
-  await expect(bar(page)).toContainText(placeTitle);
-}
 
 async function reverseBatches(standIn: StandInControl) {
   return standIn.requests({ method: 'POST', path: 'location/reverse' });
@@ -93,8 +54,10 @@ test.describe('map stops', () => {
     expect(sent[0]?.longitude).toBeCloseTo(azadi.longitude, 6);
     expect(sent[1]?.latitude).toBeCloseTo(milad.latitude, 6);
     expect(sent[1]?.longitude).toBeCloseTo(milad.longitude, 6);
-    // The relocation form is not in this version: the customer is told so.
-    await expect(toasts(page)).toContainText(fa('homePage.comingSoon'));
+    // The stops go to the relocation form, with the addresses found for them.
+    await expect(title(page, 'appBar.vehicleInformation')).toBeVisible();
+    await expect(page).toHaveURL(/\/relocationServiceCargoInformation$/);
+    await expect(toasts(page)).toHaveCount(0);
     expect(await reverseBatches(standIn)).toHaveLength(1);
   });
 
