@@ -64,6 +64,14 @@ describe('RelocationServiceVehicleInformationPage', () => {
     expect(pastTheSides(document.querySelectorAll('[data-testid], .cftf-box, button'))).toEqual([]);
   });
 
+  it('says editing a stop is still to come, and keeps the stops as they are', async () => {
+    const { pricing, toasts } = await openForm({ prepare: withStops });
+    const before = pricing.state.pricingData.address.mapLocations;
+    await page.getByRole('button', { name: 'button.edit mapPage.originOne' }).click();
+    expect(toasts).toEqual(['homePage.comingSoon']);
+    expect(pricing.state.pricingData.address.mapLocations).toBe(before);
+  });
+
   it('counts the workers from none up', async () => {
     const { pricing } = await openForm({ prepare: withStops });
     await expect.element(field('label.workerCount')).toHaveValue('0 عدد');

@@ -4,7 +4,10 @@ import { PricingServiceBloc } from '../../../application/pricing/pricing_service
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import type { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
 import type { LatLng } from '../../../domain/address/lat_lng';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import { tr } from '../../../infrastructure/service/localization_service';
 import { useBloc } from '../../core/bloc_provider';
+import { FlushyBar } from '../../widget/flushybar';
 
 /** The forms that list their stops with an edit action, each with its own edit page and event. */
 export type StopEditBinding = 'heavyTruck' | 'miniTruck' | 'olderHeavyTruck' | 'relocation';
@@ -22,6 +25,8 @@ export function useStopEditor(
     binding === 'heavyTruck'
       ? heavyTruck.add(HeavyTruckPricingEvent.editMapLocations(edited, point))
       : pricing.add(PricingServiceEvent.editMapLocations(edited, point));
-  // TODO(edit pages): push the binding's edit page once it is in.
-  return (_stop) => void onEdited;
+  // TODO(edit pages): push the binding's edit page with `onEdited` once those pages are in; until
+  // then the customer hears that editing a stop is coming, rather than a tap doing nothing.
+  void onEdited;
+  return () => getIt.get(FlushyBar).showFlushyBar('warning', tr('homePage.comingSoon'));
 }
