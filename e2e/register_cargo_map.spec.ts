@@ -109,7 +109,15 @@ test.describe('relocation over the map', () => {
     await expect(countdown).toBeVisible();
 
     await pauseClock(page);
-    await page.clock.runFor(11_000);
+    const secondsLeft = (n: number) =>
+      fa('registerCargo.pushToUserCargoPage').replace('{seconds}', String(n));
+    // A second at a time down to the last one (pausing may have taken the first).
+    for (let left = 10; left > 1 && (await countdown.innerText()) !== secondsLeft(1); left--) {
+      await page.clock.runFor(1_000);
+    }
+    await expect(countdown).toHaveText(secondsLeft(1));
+    // The last second, and the walk back through the history that follows, keep real time.
+    await page.clock.resume();
     await expect(page).toHaveURL(/\/df$/);
     await expect(page.getByRole('tab', { selected: true })).toHaveText(
       new RegExp(fa('mainPage.myCargo')),
@@ -194,5 +202,7 @@ test.describe('heavy truck over the map', () => {
         price: { value: 3000000, type: 20 },
       },
     });
+    // Registered in one step: its receipt follows.
+    await expect(page.getByTestId('factor-countdown')).toBeVisible();
   });
 });

@@ -57,13 +57,6 @@ export function MainPage({
   tabPages?: readonly (() => ReactElement)[];
 }) {
   const [selected, setSelected] = useState(() => initialTab(initialTabIndex));
-  // A new root at the shell's own path keeps the shell that is already open, with the tab of the
-  // new root's extra: a finished registration lands on the cargo tab of the shell below it.
-  const [openedWith, setOpenedWith] = useState(initialTabIndex);
-  if (openedWith !== initialTabIndex) {
-    setOpenedWith(initialTabIndex);
-    setSelected(initialTab(initialTabIndex));
-  }
   // Filled in by the tab panes once their stacks are on screen.
   const stacks = useRef<(TabNavigator | undefined)[]>([]);
   const scrollController = useBloc(UserCargoScrollControllerCubit);
