@@ -8,10 +8,10 @@ import { lazy } from './lazy_page';
 import { plainPageRoute } from './plain_page_route';
 import { OtpEntity } from '../../domain/auth/otp_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
-import type { MapPagePath } from '../page/map/map_pages';
 // The extras of the later pages are recognised by their marks: their classes stay with the pages.
 import { hasClassMark } from '../../domain/core/class_mark';
 import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
+import type { MapPagePath } from '../page/map/map_pages';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
 import type { RegisterCargoPath } from '../page/register_cargo_pages';
 import type { RegisterCargoFormPath } from '../page/register_cargo/register_cargo_form_pages';
@@ -132,11 +132,7 @@ const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDe
     page: (extra: unknown) => <MapPages path={path} extra={extra} />,
     presentation,
     extra: presentation
-      ? // Checked by shape: the class stays with the pages, out of the first screen.
-        {
-          accepts: (v: unknown) => typeof (v as { onSubmit?: unknown })?.onSubmit === 'function',
-          required: true,
-        }
+      ? { accepts: hasClassMark('SenderReciverAddressParams'), required: true }
       : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
   } as never);
 
