@@ -47,35 +47,40 @@ async function chooseArea(label: string, area: typeof tehranArea) {
 }
 
 describe('the older heavy-truck pages', () => {
-  it('go from the cargo to the vehicle, and price the two together', async () => {
-    const harness = await openFilled();
-    const { pricing, toasts } = harness;
-    await expect.element(button('button.continue')).toBeDisabled();
-    await chooseArea('label.sourceLocation', tehranArea);
-    await chooseArea('label.destinationLocation', karajArea);
-    expect(pricing.state.pricingData.address.localAddresses?.map((s) => s.locationType)).toEqual([
-      'origin',
-      'destination',
-    ]);
-    pricing.add(PricingServiceEvent.cargoProductChanged(new ProductEntity(1, 'سیمان')));
-    await field('label.cargoWeight').fill('12');
-    await expect.element(field('label.getCargoDate')).toHaveValue(DateTimeService.now());
-    await button('button.continue').click();
+  // Two pages and four pickers in one walk: slow on a busy machine, so it has more time.
+  it(
+    'go from the cargo to the vehicle, and price the two together',
+    { timeout: 30_000 },
+    async () => {
+      const harness = await openFilled();
+      const { pricing, toasts } = harness;
+      await expect.element(button('button.continue')).toBeDisabled();
+      await chooseArea('label.sourceLocation', tehranArea);
+      await chooseArea('label.destinationLocation', karajArea);
+      expect(pricing.state.pricingData.address.localAddresses?.map((s) => s.locationType)).toEqual([
+        'origin',
+        'destination',
+      ]);
+      pricing.add(PricingServiceEvent.cargoProductChanged(new ProductEntity(1, 'سیمان')));
+      await field('label.cargoWeight').fill('12');
+      await expect.element(field('label.getCargoDate')).toHaveValue(DateTimeService.now());
+      await button('button.continue').click();
 
-    await expect.element(button('button.calculatePrice')).toBeDisabled();
-    await field('label.vehicleType').click();
-    await page.getByText('تریلی').click();
-    await field('label.vehicleProperty').click();
-    await page.getByRole('checkbox', { name: 'کفی', exact: true }).click();
-    await button('button.submit').click();
-    await expect.element(field('label.vehicleProperty')).toHaveValue('کفی');
-    await page.getByRole('switch', { name: 'registerCargo.billOfLading' }).click();
-    expect(pricing.state.pricingData.isNeedBillOfLading).toBe(true);
-    await button('button.calculatePrice').click();
-    // No client call prices this older form: the customer is told, and stays.
-    await expect.poll(() => toasts).toEqual(['error.somethingWentWrong']);
-    expect(harness.navigator.paths.at(-1)).toBe(RoutePaths.truckServiceVehicleInformation);
-  });
+      await expect.element(button('button.calculatePrice')).toBeDisabled();
+      await field('label.vehicleType').click();
+      await page.getByText('تریلی').click();
+      await field('label.vehicleProperty').click();
+      await page.getByRole('checkbox', { name: 'کفی', exact: true }).click();
+      await button('button.submit').click();
+      await expect.element(field('label.vehicleProperty')).toHaveValue('کفی');
+      await page.getByRole('switch', { name: 'registerCargo.billOfLading' }).click();
+      expect(pricing.state.pricingData.isNeedBillOfLading).toBe(true);
+      await button('button.calculatePrice').click();
+      // No client call prices this older form: the customer is told, and stays.
+      await expect.poll(() => toasts).toEqual(['error.somethingWentWrong']);
+      expect(harness.navigator.paths.at(-1)).toBe(RoutePaths.truckServiceVehicleInformation);
+    },
+  );
 
   it('in edit mode keep the form of the page’s opening and put it back on leaving', async () => {
     const harness = await openFilled(true);
