@@ -69,9 +69,16 @@ test.describe('relocation over the map', () => {
     standIn,
   }) => {
     const body = await priceRelocation(page, context, standIn);
+    // Today on the device, as the server's calendar writes it.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    });
     expect(body).toMatchObject({
       kind: 'json',
       value: {
+        basic: { loadingTo: expect.stringMatching(new RegExp(`^${today}`)) },
         car: { classificationId: 8 },
         addresses: [
           {
