@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
-import { azadi, bar, mapDevice, marker, milad, moveTo, startAtHome, title } from './map_steps';
+import {
+  azadi,
+  bar,
+  heavyTruckOrigin,
+  mapDevice,
+  marker,
+  milad,
+  moveTo,
+  startAtHome,
+  title,
+} from './map_steps';
 import { fa, pressSystemBack } from './signed_in_device';
 
 test.use(mapDevice);
@@ -66,10 +76,7 @@ test.describe('map stops', () => {
     context,
     standIn,
   }) => {
-    await startAtHome(page, standIn);
-    await page.locator('[data-service="heavyTruck"]').click();
-    await moveTo(page, context, standIn, azadi, 'میدان آزادی');
-    await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
+    await heavyTruckOrigin(page, context, standIn);
     await expect(marker(page, 'mapPage.originOne')).toBeVisible();
     await expect(title(page, 'appBar.chooseDestinationOne')).toBeVisible();
     // The destination is a saved address, picked on the place search the address bar opens.
@@ -90,10 +97,7 @@ test.describe('map stops', () => {
   });
 
   test('back takes back the last stop, then closes the map', async ({ page, context, standIn }) => {
-    await startAtHome(page, standIn);
-    await page.locator('[data-service="heavyTruck"]').click();
-    await moveTo(page, context, standIn, azadi, 'میدان آزادی');
-    await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
+    await heavyTruckOrigin(page, context, standIn);
     await expect(marker(page, 'mapPage.originOne')).toBeVisible();
 
     // The phone's back first takes back the stop; the bar's back then leaves.
@@ -114,10 +118,7 @@ test.describe('map stops', () => {
     context,
     standIn,
   }) => {
-    await startAtHome(page, standIn);
-    await page.locator('[data-service="heavyTruck"]').click();
-    await moveTo(page, context, standIn, azadi, 'میدان آزادی');
-    await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
+    await heavyTruckOrigin(page, context, standIn);
     await expect(title(page, 'appBar.chooseDestinationOne')).toBeVisible();
     // Leaving by the browser's own back does not ask the map first.
     await page.goBack();

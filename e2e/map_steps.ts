@@ -82,3 +82,15 @@ export async function relocationStops(
   await page.getByLabel(fa('label.reciverPhone')).fill('09121234567');
   await page.getByRole('button', { name: fa('button.submitDestination') }).click();
 }
+
+/** From home onto the heavy truck's map, with its origin placed where the device stands. */
+export async function heavyTruckOrigin(
+  page: Page,
+  context: BrowserContext,
+  standIn: StandInControl,
+): Promise<void> {
+  await startAtHome(page, standIn);
+  await page.locator('[data-service="heavyTruck"]').click();
+  await moveTo(page, context, standIn, azadi, 'میدان آزادی');
+  await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
+}

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
-import { azadi, mapDevice, milad, moveTo, relocationStops, shiraz, startAtHome } from './map_steps';
+import {
+  azadi,
+  heavyTruckOrigin,
+  mapDevice,
+  milad,
+  moveTo,
+  relocationStops,
+  shiraz,
+  startAtHome,
+} from './map_steps';
 import { pauseClock } from './on_screen';
 import { fa } from './signed_in_device';
 
@@ -179,10 +188,7 @@ test.describe('heavy truck over the map', () => {
     context,
     standIn,
   }) => {
-    await startAtHome(page, standIn);
-    await page.locator('[data-service="heavyTruck"]').click();
-    await moveTo(page, context, standIn, azadi, 'میدان آزادی');
-    await page.getByRole('button', { name: fa('button.submitOriginOnMap') }).click();
+    await heavyTruckOrigin(page, context, standIn);
     await moveTo(page, context, standIn, milad, 'برج میلاد');
     await page.getByRole('button', { name: fa('button.submitDestinationOnMap') }).click();
 
