@@ -1,5 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { expect, vi } from 'vitest';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { afterEach, beforeAll, expect, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { GetBookmarkAddressesCubit } from '../application/address/get_bookmark_addresses_cubit';
 import { LatestLocationsSearchedCubit } from '../application/address/latest_locations_searched_cubit';
@@ -203,4 +205,19 @@ export async function closeRegisterCargoPages(): Promise<void> {
   vi.useRealTimers();
   vi.restoreAllMocks();
   getIt.reset();
+}
+
+/**
+ * The hooks of a file of registration-page tests: the texts shown as their keys, except those
+ * `translation` gives (written with "{name}" placeholders), and the pages closed after each test.
+ */
+export function registerCargoPageHooks(translation: Record<string, unknown> = {}): void {
+  beforeAll(async () => {
+    await i18next.use(initReactI18next).init({
+      lng: 'fa',
+      interpolation: { prefix: '{', suffix: '}' },
+      resources: { fa: { translation } },
+    });
+  });
+  afterEach(closeRegisterCargoPages);
 }

@@ -1,7 +1,5 @@
 import '@fontsource-variable/vazirmatn';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { ProductEntity } from '../../../domain/cargo/product_entity';
@@ -9,15 +7,12 @@ import { DateTimeService } from '../../../infrastructure/service/date_time_servi
 import { RoutePaths } from '../../routing/route_paths';
 import { karajArea, tehranArea } from '../../../testing/register_cargo_fixtures';
 import {
-  closeRegisterCargoPages,
   openRegisterCargoPages,
+  registerCargoPageHooks,
   type RegisterCargoHarness,
 } from '../../../testing/register_cargo_harness';
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'fa', resources: { fa: { translation: {} } } });
-});
-afterEach(closeRegisterCargoPages);
+registerCargoPageHooks();
 
 const field = (label: string) => page.getByLabelText(label, { exact: false });
 const button = (name: string) => page.getByRole('button', { name });

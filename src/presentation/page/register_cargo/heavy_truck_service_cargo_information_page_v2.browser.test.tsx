@@ -1,7 +1,5 @@
 import '@fontsource-variable/vazirmatn';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck_pricing_event';
 import { right } from '../../../domain/core/either';
@@ -10,16 +8,13 @@ import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
 import { heavyTruckFactor, mapStop } from '../../../testing/pricing_fixtures';
 import { flatbed, fillHeavyTruckForm, trailer } from '../../../testing/register_cargo_fixtures';
 import {
-  closeRegisterCargoPages,
   openRegisterCargoPages,
+  registerCargoPageHooks,
   type RegisterCargoHarness,
 } from '../../../testing/register_cargo_harness';
 import { pastTheSides } from '../../../testing/on_screen';
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'fa', resources: { fa: { translation: {} } } });
-});
-afterEach(closeRegisterCargoPages);
+registerCargoPageHooks();
 
 type Options = NonNullable<Parameters<typeof openRegisterCargoPages>[0]>;
 

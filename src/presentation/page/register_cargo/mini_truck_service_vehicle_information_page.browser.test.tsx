@@ -1,7 +1,5 @@
 import '@fontsource-variable/vazirmatn';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { right } from '../../../domain/core/either';
@@ -10,16 +8,13 @@ import { RoutePaths } from '../../routing/route_paths';
 import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
 import { factorAddressJson, mapStop, miniTruckFactor } from '../../../testing/pricing_fixtures';
 import {
-  closeRegisterCargoPages,
   openRegisterCargoPages,
+  registerCargoPageHooks,
   type RegisterCargoHarness,
 } from '../../../testing/register_cargo_harness';
 import { pastTheSides } from '../../../testing/on_screen';
 
-beforeAll(async () => {
-  await i18next.use(initReactI18next).init({ lng: 'fa', resources: { fa: { translation: {} } } });
-});
-afterEach(closeRegisterCargoPages);
+registerCargoPageHooks();
 
 type Options = NonNullable<Parameters<typeof openRegisterCargoPages>[0]>;
 

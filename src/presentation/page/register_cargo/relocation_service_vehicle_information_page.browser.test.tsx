@@ -1,7 +1,5 @@
 import '@fontsource-variable/vazirmatn';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { right } from '../../../domain/core/either';
@@ -9,21 +7,14 @@ import { RoutePaths } from '../../routing/route_paths';
 import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
 import { mapStop, relocationFactor } from '../../../testing/pricing_fixtures';
 import {
-  closeRegisterCargoPages,
   openRegisterCargoPages,
+  registerCargoPageHooks,
   type RegisterCargoHarness,
 } from '../../../testing/register_cargo_harness';
 import { pastTheSides } from '../../../testing/on_screen';
 
-beforeAll(async () => {
-  // The counter's text is the one translation these tests read; the other texts stay their keys.
-  await i18next.use(initReactI18next).init({
-    lng: 'fa',
-    interpolation: { prefix: '{', suffix: '}' },
-    resources: { fa: { translation: { registerCargo: { numberCounter: '{count} عدد' } } } },
-  });
-});
-afterEach(closeRegisterCargoPages);
+// The counter's text is the one translation these tests read; the other texts stay their keys.
+registerCargoPageHooks({ registerCargo: { numberCounter: '{count} عدد' } });
 
 type Options = NonNullable<Parameters<typeof openRegisterCargoPages>[0]>;
 
