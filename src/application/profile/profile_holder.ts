@@ -1,6 +1,7 @@
 import { Cubit } from '../core/bloc';
 import type { CoreState } from '../core/core_state';
 import type { ProfileEntity } from '../../domain/profile/profile_entity';
+import type { ProfilePayloadEntity } from '../../domain/auth/profile_payload_entity';
 
 /**
  * What the root element provides the app-wide `ProfileCubit` under. The root is part of the first
@@ -15,4 +16,7 @@ export abstract class ProfileHolder extends Cubit<CoreState<ProfileEntity>> {
   ) {
     super(initialState, stateEquals);
   }
+
+  /** Seeds the profile from the device registration's answer, before any screen reads it. */
+  abstract initialProfile(payload: ProfilePayloadEntity): void;
 }
