@@ -11,6 +11,7 @@ import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum'
 // The extras of the later pages are recognised by their marks: their classes stay with the pages.
 import { hasClassMark } from '../../domain/core/class_mark';
 import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
+import type { MapPagePath } from '../page/map/map_pages';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
 import type { RegisterCargoPath } from '../page/register_cargo_pages';
 
@@ -90,6 +91,17 @@ const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDef
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
+const MapPages = lazy(() => import('../page/map/map_pages').then((m) => ({ default: m.MapPages })));
+/** The map (opened with true when it closes after handing its stops over) or a stop's details. */
+const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDefinition =>
+  buildRoute(path, {
+    page: (extra: unknown) => <MapPages path={path} extra={extra} />,
+    presentation,
+    extra: presentation
+      ? { accepts: hasClassMark('SenderReciverAddressParams'), required: true }
+      : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
+  } as never);
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -140,6 +152,10 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,
       extra: { accepts: hasClassMark('CountryAndProvinceAddressPageParams'), required: true },
     }),
+    mapRoute(RoutePaths.map),
+    mapRoute(RoutePaths.asbabKeshiAddressInformation, 'fullScreenDialog'),
+    mapRoute(RoutePaths.sabokSenderAddressInformation, 'fullScreenDialog'),
+    mapRoute(RoutePaths.heavyTruckAddressInformation, 'fullScreenDialog'),
     registerCargoRoute(RoutePaths.transitFactor, 'transit'),
     registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
     registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),
