@@ -15,6 +15,8 @@ import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_p
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
+import { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
+import { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -80,6 +82,16 @@ const VehiclePropertiesPage = lazy(() =>
   })),
 );
 
+const UserCargoPage = lazy(() =>
+  import('../page/user_cargo/user_cargo_page').then((m) => ({ default: m.UserCargoPage })),
+);
+const CargoFilterPage = lazy(() =>
+  import('../page/cargo_filter/cargo_filter_page').then((m) => ({ default: m.CargoFilterPage })),
+);
+const CargoDetailPage = lazy(() =>
+  import('../page/cargo_detail/cargo_detail_page').then((m) => ({ default: m.CargoDetailPage })),
+);
+
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
@@ -138,6 +150,7 @@ export function appRoutes(): RouteDefinition[] {
       extra: { accepts: (value): value is string => typeof value === 'string', required: false },
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
+    buildRoute(RoutePaths.userCargo, { page: () => <UserCargoPage /> }),
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },
@@ -156,6 +169,14 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.ticketForm, {
       page: (params) => <TicketFormPage params={params} />,
       extra: { accepts: TicketFormPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.cargoFilter, {
+      page: (params) => <CargoFilterPage params={params} />,
+      extra: { accepts: CargoFilterPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.cargoDetailPage, {
+      page: (params) => <CargoDetailPage params={params} />,
+      extra: { accepts: CargoDetailPageParams.isInstance, required: true },
     }),
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
     plainPageRoute(),

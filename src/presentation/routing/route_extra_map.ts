@@ -9,6 +9,8 @@ import type { SelectTicketTypePageParams } from '../page/support/select_ticket_t
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
 import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
+import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
+import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 
 /**
  * The extra object each path with a page is opened with, checked where the app navigates
@@ -34,6 +36,9 @@ export interface RouteExtraMap {
   '/settingsPage': undefined;
   '/editProfile': undefined;
   '/contactSupport': undefined;
+  '/userCargo': undefined;
+  '/cargoFilter': CargoFilterPageParams;
+  '/cargoDetailPage': CargoDetailPageParams;
   '/userTickets': TicketGroupTypeEnum;
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;
