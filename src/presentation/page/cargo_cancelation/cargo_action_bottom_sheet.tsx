@@ -8,7 +8,8 @@ import type { CurrentOverlay } from '../../widget/dialog/current_overlay';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { showSimpleDialog } from '../../widget/dialog/show_simple_dialog';
 import { SelectableItem } from '../../widget/selectable_item';
-import { CargoCancelationDialog } from './cargo_cancelation_dialog';
+import { CargoCancelationDialog, cancelationQuestion } from './cargo_cancelation_dialog';
+import { tr } from '../../../infrastructure/service/localization_service';
 import { CargoItemCancelationBottomSheet } from './cargo_item_cancelation_bottom_sheet';
 
 export interface CargoCancelationFlow {
@@ -28,18 +29,21 @@ export function openCargoCancelation(cargo: UserCargoEntity, flow: CargoCancelat
       flow.overlay.track(
         <CargoItemCancelationBottomSheet cargo={cargo} cancelation={flow.cancelation} />,
       ),
+      { label: tr('dialog.cargoItemsCancelationBottomSheet.title') },
     );
     return;
   }
+  const itemId = cargo.items[0]?.id ?? null;
   void showSimpleDialog(
     flow.overlay.track(
       <CargoCancelationDialog
         cargoId={cargo.id}
-        itemId={cargo.items[0]?.id ?? null}
+        itemId={itemId}
         trackingCode={cargo.trackingCode}
         cancelation={flow.cancelation}
       />,
     ),
+    { label: cancelationQuestion(cargo.id, itemId, cargo.trackingCode) },
   );
 }
 

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { CargoCancelationCubit } from '../../../application/cargo/cargo_cancelation_cubit';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
+import { tr } from '../../../infrastructure/service/localization_service';
 import { useBlocState } from '../../core/bloc_provider';
 import { ActionDialog } from '../../widget/dialog/action_dialog';
 
@@ -13,6 +14,15 @@ export interface CargoCancelationDialogProps {
   cancelation: CargoCancelationCubit;
 }
 
+/** The dialog's question: it names the cargo by its tracking code, else by the item or cargo id. */
+export function cancelationQuestion(
+  cargoId: number,
+  itemId: number | null,
+  trackingCode: string | null,
+): string {
+  return tr('dialog.cancelationCargo.title', { code: trackingCode ?? String(itemId ?? cargoId) });
+}
+
 /** Asks before cancelling one item, or a cargo that has no items. */
 export function CargoCancelationDialog({
   cargoId,
@@ -20,12 +30,12 @@ export function CargoCancelationDialog({
   trackingCode,
   cancelation,
 }: CargoCancelationDialogProps) {
-  const { t } = useTranslation();
+  // Read again on a change of language, as the other texts are.
+  useTranslation();
   const state = useBlocState(cancelation);
-  const code = trackingCode ?? String(itemId ?? cargoId);
   return (
     <ActionDialog
-      message={t('dialog.cancelationCargo.title', { code })}
+      message={cancelationQuestion(cargoId, itemId, trackingCode)}
       isLoading={state.kind === 'loadInProgress'}
       onYes={() => {
         MetrixService.cancelOrderEvent(itemId === null ? [] : [itemId], cargoId);

@@ -13,7 +13,10 @@ import { CustomBottomNavigationBar } from '../../widget/custom_bottom_navigation
 import { showSimpleDialog } from '../../widget/dialog/show_simple_dialog';
 import { SvgIcon } from '../../widget/svg_icon';
 import type { CargoCancelationFlow } from '../cargo_cancelation/cargo_action_bottom_sheet';
-import { CargoCancelationDialog } from '../cargo_cancelation/cargo_cancelation_dialog';
+import {
+  CargoCancelationDialog,
+  cancelationQuestion,
+} from '../cargo_cancelation/cargo_cancelation_dialog';
 
 function BarButton({
   look,
@@ -119,6 +122,7 @@ export function CargoDetailActionButtons({
                 cancelation={flow.cancelation}
               />,
             ),
+            { label: cancelationQuestion(cargoId, itemId, trackingCode) },
           )
         }
       />

@@ -47,11 +47,14 @@ function TrackingCodeField() {
 }
 
 function DateFields() {
+  const { t } = useTranslation();
   const cubit = useBloc(UserCargoFilterCubit);
   const from = useField((f) => f.dateFrom);
   const to = useField((f) => f.dateTo);
   const pick = (onSubmit: (date: string) => void) =>
-    void showCustomBottomSheet(<DatePickerFilter onSubmit={onSubmit} />);
+    void showCustomBottomSheet(<DatePickerFilter onSubmit={onSubmit} />, {
+      label: t('registerCargo.datePickerTitle'),
+    });
   return (
     <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(12) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
@@ -162,6 +165,7 @@ function CargoStateField() {
       onTap={() =>
         void showCustomBottomSheet(
           <CargoStateFilter onSelected={(state) => cubit.cargoStateChanged(state)} />,
+          { label: t('headline.cargoState') },
         )
       }
     />

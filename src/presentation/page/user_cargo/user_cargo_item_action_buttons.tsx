@@ -86,6 +86,7 @@ export function UserCargoItemActionButtons({ cargo }: { cargo: UserCargoEntity }
     if (cargo.items.length > 1) {
       void showCustomBottomSheet(
         <ShowCargoItemsBottomSheet cargo={cargo} userCargoFilterCubit={filter} />,
+        { label: t('dialog.showCargoItemsBottomSheet.title') },
       );
       return;
     }

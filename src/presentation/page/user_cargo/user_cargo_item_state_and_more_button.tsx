@@ -60,6 +60,7 @@ export function UserCargoItemStateAndMoreButton({
           onClick={() =>
             void showCustomBottomSheet(
               <CargoActionBottomSheet cargo={cargo} actions={actions} flow={flow} />,
+              { label: cargo.trackingCode },
             )
           }
           style={{
