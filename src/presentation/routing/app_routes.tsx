@@ -15,8 +15,8 @@ import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_p
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
-import { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
-import { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
+import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
+import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
 import type { RegisterCargoPath } from '../page/register_cargo_pages';
 
@@ -93,14 +93,8 @@ const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDef
     extra: { accepts: isFactorOf(kind), required: true },
   } as never);
 
-const UserCargoPage = lazy(() =>
-  import('../page/user_cargo/user_cargo_page').then((m) => ({ default: m.UserCargoPage })),
-);
-const CargoFilterPage = lazy(() =>
-  import('../page/cargo_filter/cargo_filter_page').then((m) => ({ default: m.CargoFilterPage })),
-);
-const CargoDetailPage = lazy(() =>
-  import('../page/cargo_detail/cargo_detail_page').then((m) => ({ default: m.CargoDetailPage })),
+const CargoTrackingPage = lazy(() =>
+  import('../page/cargo_tracking_pages').then((m) => ({ default: m.CargoTrackingPage })),
 );
 
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
@@ -168,7 +162,9 @@ export function appRoutes(): RouteDefinition[] {
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
     registerCargoRoute(RoutePaths.relocationOrderDetail, 'relocation'),
-    buildRoute(RoutePaths.userCargo, { page: () => <UserCargoPage /> }),
+    buildRoute(RoutePaths.userCargo, {
+      page: () => <CargoTrackingPage path={RoutePaths.userCargo} />,
+    }),
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },
@@ -189,12 +185,12 @@ export function appRoutes(): RouteDefinition[] {
       extra: { accepts: TicketFormPageParams.isInstance, required: true },
     }),
     buildRoute(RoutePaths.cargoFilter, {
-      page: (params) => <CargoFilterPage params={params} />,
-      extra: { accepts: CargoFilterPageParams.isInstance, required: true },
+      page: (params) => <CargoTrackingPage path={RoutePaths.cargoFilter} extra={params} />,
+      extra: { accepts: hasClassMark<CargoFilterPageParams>('CargoFilterPageParams'), required: true },
     }),
     buildRoute(RoutePaths.cargoDetailPage, {
-      page: (params) => <CargoDetailPage params={params} />,
-      extra: { accepts: CargoDetailPageParams.isInstance, required: true },
+      page: (params) => <CargoTrackingPage path={RoutePaths.cargoDetailPage} extra={params} />,
+      extra: { accepts: hasClassMark<CargoDetailPageParams>('CargoDetailPageParams'), required: true },
     }),
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
     plainPageRoute(),

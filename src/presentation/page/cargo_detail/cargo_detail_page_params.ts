@@ -1,10 +1,13 @@
-// The route table checks extras on the first screen: it knows the filter holder by its base class
-// only, so the first screen does not load the cargo list's code.
 import { Cubit } from '../../../application/core/bloc';
 import type { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The detail screen's arguments: the list's filter (to reload it alike), the cargo and an item. */
 export class CargoDetailPageParams {
+  get [classMark](): string {
+    return 'CargoDetailPageParams';
+  }
+
   constructor(
     readonly userCargoFilterCubit: UserCargoFilterCubit,
     readonly cargoId: number,

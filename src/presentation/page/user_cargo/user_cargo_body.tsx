@@ -1,5 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '@ionic/react';
-import { useRef, useState, type CSSProperties } from 'react';
+import { IonContent } from '@ionic/react';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
 import { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
@@ -10,6 +10,7 @@ import { EmptyData } from '../../widget/empty_data';
 import { ErrorsWidget } from '../../widget/errors_widget';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { Loading } from '../../widget/loading';
+import { Refresher } from '../../widget/list_view/refresher';
 import { NotFoundData } from '../../widget/not_found_data';
 import type { CargoCancelationFlow } from '../cargo_cancelation/cargo_action_bottom_sheet';
 import { FilterHeader } from './filter_header';
@@ -67,7 +68,10 @@ export function UserCargoBody({ flow }: { flow: CargoCancelationFlow }) {
   const cargoCubit = useBloc(UserCargoCubit);
   const filterCubit = useBloc(UserCargoFilterCubit);
   const content = useRef<HTMLIonContentElement>(null);
-  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refresher = useRef<HTMLIonRefresherElement | null>(null);
+  const attachRefresher = useCallback((el: HTMLIonRefresherElement | null) => {
+    refresher.current = el;
+  }, []);
   const [refreshing, setRefreshing] = useState(false);
 
   useBlocListener(cargoCubit, (state) => {
@@ -84,16 +88,13 @@ export function UserCargoBody({ flow }: { flow: CargoCancelationFlow }) {
     <>
       <FilterHeader />
       <IonContent ref={content} style={{ '--background': '#FAFAFA' } as CSSProperties}>
-        <IonRefresher
-          ref={refresher}
-          slot="fixed"
-          onIonRefresh={() => {
+        <Refresher
+          attach={attachRefresher}
+          onRefresh={() => {
             setRefreshing(true);
             void cargoCubit.getAllUserCargo({ filters: filterCubit.state });
           }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        />
         <UserCargoList refreshing={refreshing} flow={flow} />
       </IonContent>
     </>
