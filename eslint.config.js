@@ -89,6 +89,7 @@ export default tseslint.config(
                 './notification/app_lifecycle.ts',
                 './service/clipboard_service.ts',
                 './service/crash_report_service.ts',
+                './service/current_position.ts',
                 './service/date_time_service.ts',
                 './service/device_info_service.ts',
                 './service/image_picker_service.ts',

@@ -7,14 +7,11 @@ import { SplashPage } from '../page/splash/splash_page';
 import { lazy } from './lazy_page';
 import { plainPageRoute } from './plain_page_route';
 import { OtpEntity } from '../../domain/auth/otp_entity';
-import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
-import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
-import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
-import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
-import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
-import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
-import { SearchAddressPageParams } from '../page/address/search_address_page_params';
+// The extras of the later pages are recognised by their marks: their classes stay with the pages.
+import { hasClassMark } from '../../domain/core/class_mark';
+import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
+import type { MapPagePath } from '../page/map/map_pages';
 import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
 import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
@@ -100,6 +97,17 @@ const CargoTrackingPage = lazy(() =>
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
+const MapPages = lazy(() => import('../page/map/map_pages').then((m) => ({ default: m.MapPages })));
+/** The map (opened with true when it closes after handing its stops over) or a stop's details. */
+const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDefinition =>
+  buildRoute(path, {
+    page: (extra: unknown) => <MapPages path={path} extra={extra} />,
+    presentation,
+    extra: presentation
+      ? { accepts: hasClassMark('SenderReciverAddressParams'), required: true }
+      : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
+  } as never);
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -134,22 +142,26 @@ export function appRoutes(): RouteDefinition[] {
       // The entity type is its caller's: the page only hands the pick back to the callback.
       page: (params) => <SearchAddressPage params={params as SearchAddressPageParams<unknown>} />,
       presentation: 'fullScreenDialog',
-      extra: { accepts: SearchAddressPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('SearchAddressPageParams'), required: true },
     }),
     buildRoute(RoutePaths.cargoProducts, {
       page: (params) => <CargoProductsRoute params={params} />,
       presentation: 'fullScreenDialog',
-      extra: { accepts: CargoProductsPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('CargoProductsPageParams'), required: true },
     }),
     buildRoute(RoutePaths.vehicleProperties, {
       page: (params) => <VehiclePropertiesPage params={params} />,
       presentation: 'fullScreenDialog',
-      extra: { accepts: VehiclePropertiesPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('VehiclePropertiesPageParams'), required: true },
     }),
     buildRoute(RoutePaths.chooseInternationalAddress, {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,
-      extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('CountryAndProvinceAddressPageParams'), required: true },
     }),
+    mapRoute(RoutePaths.map),
+    mapRoute(RoutePaths.asbabKeshiAddressInformation, 'fullScreenDialog'),
+    mapRoute(RoutePaths.sabokSenderAddressInformation, 'fullScreenDialog'),
+    mapRoute(RoutePaths.heavyTruckAddressInformation, 'fullScreenDialog'),
     registerCargoRoute(RoutePaths.transitFactor, 'transit'),
     registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
     registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),
@@ -172,25 +184,31 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.ticketDetail, {
       page: (ticket) => <TicketDetailPage ticket={ticket} />,
       extra: {
-        accepts: (value): value is TicketEntity => value instanceof TicketEntity,
+        accepts: hasClassMark('TicketEntity'),
         required: true,
       },
     }),
     buildRoute(RoutePaths.selectTicketType, {
       page: (params) => <SelectTicketTypePage params={params} />,
-      extra: { accepts: SelectTicketTypePageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('SelectTicketTypePageParams'), required: true },
     }),
     buildRoute(RoutePaths.ticketForm, {
       page: (params) => <TicketFormPage params={params} />,
-      extra: { accepts: TicketFormPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('TicketFormPageParams'), required: true },
     }),
     buildRoute(RoutePaths.cargoFilter, {
       page: (params) => <CargoTrackingPage path={RoutePaths.cargoFilter} extra={params} />,
-      extra: { accepts: hasClassMark<CargoFilterPageParams>('CargoFilterPageParams'), required: true },
+      extra: {
+        accepts: hasClassMark<CargoFilterPageParams>('CargoFilterPageParams'),
+        required: true,
+      },
     }),
     buildRoute(RoutePaths.cargoDetailPage, {
       page: (params) => <CargoTrackingPage path={RoutePaths.cargoDetailPage} extra={params} />,
-      extra: { accepts: hasClassMark<CargoDetailPageParams>('CargoDetailPageParams'), required: true },
+      extra: {
+        accepts: hasClassMark<CargoDetailPageParams>('CargoDetailPageParams'),
+        required: true,
+      },
     }),
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
     plainPageRoute(),

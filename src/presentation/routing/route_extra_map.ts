@@ -11,6 +11,8 @@ import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import type { SenderReciverAddressParams } from '../page/address_detail/sender_reciver_address_params';
+import type { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
 import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
 import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
@@ -54,6 +56,12 @@ export interface RouteExtraMap {
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;
   '/ticketForm': TicketFormPageParams;
+  /** True when a heavy-truck form opens the map to change its stops: it closes after handing them over. */
+  '/map': boolean | undefined;
+  '/asbabKeshiAddressInformation': SenderReciverAddressParams;
+  '/sabokSenderAddressInformation': SenderReciverAddressParams;
+  '/heavyTruckAddressInformation': SenderReciverAddressParams;
+  '/editLocationAddress': EditLocationAddressPageParams;
   /** Opened only through `AppNavigator.pushPage`, so no extra can be given here. */
   '/page': never;
 }
