@@ -2,12 +2,18 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { CargoCancelationCubit } from '../../../application/cargo/cargo_cancelation_cubit';
-import { initLocalization, tr } from '../../../infrastructure/service/localization_service';
+import {
+  initLocalization,
+  localizationComplete,
+  tr,
+} from '../../../infrastructure/service/localization_service';
 import { cargoItemJson, ScriptedCargoFacade, userCargo } from '../../../testing/user_cargo_harness';
 import { CargoItemCancelationBottomSheet } from './cargo_item_cancelation_bottom_sheet';
 
 beforeAll(async () => {
+  // The numbered rows read as words only with the whole Persian file, not the start-up part.
   await initLocalization();
+  await localizationComplete();
 });
 
 let cubit: CargoCancelationCubit | null = null;
