@@ -121,7 +121,9 @@ function writeToInput(el: InputElement, value: TextEditingValue, autoGrow: boole
 /** An unbounded field is as tall as its text. */
 function grow(el: InputElement): void {
   el.style.height = 'auto';
-  el.style.height = `${el.scrollHeight}px`;
+  // A field not laid out yet (its page still hidden for the transition in) measures 0: it keeps
+  // its one-line height then instead of collapsing to nothing, and grows once it shows.
+  if (el.scrollHeight > 0) el.style.height = `${el.scrollHeight}px`;
 }
 
 function showWeightLimitToast(message: string): void {
