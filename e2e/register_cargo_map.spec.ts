@@ -138,6 +138,9 @@ test.describe('relocation over the map', () => {
     await expect(page.getByRole('tab', { selected: true })).toHaveText(
       new RegExp(fa('mainPage.myCargo')),
     );
+    // The new cargo is listed there, once.
+    const id = put.path.split('/')[2];
+    await expect(page.locator(`[data-testid="cargo-card"][data-cargo-id="${id}"]`)).toHaveCount(1);
     // The receipt is gone for good: back does not lead into the registration again.
     await expect(countdown).toHaveCount(0);
     expect(await standIn.requests({ method: 'PUT' })).toHaveLength(1);
