@@ -1,20 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BookmarkAddressEntity } from '../../domain/address/bookmark_address_entity';
+import type { BookmarkAddressModel } from '../../domain/address/bookmark_address_model';
 import { LatLng } from '../../domain/address/lat_lng';
 import { LatLngModel } from '../../domain/address/lat_lng_model';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { left, right } from '../../domain/core/either';
-import { AddressFacade } from '../../infrastructure/address/address_facade';
-import { setCrashReporterForTesting } from '../../infrastructure/service/crash_report_service';
 import { FakeAddressFacade } from '../../testing/fake_address_facade';
-import { createHttpStack } from '../../testing/http_stack';
 import { CreateBookmarkAddressCubit } from './create_bookmark_address_cubit';
 import type { CreateBookmarkAddressState } from './create_bookmark_address_state';
-
-afterEach(() => {
-  setCrashReporterForTesting(null);
-  vi.restoreAllMocks();
-});
 
 const saved = new BookmarkAddressEntity(7, 'خانه', 'تهران، ولیعصر', new LatLngModel(35.75, 51.41));
 
@@ -144,36 +137,40 @@ describe('CreateBookmarkAddressCubit', () => {
   });
 });
 
-describe('CreateBookmarkAddressCubit over the address client', () => {
-  function overHttp(entity: BookmarkAddressEntity | null) {
-    const stack = createHttpStack({ token: 'token' });
-    stack.api.route = () => ({ status: 200, body: { content: null, title: 'ok' } });
-    const cubit = new CreateBookmarkAddressCubit(entity, new AddressFacade(stack.provider));
-    return { ...stack, cubit };
-  }
+describe('CreateBookmarkAddressCubit sends', () => {
+  // The client writes the model as {"point", "name", "title"}: its own test reads the wire.
+  const sent = (model: unknown) => {
+    const m = model as BookmarkAddressModel;
+    return {
+      point: m.location && [m.location.latitude, m.location.longitude],
+      name: m.addressName.getValueAnyway(),
+      title: m.addressDescription.getValueAnyway(),
+    };
+  };
 
-  it('creates a new address with exactly the point, the name and the description', async () => {
-    const { cubit, api } = overHttp(null);
+  it('a new address with exactly the point, the name and the description', async () => {
+    const { cubit, facade } = setUp();
+    facade.responder = () => right(undefined);
     cubit.changeAddressLocation(new LatLng(35.7, 51.4));
     cubit.changeAddressName('x');
     cubit.changeAddressDescription('y');
     await cubit.createBookmarkAddress();
-    expect(api.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST profile/address']);
-    expect(JSON.stringify(api.requests[0]?.body)).toBe(
-      '{"point":{"latitude":35.7,"longitude":51.4},"name":"x","title":"y"}',
-    );
+    expect(facade.calls.map((c) => c.name)).toEqual(['addBookmarkAddress']);
+    expect(sent(facade.argsOf('addBookmarkAddress')[0]?.[0])).toEqual({
+      point: [35.7, 51.4],
+      name: 'x',
+      title: 'y',
+    });
   });
 
-  it('updates the saved address 7 with a PUT to its own path', async () => {
-    const { cubit, api } = overHttp(saved);
-    cubit.initialBookmarkAddress(saved);
+  it('the edit of saved address 7 as an update of id 7, with the trimmed texts', async () => {
+    const { cubit, facade } = setUp(saved);
+    facade.responder = () => right(undefined);
     cubit.changeAddressName(' دفتر ');
     await cubit.updateBookmarkAddress(7);
-    expect(api.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['PUT profile/address/7']);
-    expect(api.requests[0]?.body).toEqual({
-      point: { latitude: 35.75, longitude: 51.41 },
-      name: 'دفتر',
-      title: 'تهران، ولیعصر',
-    });
+    const [[model, id] = []] = facade.argsOf('editBookmarkAddress');
+    expect(id).toBe(7);
+    expect(sent(model)).toEqual({ point: [35.75, 51.41], name: 'دفتر', title: 'تهران، ولیعصر' });
+    expect(facade.callsTo('addBookmarkAddress')).toEqual([]);
   });
 });

@@ -9,7 +9,8 @@ import { Cubit } from '../core/bloc';
 import { CoreState } from '../core/core_state';
 import { CreateBookmarkAddressState } from './create_bookmark_address_state';
 
-type ResultField = 'createBookmarkAddressfailureOrSuccess' | 'updateBookmarkAddressfailureOrSuccess';
+type ResultField =
+  'createBookmarkAddressfailureOrSuccess' | 'updateBookmarkAddressfailureOrSuccess';
 
 /**
  * The form of one saved address: a new one (built without an entity) or the edit of `bookmarkAddress`.

@@ -11,6 +11,7 @@ import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -27,6 +28,17 @@ const SettingPage = lazy(() =>
 );
 const EditProfilePage = lazy(() =>
   import('../page/profile/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
+);
+
+const AllBookmarkAddressPage = lazy(() =>
+  import('../page/address/all_bookmark_address_page').then((m) => ({
+    default: m.AllBookmarkAddressPage,
+  })),
+);
+const AddBookmarkAddressInformationPage = lazy(() =>
+  import('../page/address/add_bookmark_address_information_page').then((m) => ({
+    default: m.AddBookmarkAddressInformationPage,
+  })),
 );
 
 const MainPage = lazy(() =>
@@ -78,6 +90,11 @@ export function appRoutes(): RouteDefinition[] {
     }),
     buildRoute(RoutePaths.register, { page: () => <RegisterPage /> }),
     buildRoute(RoutePaths.contactSupport, { page: () => <ContactSupportPage /> }),
+    buildRoute(RoutePaths.allBookmarkAddress, { page: () => <AllBookmarkAddressPage /> }),
+    buildRoute(RoutePaths.addBookmarkAddressInformation, {
+      page: (params) => <AddBookmarkAddressInformationPage params={params} />,
+      extra: { accepts: AddBookmarkAddressInformationPageParams.isInstance, required: true },
+    }),
     buildRoute(RoutePaths.chooseAuth, {
       redirect: chooseAuthRedirect,
       extra: { accepts: InitDeviceResponseEntity.isInstance, required: true },

@@ -4,6 +4,8 @@ import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import type { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+import type { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
 
 /**
  * The extra object each path with a page is opened with, checked where the app navigates
@@ -22,6 +24,9 @@ export interface RouteExtraMap {
   '/settingsPage': undefined;
   '/editProfile': undefined;
   '/contactSupport': undefined;
+  '/allBookmarkAddress': undefined;
+  '/addBookmarkAddressInformation': AddBookmarkAddressInformationPageParams;
+  '/singleLocationMap': SingleLocationMapPageParams;
   '/userTickets': TicketGroupTypeEnum;
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;
