@@ -1,4 +1,4 @@
-import { test as base, expect, type WebSocketRoute } from '@playwright/test';
+import { test as base, expect, type Page, type WebSocketRoute } from '@playwright/test';
 import { WebSocket } from 'ws';
 import { StandInControl } from '../stand_in_api/control_client';
 import type { Router } from '../stand_in_api/router';
@@ -85,5 +85,36 @@ export const test = base.extend<StandInFixtures>({
     await provide(page);
   },
 });
+
+/** Calls held on their way to the stand-in; `release` lets them (and every later one) go on. */
+export interface HeldCalls {
+  /** Settles when the first such call has left the page. */
+  readonly reached: Promise<void>;
+  release(): void;
+}
+
+/**
+ * Holds the page's calls to one endpoint until the test lets them go: a server that answers
+ * late, with no real wait in the test and no race against one.
+ */
+export async function holdCalls(page: Page, method: string, path: string): Promise<HeldCalls> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let arrived = (): void => undefined;
+  const reached = new Promise<void>((resolve) => (arrived = resolve));
+  const endpoint = `/${path.replace(/^\/+/, '')}`;
+  await page.route(
+    (url) => isForApi(url) && url.pathname === endpoint,
+    async (route) => {
+      if (route.request().method() === method.toUpperCase()) {
+        arrived();
+        await released;
+      }
+      // On to the stand-in, through the route above; the page may be gone by then.
+      await route.fallback().catch(() => undefined);
+    },
+  );
+  return { reached, release };
+}
 
 export { expect };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoBanners } from '../stand_in_api/routes/banner';
+import { demoBanners } from '../stand_in_api/banner_seed';
 import { expect, test } from './fixtures';
 import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { HubControl } from '../stand_in_api/hub/hub_control_client';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
 
 /** The page as the browser reports it when the user leaves it (another app, the home screen). */
@@ -113,18 +113,14 @@ test.describe('on the main screen', () => {
 
 test('after a token refresh the hub reconnects with the new token', async ({ page, standIn }) => {
   hub = new HubControl(standIn.apiUrl);
-  // The first cargo page meets an expired session, late enough for the hub to be open by then:
-  // the app refreshes the pair and repeats the request.
-  await standIn.script({
-    method: 'GET',
-    path: 'cargo',
-    status: 401,
-    body: { content: null, title: 'unauthorized' },
-    delayMs: 1500,
-  });
+  // The first cargo page meets an expired session once the hub is open: the app refreshes the
+  // pair and repeats the request.
+  await standIn.unauthorized('GET', 'cargo');
+  const cargo = await holdCalls(page, 'GET', 'cargo');
   await startSignedIn(page, standIn);
   await expect.poll(liveCount).toBe(1);
   const [first] = await hub.live();
+  cargo.release();
   await expect
     .poll(async () => (await standIn.requests({ method: 'PUT', path: 'device/token' })).length)
     .toBe(1);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand_in_api/recorded_request';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
 
 const mobile = '09120000001';
@@ -23,6 +23,11 @@ async function openProfileTab(page: Page): Promise<void> {
 
 const bearer = (request: RecordedRequest | undefined): string | undefined =>
   request?.headers.authorization;
+
+const signOutAnswered = (page: Page) =>
+  page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
+  );
 
 test.describe('profile', () => {
   test('shows the customer with the picture fetched with the sign-in headers', async ({
@@ -104,14 +109,15 @@ test.describe('sign-out', () => {
   }) => {
     await startSignedIn(page, standIn);
     await openProfileTab(page);
-    await standIn.delay('DELETE', 'device', 1500);
-    const settled = page.waitForResponse(
-      (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
-    );
+    const signOut = await holdCalls(page, 'DELETE', 'device');
     await page.getByText(fa('profilePage.logout')).click();
     await button(page, fa('button.logout')).click();
-    await expect(page).toHaveURL(/\/login$/, { timeout: 1000 });
-    await settled;
+    await signOut.reached;
+    // The server has not answered yet.
+    await expect(page).toHaveURL(/\/login$/);
+    const settled = signOutAnswered(page);
+    signOut.release();
+    expect((await settled).status()).toBe(200);
 
     // A new start finds no sign-in.
     const before = (await standIn.requests()).length;
@@ -126,14 +132,11 @@ test.describe('sign-out', () => {
   test('keeps a sign-in made while the slow sign-out was on its way', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await openProfileTab(page);
-    await standIn.delay('DELETE', 'device', 8000);
-    const settled = page.waitForResponse(
-      (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname.endsWith('/device'),
-      { timeout: 20_000 },
-    );
+    const heldSignOut = await holdCalls(page, 'DELETE', 'device');
     await page.getByText(fa('profilePage.logout')).click();
     await button(page, fa('button.logout')).click();
-    await expect(page).toHaveURL(/\/login$/, { timeout: 1000 });
+    await heldSignOut.reached;
+    await expect(page).toHaveURL(/\/login$/);
 
     await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill(mobile);
     await button(page, fa('otpPage.sendOtpCode')).click();
@@ -142,6 +145,9 @@ test.describe('sign-out', () => {
       .pressSequentially(demoOtpCode);
     await button(page, fa('button.submit')).click();
     await expect(page).toHaveURL(/\/df$/);
+    // Only now does the old sign-out reach the server.
+    const settled = signOutAnswered(page);
+    heldSignOut.release();
     await settled;
 
     const signOut = await standIn.lastRequest('DELETE', 'device');

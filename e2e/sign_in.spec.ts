@@ -100,24 +100,28 @@ test.describe('sign-in', () => {
 });
 
 test.describe('intro', () => {
+  // The whole slide, not its title: a short title is wholly in view while its slide is still
+  // moving in (or springing back), and a swipe that starts before the slider settles loses part
+  // of its way to the slider's own animation.
+  const settledOn = (page: Page, n: number) =>
+    expect(
+      page
+        .locator('.swiper-slide')
+        .filter({ has: page.getByRole('heading', { name: fa(`introPage.title${n}`) }) }),
+    ).toBeInViewport({ ratio: 1 });
+
   test('shows on a first start only, and leads to the sign-in', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/intro$/);
-    await expect(page.getByRole('heading', { name: fa('introPage.title1') })).toBeInViewport();
-    const next = button(page, fa('button.next'));
-    for (const n of [2, 3]) {
-      await next.click();
-      // Wholly in view: the swipe below must not start while the slide is still moving.
-      await expect(page.getByRole('heading', { name: fa(`introPage.title${n}`) })).toBeInViewport({
-        ratio: 1,
-      });
-    }
+    await settledOn(page, 1);
     // A swipe does what next does: in a right-to-left layout the next slide comes from the left.
-    await swipe(page, 60, 320);
-    // Wholly in view: a slide still moving (or springing back) is only partly there.
-    await expect(page.getByRole('heading', { name: fa('introPage.title4') })).toBeInViewport({
-      ratio: 1,
-    });
+    await swipe(page, 40, 330);
+    await settledOn(page, 2);
+    const next = button(page, fa('button.next'));
+    for (const n of [3, 4]) {
+      await next.click();
+      await settledOn(page, n);
+    }
     await expect(button(page, fa('button.skip'))).toHaveCount(0);
     await button(page, fa('button.start')).click();
     await expect(page).toHaveURL(/\/login$/);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { ticketHistoryCount, ticketHistoryCustomer } from '../stand_in_api/routes/support';
+import { ticketHistoryCount, ticketHistoryCustomer } from '../stand_in_api/support_seed';
 import { expect, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
 

@@ -24,7 +24,10 @@ function stop(code) {
 }
 
 run(['--import', 'tsx', 'stand_in_api/main.ts'], { STAND_IN_PORT: apiPort });
-run(['node_modules/vite/bin/vite.js', '--mode', 'staging'], {
+// Without a port of its own the dev server takes 5173, or the next free one, and prints it.
+const devPort = process.env.DEV_SERVER_PORT;
+const devPortArgs = devPort ? ['--port', devPort, '--strictPort'] : [];
+run(['node_modules/vite/bin/vite.js', '--mode', 'staging', ...devPortArgs], {
   VITE_STAGING_API_BASE_URL:
     process.env.VITE_STAGING_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/`,
 });

@@ -286,6 +286,13 @@ export async function init(
         now: () => new Date(),
       }),
   );
+  // LocationToAddressBloc: one per map page
+  deferred((code) =>
+    locator.registerFactory(
+      code.LocationToAddressBloc,
+      () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
+    ),
+  );
   // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
   // sign-out of its own closes the hub
   locator.registerLazySingleton(

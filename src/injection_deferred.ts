@@ -23,6 +23,7 @@ export {
 export { UpdateFacade } from './infrastructure/update/update_facade';
 export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
+export { LocationToAddressBloc } from './application/address/location_to_address_bloc';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 export { ProfileCubit } from './application/profile/profile_cubit';
 export { SettingCubit } from './application/setting/setting_cubit';

@@ -86,6 +86,48 @@ describe('request log', () => {
     });
   });
 
+  it('returns the data to the seed on reset: sign-ups, tickets, pictures and sign-ins', async () => {
+    const signedIn = async () => {
+      const { token } = await control.tokens({ mobile: '09120000001' });
+      return { Authorization: `Bearer ${token}` };
+    };
+    const post = (path: string, body: unknown, headers = {}) =>
+      fetch(api(path), {
+        method: 'POST',
+        headers: { ...headers, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const ticketCount = async (auth: Record<string, string>) =>
+      ((await (await fetch(api('support/ticket'), { headers: auth })).json()) as any).content.count;
+    const uploadPicture = async (auth: Record<string, string>) => {
+      const form = new FormData();
+      for (const [name, value] of Object.entries({ FirstName: 'سارا', LastName: 'رضایی' })) {
+        form.append(name, value);
+      }
+      for (const name of ['NationalCode', 'Email', 'Gender']) form.append(name, '');
+      form.append('ChangeAvatar', 'true');
+      form.append('Avatar', new Blob([new Uint8Array(3)], { type: 'image/webp' }), 'me.webp');
+      await fetch(api('profile'), { method: 'PUT', headers: auth, body: form });
+      return ((await (await fetch(api('profile'), { headers: auth })).json()) as any).content
+        .avatar;
+    };
+
+    const before = await signedIn();
+    const seededTickets = await ticketCount(before);
+    await post('signup-login', { mobile: '09129999999' });
+    await post('support/ticket', { type: 0, subject: 'new', content: 'ticket' }, before);
+    const firstPicture = await uploadPicture(before);
+    expect(await ticketCount(before)).toBe(seededTickets + 1);
+
+    await control.reset();
+
+    expect((await fetch(api('profile'), { headers: before })).status).toBe(401);
+    const after = await signedIn();
+    expect(await ticketCount(after)).toBe(seededTickets);
+    expect(await uploadPicture(after)).toBe(firstPicture);
+    expect((await post('device/otp', { mobile: '09129999999' })).status).toBe(400);
+  });
+
   it('leaves control calls out and starts empty again after a reset', async () => {
     await postDevice();
     await control.pending();

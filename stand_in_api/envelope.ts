@@ -15,4 +15,8 @@ export const envelope = {
   fail(status: number, title: string): StandInResponse {
     return { status, body: { content: null, title } };
   },
+  /** The API's 401 to a request without a live sign-in. */
+  sessionExpired(): StandInResponse {
+    return envelope.fail(401, 'نشست شما به پایان رسیده است؛ دوباره وارد شوید');
+  },
 };

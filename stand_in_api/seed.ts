@@ -1,7 +1,8 @@
+import { demoBanners, type SeedBanner } from './banner_seed';
+import { demoCargo, type SeedCargo } from './cargo_seed';
 import { demoCatalog, type CatalogSeed } from './catalog_seed';
-import { demoAddresses, type AddressSeed } from './routes/address_seed';
-import { demoSupport, type SupportSeed } from './routes/profile_seed';
-import { ticketHistory, ticketHistoryCustomer } from './routes/support';
+import { demoAddresses, type AddressSeed } from './address_seed';
+import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
 
 export interface SeedCustomer {
   id: number;
@@ -29,6 +30,10 @@ export interface Seed {
     changes: string[];
   };
   customers: SeedCustomer[];
+  /** How many profile pictures were uploaded: each upload gets a new avatar name. */
+  avatarUploads: number;
+  banners: SeedBanner[];
+  cargo: SeedCargo[];
   support: SupportSeed;
   catalog: CatalogSeed;
   /** The customers' saved addresses; the geography itself never changes. */
@@ -63,7 +68,10 @@ export const demoSeed: Seed = {
     { id: 2, mobile: '09120000002', completeProfilePercent: 20, isCompleteProfile: false },
     ticketHistoryCustomer,
   ],
-  support: { ...demoSupport, tickets: [...demoSupport.tickets, ...ticketHistory] },
+  avatarUploads: 0,
+  banners: demoBanners,
+  cargo: demoCargo,
+  support: demoSupport,
   catalog: demoCatalog,
   addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { HubRegistry } from './hub/hub_registry';
 import { signJwt } from './jwt';
 import type { Seed, SeedCustomer } from './seed';
 
@@ -21,7 +22,10 @@ export type Caller =
   | { kind: 'rejected' }
   | { kind: 'customer'; customer: SeedCustomer; deviceId: string };
 
-/** The stand-in's data, in memory only; `reset` returns it to the seed. */
+/**
+ * Everything the stand-in holds, in memory only: the seed's data as the requests changed it, the
+ * sign-ins, the registered devices and the hub. `reset` returns all of it to the seed.
+ */
 export class StandInStore {
   private readonly key = randomBytes(32);
   private issued = 0;
@@ -30,6 +34,8 @@ export class StandInStore {
   private refreshTokens = new Map<string, Grant>();
   /** The last registration body of each device, by its "DeviceId". */
   readonly devices = new Map<string, Record<string, unknown>>();
+  /** The live hub's connections and the push tokens received. */
+  readonly hub = new HubRegistry();
 
   constructor(
     private readonly seed: Seed,
@@ -43,9 +49,11 @@ export class StandInStore {
     this.accessTokens = new Map();
     this.refreshTokens = new Map();
     this.devices.clear();
+    this.hub.reset();
   }
 
-  get current(): Readonly<Seed> {
+  /** The live data: routes change it in place, `reset` returns it to the seed. */
+  get current(): Seed {
     return this.data;
   }
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import type { StandInResponse } from '../envelope';
 import type { StandInStore } from '../store';
-import { hubRegistry } from './hub_registry';
 
 const sendSchema = z.object({
   target: z.string().default('notification.receive'),
@@ -22,7 +21,7 @@ export function handleHubControl(
   body: unknown,
   store: StandInStore,
 ): StandInResponse | null {
-  const hub = hubRegistry(store);
+  const { hub } = store;
   switch (route) {
     case 'GET hub/connections':
       return json(200, hub.connections());

@@ -1,6 +1,5 @@
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
-import type { StandInStore } from '../store';
 import { frame, MessageType } from './hub_protocol';
 
 /** One connection of the hub as the tests read it. */
@@ -26,8 +25,16 @@ interface Link {
 /** The hub's side of one stand-in: negotiations, connections and the push tokens received. */
 export class HubRegistry {
   private readonly negotiated = new Map<string, Negotiated>();
-  private readonly links: Link[] = [];
+  private links: Link[] = [];
   readonly pushTokens: Array<{ deviceId: string; pushToken: string }> = [];
+
+  /** Forgets everything, as a restarted server would: open connections are cut. */
+  reset(): void {
+    this.links.forEach((l) => l.socket.terminate());
+    this.links = [];
+    this.negotiated.clear();
+    this.pushTokens.length = 0;
+  }
 
   /** A connection token for one WebSocket connection of that device. */
   negotiate(deviceId: string): { connectionId: string; connectionToken: string } {
@@ -78,16 +85,4 @@ export class HubRegistry {
         l.record.live && (connectionId === undefined || l.record.connectionId === connectionId),
     );
   }
-}
-
-const registries = new WeakMap<StandInStore, HubRegistry>();
-
-/** The hub of the stand-in that owns this store. */
-export function hubRegistry(store: StandInStore): HubRegistry {
-  let registry = registries.get(store);
-  if (!registry) {
-    registry = new HubRegistry();
-    registries.set(store, registry);
-  }
-  return registry;
 }

@@ -3,6 +3,8 @@ import { envelope, type StandInResponse } from '../envelope';
 import type { RecordedRequest } from '../recorded_request';
 import type { RouteContext, Router } from '../router';
 import type { SeedCustomer } from '../seed';
+import { pageOf } from '../paging';
+import { authenticated } from '../signed_in';
 import {
   cities,
   countries,
@@ -11,12 +13,9 @@ import {
   provinces,
   type SeedPoint,
   type SeedSavedAddress,
-} from './address_seed';
+} from '../address_seed';
 
-const sessionExpired = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید';
 const badPage = 'شماره صفحه نامعتبر است';
-
-const defaultPageSize = 30;
 
 const queryValue = (request: RecordedRequest, key: string): string | undefined =>
   request.query.find(([k]) => k === key)?.[1];
@@ -25,14 +24,8 @@ const jsonBody = (request: RecordedRequest): unknown =>
   request.body.kind === 'json' ? request.body.value : undefined;
 
 /** The handler runs only for a signed-in customer; anyone else gets the API's 401. */
-const customersOnly =
-  (handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse) =>
-  (ctx: RouteContext): StandInResponse => {
-    const caller = ctx.store.caller(ctx.request.headers.authorization);
-    return caller.kind === 'customer'
-      ? handler(ctx, caller.customer)
-      : envelope.fail(401, sessionExpired);
-  };
+const customersOnly = (handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse) =>
+  authenticated((ctx, { customer }) => handler(ctx, customer));
 
 /** Whether any of the texts holds the request's "Keyword"; without one (or an empty one) all do. */
 function matchesKeyword(request: RecordedRequest, ...texts: (string | null | undefined)[]) {
@@ -42,18 +35,8 @@ function matchesKeyword(request: RecordedRequest, ...texts: (string | null | und
 
 /** One page of `items` by "Page" and "Size", or the API's 400 for a page that is no page. */
 function page(request: RecordedRequest, items: readonly unknown[]): StandInResponse {
-  const number = Number(queryValue(request, 'Page') ?? 1);
-  const size = Number(queryValue(request, 'Size') ?? defaultPageSize);
-  if (!Number.isInteger(number) || number < 1 || !Number.isInteger(size) || size < 1) {
-    return envelope.fail(400, badPage);
-  }
-  return envelope.ok({
-    page: number,
-    pages: Math.max(1, Math.ceil(items.length / size)),
-    size,
-    count: items.length,
-    results: items.slice((number - 1) * size, number * size),
-  });
+  const found = pageOf(request, items);
+  return found ? envelope.ok(found) : envelope.fail(400, badPage);
 }
 
 const withProvince = (request: RecordedRequest): boolean =>
@@ -164,7 +147,7 @@ export function addressRoutes(router: Router): void {
   // live token or with none; only a token the stand-in did not issue, or an expired one, is 401.
   router.post('location/reverse', ({ request, store }) => {
     if (store.caller(request.headers.authorization).kind === 'rejected') {
-      return envelope.fail(401, sessionExpired);
+      return envelope.sessionExpired();
     }
     const points = batchSchema.safeParse(jsonBody(request));
     if (!points.success) return envelope.fail(400, 'فهرست مختصات نامعتبر است');

@@ -1,27 +1,7 @@
 import { envelope } from '../envelope';
 import type { Router } from '../router';
-
-const sessionExpired = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید';
-
-interface SeedBanner {
-  id: number;
-  name: string;
-  link?: string | null;
-  /** The colour of its demo picture. */
-  colour: string;
-}
-
-/** The demo banners, in the order the API gives them. */
-export const demoBanners: readonly SeedBanner[] = [
-  {
-    id: 11,
-    name: 'تخفیف بار اول',
-    link: 'https://freight-customer.example/offers',
-    colour: '#216502',
-  },
-  { id: 12, name: 'اسباب کشی آسان', colour: '#C97B06' },
-  { id: 13, name: 'بار ترانزیت', link: null, colour: '#1A5102' },
-];
+import type { SeedBanner } from '../banner_seed';
+import { authenticated } from '../signed_in';
 
 /** A picture per banner; journeys only need one to arrive and to tell them apart. */
 function bannerSvg(banner: SeedBanner): string {
@@ -37,17 +17,21 @@ function bannerSvg(banner: SeedBanner): string {
  * or without a bearer token, and the request log keeps the headers the app sent.
  */
 export function bannerRoutes(router: Router): void {
-  router.get('banner', ({ request, store }) => {
-    if (store.caller(request.headers.authorization).kind !== 'customer') {
-      return envelope.fail(401, sessionExpired);
-    }
-    return envelope.ok(
-      demoBanners.map(({ id, name, link }) => ({ id, name, ...(link !== undefined && { link }) })),
-    );
-  });
+  router.get(
+    'banner',
+    authenticated(({ store }) =>
+      envelope.ok(
+        store.current.banners.map(({ id, name, link }) => ({
+          id,
+          name,
+          ...(link !== undefined && { link }),
+        })),
+      ),
+    ),
+  );
 
-  router.get('banner/:id', ({ params }) => {
-    const banner = demoBanners.find((b) => String(b.id) === params.id);
+  router.get('banner/:id', ({ params, store }) => {
+    const banner = store.current.banners.find((b) => String(b.id) === params.id);
     if (!banner) return envelope.fail(404, 'تصویر پیدا نشد');
     return {
       status: 200,

@@ -1,16 +1,5 @@
 import { envelope, type StandInResponse } from '../envelope';
 import type { RecordedRequest } from '../recorded_request';
-import type { RouteContext, RouteHandler } from '../router';
-
-const sessionExpired = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید';
-
-/** The catalogues are read only by a signed-in customer; anyone else gets the API's 401. */
-export const customersOnly =
-  (handler: RouteHandler): RouteHandler =>
-  (ctx: RouteContext) =>
-    ctx.store.caller(ctx.request.headers.authorization).kind === 'customer'
-      ? handler(ctx)
-      : envelope.fail(401, sessionExpired);
 
 /** The first value of a query key, or none when the key was not sent. */
 export const queryValue = (request: RecordedRequest, key: string): string | undefined =>

@@ -17,8 +17,6 @@ const registrationSchema = z.object({
 
 const refreshSchema = z.object({ refreshToken: z.string() });
 
-const sessionExpired = 'نشست شما به پایان رسیده است؛ دوباره وارد شوید';
-
 const redirect = { homePage: 1, signUp: 2, login: 3 } as const;
 
 /** The short profile the registration and the code check answer with. */
@@ -41,7 +39,7 @@ export function deviceRoutes(router: Router): void {
     const deviceId = request.headers.deviceid;
     if (!deviceId) return envelope.fail(400, 'شناسه دستگاه ارسال نشده است');
     const caller = store.caller(request.headers.authorization);
-    if (caller.kind === 'rejected') return envelope.fail(401, sessionExpired);
+    if (caller.kind === 'rejected') return envelope.sessionExpired();
     const parsed = registrationSchema.safeParse(
       request.body.kind === 'json' ? request.body.value : undefined,
     );
@@ -82,6 +80,6 @@ export function deviceRoutes(router: Router): void {
     );
     if (!parsed.success) return envelope.fail(400, 'توکن بازیابی ارسال نشده است');
     const pair = store.refresh(parsed.data.refreshToken);
-    return pair ? envelope.ok(pair) : envelope.fail(401, sessionExpired);
+    return pair ? envelope.ok(pair) : envelope.sessionExpired();
   });
 }

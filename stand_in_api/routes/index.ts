@@ -6,6 +6,7 @@ import { profileRoutes } from './profile';
 import { bannerRoutes } from './banner';
 import { cargoRoutes } from './cargo';
 import { notificationRoutes } from './notification';
+import { supportRoutes } from './support';
 import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
 import { addressRoutes } from './address';
@@ -16,6 +17,7 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   updateRoutes,
   signInRoutes,
   profileRoutes,
+  supportRoutes,
   bannerRoutes,
   cargoRoutes,
   notificationRoutes,

@@ -93,3 +93,20 @@ describe('PUT device/{pushToken}', () => {
     expect((await put('device/abc', {})).status).toBe(400);
   });
 });
+
+describe('a reset', () => {
+  it('cuts the live connections and forgets them and the push tokens', async () => {
+    const { connection } = connect('device-5', token);
+    await connection.start();
+    await fetch(new URL('device/fcm-5', standIn.url), {
+      method: 'PUT',
+      headers: { DeviceId: 'device-5' },
+    });
+
+    await control.reset();
+
+    await until(() => connection.state === HubConnectionState.Disconnected);
+    expect(await hub.connections()).toEqual([]);
+    expect(await hub.pushTokens()).toEqual([]);
+  });
+});

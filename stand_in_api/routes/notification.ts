@@ -1,7 +1,6 @@
 import type { WebSocket } from 'ws';
 import { envelope } from '../envelope';
 import { frame, MessageReader, MessageType, recordSeparator } from '../hub/hub_protocol';
-import { hubRegistry } from '../hub/hub_registry';
 import type { RouteContext, Router } from '../router';
 
 const devicePrefix = 'deviceId=';
@@ -23,7 +22,7 @@ function isSignedIn(ctx: RouteContext, token: string | null): boolean {
 }
 
 function serve(socket: WebSocket, ctx: RouteContext): void {
-  const hub = hubRegistry(ctx.store);
+  const { hub } = ctx.store;
   const query = new Map(ctx.request.query);
   const deviceId = deviceOf(ctx);
   const negotiated = deviceId === null ? null : hub.take(query.get('id') ?? '', deviceId);
@@ -84,7 +83,7 @@ export function notificationRoutes(router: Router): void {
     const deviceId = deviceOf(ctx);
     if (deviceId === null) return envelope.fail(404, 'not found');
     if (!isSignedIn(ctx, bearer(ctx.request.headers.authorization))) return { status: 401 };
-    const { connectionId, connectionToken } = hubRegistry(ctx.store).negotiate(deviceId);
+    const { connectionId, connectionToken } = ctx.store.hub.negotiate(deviceId);
     return {
       status: 200,
       body: {
@@ -102,7 +101,7 @@ export function notificationRoutes(router: Router): void {
   router.put('device/:pushToken', ({ request, params, store }) => {
     const deviceId = request.headers.deviceid;
     if (!deviceId) return envelope.fail(400, 'شناسه دستگاه ارسال نشده است');
-    hubRegistry(store).pushTokens.push({ deviceId, pushToken: params.pushToken ?? '' });
+    store.hub.pushTokens.push({ deviceId, pushToken: params.pushToken ?? '' });
     return envelope.ok(null);
   });
 }

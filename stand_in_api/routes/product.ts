@@ -1,7 +1,8 @@
 import { envelope } from '../envelope';
 import type { Router } from '../router';
+import { authenticated } from '../signed_in';
 import type { SeedProduct } from '../catalog_seed';
-import { customersOnly, integerQuery, isAnswer, onePage, queryValue } from './catalog_support';
+import { integerQuery, isAnswer, onePage, queryValue } from './catalog_support';
 
 const defaultPageSize = 30;
 
@@ -24,7 +25,7 @@ const productOf = (product: SeedProduct) => ({ id: product.id, name: product.nam
 export function productRoutes(router: Router): void {
   router.get(
     'product',
-    customersOnly(({ request, store }) => {
+    authenticated(({ request, store }) => {
       const category = integerQuery(request, 'BusinessCategory');
       if (isAnswer(category)) return category;
       const page = integerQuery(request, 'Page');
@@ -54,7 +55,7 @@ export function productRoutes(router: Router): void {
 
   router.get(
     'product/:id/packages',
-    customersOnly(({ params, store }) => {
+    authenticated(({ params, store }) => {
       const { products, packagings } = store.current.catalog;
       const product = products.find((p) => String(p.id) === params['id']);
       if (!product) return envelope.fail(404, 'کالا پیدا نشد');

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { envelope } from '../envelope';
 import type { RouteContext, Router } from '../router';
-import type { SeedCustomer } from '../seed';
 import { profilePayload } from './device';
 
 /** The one code the stand-in ever "texts": any other is refused. */
@@ -33,9 +32,8 @@ export function signInRoutes(router: Router): void {
     if (!parsed.success) return envelope.fail(400, wrongMobile);
     const { mobile } = parsed.data;
     if (!ctx.store.customerByMobile(mobile)) {
-      const customers = ctx.store.current.customers as SeedCustomer[];
+      const { customers } = ctx.store.current;
       const id = Math.max(0, ...customers.map((c) => c.id)) + 1;
-      // The live data only: a reset goes back to the seed.
       customers.push({ id, mobile, completeProfilePercent: 0, isCompleteProfile: false });
     }
     return envelope.ok({ availablePassword: false, codeTimeOut: codeTimeOutSeconds });

@@ -1,56 +1,110 @@
-import type { SeedTicket } from './profile_seed';
+import { z } from 'zod';
+import { envelope } from '../envelope';
+import { pageOf, queryValues } from '../paging';
+import type { Router } from '../router';
+import type { SeedTicket } from '../support_seed';
+import { authenticated } from '../signed_in';
 
-/**
- * A demo customer with a long ticket history: more complaints and requests than one page holds
- * (30), so the list pages. The other demo customers keep their short lists.
- */
-export const ticketHistoryCustomer = {
-  id: 3,
-  mobile: '09120000003',
-  firstName: 'علی',
-  lastName: 'کریمی',
-  completeProfilePercent: 100,
-  isCompleteProfile: true,
+const ticketTypeTitles: Readonly<Record<number, string>> = {
+  0: 'درخواست',
+  10: 'پیشنهاد',
+  20: 'انتقاد',
+  30: 'شکایت',
 };
 
-/** Complaints and requests of the long history; the newest has the highest number. */
-export const ticketHistoryCount = 34;
+const ticketStateTitles: Readonly<Record<number, string>> = {
+  10: 'ثبت شده',
+  15: 'دیده شده',
+  20: 'در حال بررسی',
+  25: 'پاسخ داده شده',
+  120: 'بسته شده',
+};
 
-const states = [10, 15, 20, 25, 120] as const;
+const utcText = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
 
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** One hour apart, newest last, from 1 March 2024 on (UTC). */
-const hourText = (hour: number): string =>
-  `2024-03-${two(1 + Math.floor(hour / 24))}T${two(hour % 24)}:00:00`;
-
-function historyTicket(n: number): SeedTicket {
-  const id = 9000 + n;
-  const state = states[n % states.length] ?? 10;
-  const answered = state === 25 || state === 120;
+function ticketOf(ticket: SeedTicket): Record<string, unknown> {
   return {
-    id,
-    customerId: ticketHistoryCustomer.id,
-    subject: `تیکت شماره ${n}`,
-    question: `شرح تیکت شماره ${n}`,
-    trackingCode: `TK-${String(id).padStart(6, '0')}`,
-    type: n % 2 === 0 ? 30 : 0,
-    state,
-    createdAt: hourText(n),
-    ...(answered && { answer: `پاسخ تیکت شماره ${n}`, answerAt: hourText(n + 2) }),
+    id: ticket.id,
+    subject: ticket.subject,
+    question: ticket.question,
+    trackingCode: ticket.trackingCode,
+    type: ticket.type,
+    typeTitle: ticketTypeTitles[ticket.type] ?? '',
+    createdAt: ticket.createdAt,
+    state: ticket.state,
+    stateTitle: ticketStateTitles[ticket.state] ?? '',
   };
 }
 
-export const ticketHistory: SeedTicket[] = [
-  ...Array.from({ length: ticketHistoryCount }, (_, i) => historyTicket(i + 1)),
-  {
-    id: 9100,
-    customerId: ticketHistoryCustomer.id,
-    subject: 'پیشنهاد ردیابی',
-    question: 'نمایش زمان تقریبی رسیدن راننده مفید است.',
-    trackingCode: 'TK-009100',
-    type: 10,
-    state: 15,
-    createdAt: '2024-02-20T08:00:00',
-  },
-];
+const ticketSchema = z.object({
+  type: z.union([z.literal(0), z.literal(10), z.literal(20), z.literal(30)]),
+  subject: z.string().trim().min(1),
+  content: z.string().trim().min(1),
+});
+
+/** Support: the FAQ, and the customer's tickets with the support team's answers. */
+export function supportRoutes(router: Router): void {
+  router.get(
+    'support/faq',
+    authenticated(({ request, store }) => {
+      const page = pageOf(request, store.current.support.faqs);
+      return page ? envelope.ok(page) : envelope.fail(400, 'صفحه نامعتبر است');
+    }),
+  );
+
+  router.get(
+    'support/ticket',
+    authenticated(({ request, store }, { customer }) => {
+      const types = queryValues(request, 'Types').map(Number);
+      const mine = store.current.support.tickets
+        .filter(
+          (t) => t.customerId === customer.id && (types.length === 0 || types.includes(t.type)),
+        )
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+        .map(ticketOf);
+      const page = pageOf(request, mine);
+      return page ? envelope.ok(page) : envelope.fail(400, 'صفحه نامعتبر است');
+    }),
+  );
+
+  router.post(
+    'support/ticket',
+    authenticated(({ request, store }, { customer }) => {
+      const parsed = ticketSchema.safeParse(
+        request.body.kind === 'json' ? request.body.value : undefined,
+      );
+      if (!parsed.success) return envelope.fail(400, 'اطلاعات تیکت نامعتبر است');
+      const support = store.current.support;
+      const id = support.nextTicketId++;
+      const ticket: SeedTicket = {
+        id,
+        customerId: customer.id,
+        subject: parsed.data.subject.trim(),
+        question: parsed.data.content.trim(),
+        trackingCode: `TK-${String(id).padStart(6, '0')}`,
+        type: parsed.data.type,
+        state: 10,
+        createdAt: utcText(store.nowSeconds() * 1000),
+      };
+      support.tickets.push(ticket);
+      return envelope.ok(ticketOf(ticket), 'تیکت ثبت شد');
+    }),
+  );
+
+  router.get(
+    'support/ticket/:id',
+    authenticated(({ params, store }, { customer }) => {
+      const ticket = store.current.support.tickets.find(
+        (t) => String(t.id) === params.id && t.customerId === customer.id,
+      );
+      if (!ticket) return envelope.fail(404, 'تیکت پیدا نشد');
+      return envelope.ok({
+        subject: ticket.subject,
+        question: ticket.question,
+        ...(ticket.answer !== undefined && { answer: ticket.answer }),
+        createdAt: ticket.createdAt,
+        ...(ticket.answerAt !== undefined && { answerAt: ticket.answerAt }),
+      });
+    }),
+  );
+}

@@ -1,6 +1,7 @@
 import { envelope } from '../envelope';
 import type { Router } from '../router';
-import { customersOnly, decimalQuery, integerQuery, isAnswer, onePage } from './catalog_support';
+import { authenticated } from '../signed_in';
+import { decimalQuery, integerQuery, isAnswer, onePage } from './catalog_support';
 
 const idAndName = ({ id, name }: { id: number; name: string }) => ({ id, name });
 
@@ -8,7 +9,7 @@ const idAndName = ({ id, name }: { id: number; name: string }) => ({ id, name })
 export function vehicleRoutes(router: Router): void {
   router.get(
     'car/classification',
-    customersOnly(({ request, store }) => {
+    authenticated(({ request, store }) => {
       const category = integerQuery(request, 'BusinessCategory');
       if (isAnswer(category)) return category;
       const weight = decimalQuery(request, 'Weight');
@@ -25,7 +26,7 @@ export function vehicleRoutes(router: Router): void {
 
   router.get(
     'car/property',
-    customersOnly(({ request, store }) => {
+    authenticated(({ request, store }) => {
       const typeId = integerQuery(request, 'ClassificationId');
       if (isAnswer(typeId)) return typeId;
       if (typeId.value === null) return envelope.fail(400, 'نوع خودرو مشخص نشده است');
