@@ -12,7 +12,7 @@ import { w } from '../../theme/screen_util';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { EmptyData } from '../../widget/empty_data';
 import { FlushyBar } from '../../widget/flushybar';
-import { BookmarkAddressItem } from './bookmark_address_item';
+import { BookmarkAddressItem, bookmarkAddressItemHeight } from './bookmark_address_item';
 import { EditBookmarkAddressBottomSheet } from './edit_bookmark_address_bottom_sheet';
 
 /** Room under the last card, so the floating add button never covers it. */
@@ -21,7 +21,7 @@ const rowGap = 12;
 
 /**
  * The saved addresses in the server's order. Only the cards near the screen are in the page: a
- * customer may keep many. Scrolling towards the end shrinks the add button, back towards the
+ * customer may keep many. Every card has the same height, so no row is measured. Scrolling towards the end shrinks the add button, back towards the
  * start spreads it again.
  */
 export function AllBookmarkAddressBody({
@@ -48,7 +48,7 @@ export function AllBookmarkAddressBody({
   const rows = useVirtualizer({
     count: addresses.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 96,
+    estimateSize: bookmarkAddressItemHeight,
     gap: rowGap,
     paddingStart: 12,
     paddingEnd: bottomRoom,
@@ -87,11 +87,10 @@ export function AllBookmarkAddressBody({
           return (
             <div
               key={entity.id}
-              data-index={row.index}
-              ref={rows.measureElement}
               style={{
                 position: 'absolute',
                 top: 0,
+                height: row.size,
                 insetInline: 0,
                 transform: `translateY(${row.start}px)`,
               }}

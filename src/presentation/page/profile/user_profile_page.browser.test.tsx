@@ -89,6 +89,10 @@ describe('UserProfilePage', () => {
     expect([...shown()].sort((a, b) => a - b)).toEqual(shown());
     await page.getByText('profilePage.setting').click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/settingsPage']);
+    navigator.pop();
+    await expect.poll(() => navigator.paths).toEqual(['/']);
+    await page.getByText('profilePage.addressBookmark').click();
+    await expect.poll(() => navigator.paths).toEqual(['/', '/allBookmarkAddress']);
   });
 
   it.each([['the avatar'], ['the edit button']])('opens the edit page from %s', async (which) => {
