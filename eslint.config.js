@@ -85,6 +85,7 @@ export default tseslint.config(
                 './metrix/metrix_plugin.ts',
                 './metrix/metrix_service.ts',
                 './notification/app_lifecycle.ts',
+                './service/crash_report_service.ts',
                 './service/date_time_service.ts',
                 './service/device_info_service.ts',
                 './service/image_picker_service.ts',

@@ -5,9 +5,19 @@ import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
 
 const pictures = (page: Page) => page.locator('img[data-banner-id]');
 const dots = (page: Page) => page.locator('[data-testid="banner-dots"] [data-active]');
-const shimmers = (page: Page) =>
-  page.locator('[data-testid="banner-slider"] [data-testid="shimmer-loading"]');
 const toasts = (page: Page) => page.locator('.flushybar-banner');
+const centrePage = (page: Page) => page.locator('.swiper-slide-active [data-testid="banner-page"]');
+
+/** Wholly across the screen: an element laid out far off the side still counts as visible. */
+async function expectAcrossTheScreen(page: Page, locator: ReturnType<Page['locator']>) {
+  const width = page.viewportSize()?.width ?? 0;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box !== null && box.width > 0 && box.x >= 0 && box.x + box.width <= width;
+    })
+    .toBe(true);
+}
 
 test.describe('home page banners', () => {
   test('shows the banners, each picture fetched without the sign-in', async ({ page, standIn }) => {
@@ -60,13 +70,31 @@ test.describe('home page banners', () => {
     await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();
     await expect.poll(() => standIn.requests({ method: 'GET', path: 'banner' })).toHaveLength(1);
     await expect(dots(page)).toHaveCount(4);
-    await expect(shimmers(page).first()).toBeVisible();
+    await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
+    await expectAcrossTheScreen(page, centrePage(page));
     await expect(pictures(page)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
     // Still turning, four seconds a page.
     await expect(dots(page).nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
     await expect(toasts(page)).toHaveCount(0);
   });
+
+  for (const locale of ['fa', 'en']) {
+    test(`the shimmer pages stand on the screen while the banners load (${locale})`, async ({
+      page,
+      standIn,
+    }) => {
+      await page.addInitScript(
+        (l) => localStorage.setItem('CapacitorStorage.appLocale', l),
+        locale,
+      );
+      await standIn.delay('GET', 'banner', 10_000);
+      await startSignedIn(page, standIn);
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
+      await expectAcrossTheScreen(page, centrePage(page));
+    });
+  }
 
   test('a banner with a web link opens it in a new window', async ({ page, standIn, context }) => {
     await context.route('https://freight-customer.example/**', (route) =>

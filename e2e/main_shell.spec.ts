@@ -46,7 +46,10 @@ test.describe('main shell', () => {
     // The demo customer has one cargo with an item on its way and one finished cargo.
     const badge = page.getByTestId('cargo-badge');
     await expect(badge).toHaveText('1');
-    await expect(badge).toHaveAttribute('role', 'status');
+    // Told to a screen reader as the tab's description; its name stays its label.
+    await expect(tab(page, 'myCargo')).toHaveAccessibleDescription(
+      fa('mainPage.unreadCargo').replace('{count}', '1'),
+    );
     await tab(page, 'myCargo').click();
     await expect(page.getByText(fa('mainPage.myCargoComingSoon'))).toBeVisible();
     await expect(badge).toHaveCount(0);

@@ -102,6 +102,117 @@ test.describe('profile', () => {
   });
 });
 
+test.describe('profile picture', () => {
+  /** Opens the edit page; the list fills with every error the page lets escape. */
+  async function openEditPage(
+    page: Page,
+    standIn: Parameters<typeof startSignedIn>[1],
+  ): Promise<Error[]> {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await startSignedIn(page, standIn);
+    await openProfileTab(page);
+    await button(page, fa('appBar.editProfile')).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+    return errors;
+  }
+
+  async function pickFromGallery(page: Page) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText(fa('profileAvatar.fromGallery')).click();
+    return chooser;
+  }
+
+  test('a file that is not a picture is refused with a message; the form keeps its picture', async ({
+    page,
+    standIn,
+  }) => {
+    const errors = await openEditPage(page, standIn);
+    const chooser = await pickFromGallery(page);
+    expect(chooser.isMultiple()).toBe(false);
+    await chooser.setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer: png });
+    await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
+    await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
+    await expect(button(page, fa('button.save'))).toBeDisabled();
+
+    // Named as a picture, but none inside.
+    await (
+      await pickFromGallery(page)
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
+    await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('a chooser closed without a file changes nothing and throws nothing', async ({
+    page,
+    standIn,
+  }) => {
+    const errors = await openEditPage(page, standIn);
+    await (await pickFromGallery(page)).setFiles([]);
+    // Still usable: the next pick goes through.
+    await (
+      await pickFromGallery(page)
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('profile-avatar-local')).toBeVisible();
+    await expect(button(page, fa('button.save'))).toBeEnabled();
+    expect(errors).toEqual([]);
+    expect(await standIn.requests({ method: 'PUT', path: 'profile' })).toEqual([]);
+  });
+});
+
+test.describe('a picture name that cannot be asked for', () => {
+  for (const [label, avatar] of [
+    ['empty', ''],
+    ['"."', '.'],
+    ['".."', '..'],
+    ['a broken character', '\uD800.webp'],
+  ]) {
+    test(`${label}: the start-up reaches the profile, which shows the placeholder`, async ({
+      page,
+      standIn,
+    }) => {
+      const errors: Error[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      await standIn.script({
+        method: 'POST',
+        path: 'device',
+        status: 200,
+        body: {
+          content: {
+            redirect: 1,
+            requiredUpdate: false,
+            updateAvailable: false,
+            supportPhone: '02191001234',
+            payload: {
+              completeProfilePercent: 100,
+              isCompleteProfile: true,
+              mobile,
+              firstName: 'سارا',
+              lastName: 'رضایی',
+              avatar,
+            },
+          },
+          title: null,
+        },
+      });
+      await startSignedIn(page, standIn);
+      await openProfileTab(page);
+      await expect(page.getByTestId('profile-avatar-placeholder')).toBeVisible();
+      await expect(page.getByTestId('profile-name')).toHaveText('سارا رضایی');
+      // Nothing was asked for under a name like that.
+      const asked = (await standIn.requests()).filter((r) => r.path.startsWith('/profile/avatar'));
+      expect(asked).toEqual([]);
+      expect(errors).toEqual([]);
+      // And the customer can still sign out.
+      await page.getByText(fa('profilePage.logout')).click();
+      await button(page, fa('button.logout')).click();
+      await expect(page).toHaveURL(/\/login$/);
+    });
+  }
+});
+
 test.describe('sign-out', () => {
   test('lands on the sign-in at once and forgets the tokens when the server answers', async ({
     page,

@@ -80,6 +80,14 @@ test.describe('start-up', () => {
     await expect(page.getByText(fa('error.lostConnection'))).toBeVisible();
     await expect(page.getByText(fa('error.connectionErrorTitle'))).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
+    // The toast leaves the retry in sight, wholly above it once it has slid in.
+    const toast = page.locator('.flushybar-banner[data-status="showing"]');
+    await expect(toast).toBeVisible();
+    const [toastBox, retryBox] = await Promise.all([
+      toast.boundingBox(),
+      button(page, fa('button.retry')).boundingBox(),
+    ]);
+    expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(retryBox!.y);
 
     await button(page, fa('button.retry')).click();
     await expect(page).toHaveURL(/\/intro$/);

@@ -3,9 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
+import { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
+import { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
+import { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
+import { RelocationReorderCubit } from './application/pricing/relocation_reorder_cubit';
+import { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
-import { ServiceLocator } from './infrastructure/core/service_locator';
+import { ServiceLocator, type Key } from './infrastructure/core/service_locator';
 import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
@@ -40,5 +49,30 @@ describe('the registration list', () => {
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
     ).toBeInstanceOf(TicketsCubit);
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
+  });
+
+  it('makes one pricing client, and new pricing and repeat-order holders over it', async () => {
+    const locator = new ServiceLocator();
+    await init(locator, EnvironmentEnum.production, () => import('./injection_deferred'));
+    expect(locator.isRegistered(pricingFacadeKey)).toBe(false);
+    await loadDeferredRegistrations();
+    await locator.allReady();
+    expect(locator.get(pricingFacadeKey)).toBe(locator.get(pricingFacadeKey));
+    const holders: Key<object>[] = [
+      PricingServiceBloc,
+      HeavyTruckPricingBloc,
+      MiniTruckReorderCubit,
+      RelocationReorderCubit,
+      TransitReorderCubit,
+      HeavyTruckReorderCubit,
+    ];
+    // The root element provides the two app-wide forms under their light base classes.
+    expect(locator.get(PricingServiceHolder)).toBeInstanceOf(PricingServiceBloc);
+    expect(locator.get(HeavyTruckPricingHolder)).toBeInstanceOf(HeavyTruckPricingBloc);
+    for (const holder of holders) {
+      const made = locator.get(holder);
+      expect(made).toBeInstanceOf(holder);
+      expect(locator.get(holder)).not.toBe(made);
+    }
   });
 });

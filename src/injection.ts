@@ -44,6 +44,9 @@ import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import type { BookmarkAddressEntity } from './domain/address/bookmark_address_entity';
+import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
+import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
+import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 
 export { getIt };
 
@@ -230,6 +233,13 @@ export async function init(
     void facade.initialFcm();
     return facade;
   });
+  // IPricingFacade
+  deferred((code) =>
+    locator.registerLazySingleton(
+      pricingFacadeKey,
+      () => new code.PricingFacade(locator.get(BaseHttpMethodAdapter), 'cargo/'),
+    ),
+  );
   // IProfileFacade
   deferred((code) => {
     locator.registerLazySingleton(
@@ -293,6 +303,13 @@ export async function init(
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
     ),
   );
+  // MiniTruckReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.MiniTruckReorderCubit,
+      () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
   // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
   // sign-out of its own closes the hub
   locator.registerLazySingleton(
@@ -307,10 +324,14 @@ export async function init(
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
-  // PricingServiceBloc
-  deferred((code) =>
-    locator.registerFactory(code.PricingServiceBloc, () => new code.PricingServiceBloc()),
-  );
+  // PricingServiceBloc, also as PricingServiceHolder: the root provides it under that name
+  deferred((code) => {
+    locator.registerFactory(
+      code.PricingServiceBloc,
+      () => new code.PricingServiceBloc(locator.get(pricingFacadeKey)),
+    );
+    locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
+  });
   // ProfileCubit: sign-out closes the live connection through its key
   deferred((code) =>
     locator.registerFactory(
@@ -319,6 +340,13 @@ export async function init(
         new code.ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
         ),
+    ),
+  );
+  // RelocationReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.RelocationReorderCubit,
+      () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // SettingCubit
@@ -347,6 +375,13 @@ export async function init(
     locator.registerFactoryParam(
       code.TicketsCubit,
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
+    ),
+  );
+  // TransitReorderCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.TransitReorderCubit,
+      () => new code.TransitReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
   // UpdateController
@@ -413,9 +448,21 @@ export async function init(
       () => new code.FaqsCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // HeavyTruckPricingBloc
+  // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat
+  // order reads and may store the address-entry mode
+  deferred((code) => {
+    locator.registerFactory(
+      code.HeavyTruckPricingBloc,
+      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
+    );
+    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
+  });
+  // HeavyTruckReorderCubit
   deferred((code) =>
-    locator.registerFactory(code.HeavyTruckPricingBloc, () => new code.HeavyTruckPricingBloc()),
+    locator.registerFactory(
+      code.HeavyTruckReorderCubit,
+      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
   );
   // HomePageBannerCubit
   deferred((code) =>

@@ -24,7 +24,11 @@ export { UpdateFacade } from './infrastructure/update/update_facade';
 export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
 export { LocationToAddressBloc } from './application/address/location_to_address_bloc';
+export { PricingFacade } from './infrastructure/pricing/pricing_facade';
+export { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
 export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
+export { RelocationReorderCubit } from './application/pricing/relocation_reorder_cubit';
+export { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
 export { ProfileCubit } from './application/profile/profile_cubit';
 export { SettingCubit } from './application/setting/setting_cubit';
 export { TicketAnswerCubit } from './application/support/ticket_answer_cubit';
@@ -41,4 +45,5 @@ export { CreateBookmarkAddressCubit } from './application/address/create_bookmar
 export { DeleteBookmarkAddressesCubit } from './application/address/delete_bookmark_addresses_cubit';
 export { FaqsCubit } from './application/support/faqs_cubit';
 export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
+export { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';

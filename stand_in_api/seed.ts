@@ -1,6 +1,7 @@
 import { demoBanners, type SeedBanner } from './banner_seed';
 import { demoCargo, type SeedCargo } from './cargo_seed';
 import { demoCatalog, type CatalogSeed } from './catalog_seed';
+import { demoPricing, type PricingSeed } from './pricing_seed';
 import { demoAddresses, type AddressSeed } from './address_seed';
 import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
 
@@ -34,6 +35,8 @@ export interface Seed {
   avatarUploads: number;
   banners: SeedBanner[];
   cargo: SeedCargo[];
+  /** The quotes and registrations of the pricing endpoints; a registered cargo joins `cargo`. */
+  pricing: PricingSeed;
   support: SupportSeed;
   catalog: CatalogSeed;
   /** The customers' saved addresses; the geography itself never changes. */
@@ -71,6 +74,7 @@ export const demoSeed: Seed = {
   avatarUploads: 0,
   banners: demoBanners,
   cargo: demoCargo,
+  pricing: demoPricing,
   support: demoSupport,
   catalog: demoCatalog,
   addresses: demoAddresses,

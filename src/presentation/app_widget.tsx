@@ -10,11 +10,11 @@ import { AuthBloc } from '../application/auth/auth_bloc';
 import type { StateHolder } from '../application/core/bloc';
 import { getIt } from '../infrastructure/core/service_locator';
 import { InitDeviceCubit } from '../application/auth/init_device_cubit';
-import { PricingServiceBloc } from '../application/pricing/pricing_service_bloc';
+import { PricingServiceHolder } from '../application/pricing/pricing_service_holder';
 import { UserCargoCubit } from '../application/cargo/user_cargo_cubit';
 import { CargoSeenCubit } from '../application/cargo/cargo_seen_cubit';
 import { UserCargoScrollControllerCubit } from '../application/shared/user_cargo_scroll_controller_cubit';
-import { HeavyTruckPricingBloc } from '../application/pricing/heavy_truck_pricing_bloc';
+import { HeavyTruckPricingHolder } from '../application/pricing/heavy_truck_pricing_holder';
 import { SettingCubit } from '../application/setting/setting_cubit';
 import { ProfileCubit } from '../application/profile/profile_cubit';
 import { SignalRNotificationController } from '../application/notification/signalr_notification_controller';
@@ -38,7 +38,7 @@ interface AppWideHolder {
 function appWideHolders(): readonly AppWideHolder[] {
   return [
     { token: AuthBloc, create: () => getIt.get(AuthBloc) },
-    { token: PricingServiceBloc, create: () => getIt.get(PricingServiceBloc) },
+    { token: PricingServiceHolder, create: () => getIt.get(PricingServiceHolder) },
     { token: UserCargoCubit, create: () => getIt.get(UserCargoCubit) },
     { token: CargoSeenCubit, create: () => new CargoSeenCubit() },
     {
@@ -65,7 +65,7 @@ function appWideHolders(): readonly AppWideHolder[] {
       token: SignalRNotificationController,
       create: () => getIt.get(SignalRNotificationController),
     },
-    { token: HeavyTruckPricingBloc, create: () => getIt.get(HeavyTruckPricingBloc) },
+    { token: HeavyTruckPricingHolder, create: () => getIt.get(HeavyTruckPricingHolder) },
   ];
 }
 

@@ -8,6 +8,7 @@ import { UpdateProfileCubit } from '../application/profile/update_profile_cubit'
 import { SettingCubit } from '../application/setting/setting_cubit';
 import { AppUpdateCubit } from '../application/update/app_update_cubit';
 import { right } from '../domain/core/either';
+import { ImagePickResult } from '../domain/profile/image_pick_result';
 import type { LocalImageFile } from '../domain/profile/local_image_file';
 import type { ProfileEntity } from '../domain/profile/profile_entity';
 import { ProfilePictureLoader } from '../domain/profile/profile_picture_loader';
@@ -34,10 +35,12 @@ import { UserProfilePage } from '../presentation/page/profile/user_profile_page'
 /** A picker that hands back what the test queued (none: the customer cancelled). */
 export class FakeImagePicker extends ImagePickerService {
   readonly asked: ImageSourceEnum[] = [];
-  next: LocalImageFile | null = null;
-  async pickImage(source: ImageSourceEnum): Promise<LocalImageFile | null> {
+  next: LocalImageFile | ImagePickResult | null = null;
+  async pickImage(source: ImageSourceEnum): Promise<ImagePickResult> {
     this.asked.push(source);
-    return this.next;
+    const next = this.next;
+    if (next === null) return ImagePickResult.cancelled;
+    return 'kind' in next ? next : ImagePickResult.picked(next);
   }
 }
 
@@ -169,7 +172,6 @@ export async function openProfilePages(
       : route(RoutePaths.splash, () => <UserProfilePage />),
     route(RoutePaths.login, () => <Stub label="login page" />),
     route(RoutePaths.contactSupport, () => <Stub label="support page" />),
-    route(RoutePaths.allBookmarkAddress, () => <Stub label="bookmarks page" />),
     route(RoutePaths.settingsPage, () => <SettingPage />),
     route(RoutePaths.editProfile, () => <EditProfilePage />),
   ]);

@@ -9,6 +9,7 @@ import { notificationRoutes } from './notification';
 import { supportRoutes } from './support';
 import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
+import { pricingRoutes } from './pricing';
 import { addressRoutes } from './address';
 
 /** One entry per feature's route file. */
@@ -24,4 +25,5 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   productRoutes,
   vehicleRoutes,
   addressRoutes,
+  pricingRoutes,
 ];

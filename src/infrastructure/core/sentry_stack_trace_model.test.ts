@@ -75,6 +75,30 @@ describe('the crash report of a failed request', () => {
       ['Sara', '09121234567', '0012345678', 'sara@example.com', 'me.webp'],
     ],
     [
+      'a pricing request and a factor with the stops’ senders and receivers',
+      (p) =>
+        p.post(
+          {
+            addresses: [
+              { type: 10, personFullName: 'سارا رضایی', personMobile: '09120000001' },
+              { type: 20, personFullName: 'علی محمدی', personMobile: '02144556677' },
+            ],
+          },
+          readNothing,
+          'cargo/light',
+        ),
+      {
+        status: 400,
+        body: {
+          title: 'x',
+          content: { addresses: [{ personFullName: 'علی محمدی', personMobile: '09350000002' }] },
+        },
+      },
+      'requestKeys: {addresses: [{type, personFullName, personMobile}]}, ' +
+        'responseKeys: {title, content: {addresses: [{personFullName, personMobile}]}}',
+      ['سارا', 'رضایی', '09120000001', 'علی', 'محمدی', '02144556677', '09350000002'],
+    ],
+    [
       "a proxy's error page that echoes the request headers",
       (p) => p.get(readNothing, 'profile'),
       { status: 502, raw: '<html><pre>Authorization: Bearer acc-secret</pre></html>' },

@@ -50,6 +50,17 @@ describe('HttpProfilePictureLoader', () => {
     ]);
   });
 
+  it.each([[''], ['.'], ['..'], ['\uD800.webp']])(
+    'rejects a name that cannot be asked for (%j) without asking, and without throwing',
+    async (avatar) => {
+      const { loader, seen } = setUp([picture()]);
+      let loading: Promise<string> | undefined;
+      expect(() => (loading = loader.load(avatar))).not.toThrow();
+      await expect(loading).rejects.toThrow();
+      expect(seen).toEqual([]);
+    },
+  );
+
   it('reports the downloaded fraction while the size is known, and none otherwise', async () => {
     const known: Array<number | null> = [];
     await setUp([picture(8)]).loader.load('a.webp', (f) => known.push(f));

@@ -30,7 +30,15 @@ export class HttpProfilePictureLoader extends ProfilePictureLoader {
   }
 
   load(avatar: string, onProgress?: DownloadProgress): Promise<string> {
-    const address = this.addressOf(avatar);
+    let address: string;
+    try {
+      address = this.addressOf(avatar);
+    } catch (error) {
+      // A name that cannot be a path segment ("", "..", a broken character) cannot be asked
+      // for: the picture is missing, like one the server does not have, and the screen shows
+      // the placeholder.
+      return Promise.reject(error);
+    }
     const cached = this.cache.get(address);
     if (cached) return cached;
     const loading = this.download(address, onProgress);

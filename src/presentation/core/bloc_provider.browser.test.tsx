@@ -49,6 +49,28 @@ function Host({ heard }: { heard: number[] }) {
 }
 
 describe('BlocProvider', () => {
+  it('gives a holder provided under its base class to a lookup by its own class', async () => {
+    abstract class CountHolder extends Cubit<number> {
+      constructor(start: number) {
+        super(start);
+      }
+    }
+    class FromTen extends CountHolder {
+      constructor() {
+        super(10);
+      }
+    }
+    function Ten() {
+      return <span>from {useBlocState(useBloc(FromTen))}</span>;
+    }
+    const screen = await render(
+      <BlocProvider token={CountHolder} create={() => new FromTen()}>
+        <Ten />
+      </BlocProvider>,
+    );
+    await expect.element(screen.getByText('from 10')).toBeVisible();
+  });
+
   it('creates the holder once, rebuilds and listens on each state, closes it when it leaves', async () => {
     CountCubit.created = 0;
     CountCubit.closed = 0;

@@ -81,11 +81,21 @@ function withValue<T extends AnyHolder>(parent: Scope, token: HolderToken<T>, va
   return next;
 }
 
+/**
+ * The slot of the token, or else of the nearest base class it was provided under: the root
+ * provides some holders under a light base class, so that it need not load their code.
+ */
+function slotOf(scope: Scope, token: HolderToken<unknown>): Slot {
+  for (let key: unknown = token; typeof key === 'function'; key = Object.getPrototypeOf(key)) {
+    const slot = scope.get(key as HolderToken<unknown>);
+    if (slot) return slot;
+  }
+  throw new Error(`No provider of ${token.name} above this element`);
+}
+
 /** The nearest provided holder of that token; a missing provider is a programming error. */
 export function useBloc<T>(token: HolderToken<T>): T {
-  const slot = useContext(ScopeContext).get(token);
-  if (!slot) throw new Error(`No provider of ${token.name} above this element`);
-  return slot.get() as T;
+  return slotOf(useContext(ScopeContext), token).get() as T;
 }
 
 /**
@@ -94,9 +104,7 @@ export function useBloc<T>(token: HolderToken<T>): T {
  * for something its creation depends on.
  */
 export function useBlocGetter<T>(token: HolderToken<T>): () => T {
-  const slot = useContext(ScopeContext).get(token);
-  if (!slot) throw new Error(`No provider of ${token.name} above this element`);
-  return slot.get as () => T;
+  return slotOf(useContext(ScopeContext), token).get as () => T;
 }
 
 /** Rebuilds on every published state of the holder. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Cubit } from '../../application/core/bloc';
+import { setCrashReporterForTesting } from '../../infrastructure/service/crash_report_service';
 import { AppNavigator } from './app_navigator';
 import { AppRouter, type RouterConfig } from './app_router';
 import { plainPageRoute } from './plain_page_route';
@@ -94,6 +95,13 @@ function GuardedPage() {
 
 const text = (label: string) => () => <Page>{label}</Page>;
 
+/** A page that fails while it is built, until the test mends it. */
+const breakage = { on: true };
+function BrokenPage() {
+  if (breakage.on) throw new Error('the server sent what the page cannot show');
+  return <Page>mended page</Page>;
+}
+
 /** A page with no path of its own: it gets what it needs as props, and opens another like it. */
 function ProvincePicker({ depth, onDone }: { depth: number; onDone: (picked: string) => void }) {
   const navigator = useAppNavigator();
@@ -144,6 +152,7 @@ const table = new RouteTable([
   route(RoutePaths.register, { page: text('register page') }),
   route(RoutePaths.settingsPage, { page: text('settings page') }),
   route(RoutePaths.editProfile, { page: () => <GuardedPage /> }),
+  route(RoutePaths.contactSupport, { page: () => <BrokenPage /> }),
   route(RoutePaths.chooseAuth, {
     redirect: (complete: boolean) => (complete ? RoutePaths.settingsPage : RoutePaths.register),
     extra: { accepts: (v: unknown) => typeof v === 'boolean', required: true },
@@ -165,10 +174,17 @@ function pressBackButton() {
 }
 
 let url: string;
+let reported: Array<{ error: unknown; extra?: Record<string, unknown> }>;
 beforeEach(() => {
   url = window.location.href;
+  breakage.on = true;
+  reported = [];
+  setCrashReporterForTesting({
+    captureException: (error, extra) => reported.push({ error, extra }),
+  });
 });
 afterEach(() => {
+  setCrashReporterForTesting(null);
   window.history.replaceState(null, '', url);
 });
 
@@ -311,5 +327,46 @@ describe('AppRouter', () => {
     expect(picked).toEqual(['تهران at 1']);
     await expect.element(screen.getByText('count 0')).toBeVisible();
     expect(navigator.paths).toEqual(['/']);
+  });
+
+  describe('a page that fails', () => {
+    // React also prints each caught error; the reports are what these tests read.
+    beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => {}));
+    afterEach(() => vi.restoreAllMocks());
+
+    it('gives way to the error view with a way back; the rest of the app stays, the error is reported', async () => {
+      const { screen, navigator } = await open();
+      await screen.getByText('count 0').click();
+      void navigator.push(RoutePaths.contactSupport);
+      await expect.element(screen.getByText('error.errorTitle')).toBeVisible();
+      expect(reported).toEqual([
+        {
+          error: new Error('the server sent what the page cannot show'),
+          extra: { page: '/contactSupport', componentStack: expect.stringContaining('BrokenPage') },
+        },
+      ]);
+      await screen.getByRole('button', { name: 'button.back' }).click();
+      // The page below kept its state.
+      await expect.element(screen.getByText('count 1')).toBeVisible();
+      expect(navigator.paths).toEqual(['/']);
+    });
+
+    it('builds the page again on retry', async () => {
+      const { screen, navigator } = await open();
+      void navigator.push(RoutePaths.contactSupport);
+      await expect.element(screen.getByText('error.errorTitle')).toBeVisible();
+      breakage.on = false;
+      await screen.getByRole('button', { name: 'button.retry' }).click();
+      await expect.element(screen.getByText('mended page')).toBeVisible();
+    });
+
+    it('leads back to the start from the bottom of the stack', async () => {
+      const { screen, navigator } = await open();
+      navigator.go(RoutePaths.contactSupport);
+      await expect.element(screen.getByText('error.errorTitle')).toBeVisible();
+      await screen.getByRole('button', { name: 'button.back' }).click();
+      await expect.element(screen.getByText('count 0')).toBeVisible();
+      expect(navigator.paths).toEqual(['/']);
+    });
   });
 });

@@ -1,7 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import {
-  Fragment,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -23,7 +22,9 @@ import { BrowserHistoryGate } from './browser_history_gate';
 import { fullScreenDialogAnimation } from './full_screen_dialog_animation';
 import { listenToHardwareBack } from './hardware_back_button';
 import type { ObservedLocation, RouteEntry } from './navigation_stack';
+import { PageErrorBoundary } from './page_error_boundary';
 import { readExtra, routeMatches, type RouteDefinition } from './route_definition';
+import { RoutePaths } from './route_paths';
 import { RouteScopeContext } from './route_scope';
 import type { RouteTable } from './route_table';
 
@@ -151,11 +152,13 @@ function RoutePage({ route, navigator }: { route: RouteDefinition; navigator: Ap
   }, [entry, route]);
   const scope = useMemo(() => ({ navigator, entry: entry ?? null }), [navigator, entry]);
   if (!entry) return null;
+  // Back from a broken page: to the page below, or from the bottom of the stack to the start.
+  const leave = () => (navigator.canPop() ? navigator.pop() : navigator.go(RoutePaths.splash));
   return (
     <RouteScopeContext.Provider value={scope}>
-      <Suspense fallback={null}>
-        <Fragment key={entry.id}>{page}</Fragment>
-      </Suspense>
+      <PageErrorBoundary key={entry.id} page={route.path} onBack={leave}>
+        <Suspense fallback={null}>{page}</Suspense>
+      </PageErrorBoundary>
     </RouteScopeContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { greySwatch } from '../theme/colory';
 import { h, w } from '../theme/screen_util';
+import { mainActionMark } from './main_action';
 
 /** The white bottom bar that carries a page's submit button. */
 export function CustomBottomNavigationBar({
@@ -12,6 +13,7 @@ export function CustomBottomNavigationBar({
 }) {
   return (
     <div
+      {...mainActionMark}
       style={{
         height: h(80),
         boxSizing: 'border-box',

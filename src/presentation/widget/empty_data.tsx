@@ -1,4 +1,4 @@
-import { h, sw } from '../theme/screen_util';
+import { h, sw, w } from '../theme/screen_util';
 import { textStyles } from '../theme/text_styles';
 import { SvgIcon } from './svg_icon';
 
@@ -16,7 +16,15 @@ export function EmptyData({ message }: { message: string }) {
     >
       <SvgIcon asset="assets/icon/empty.svg" size={sw(0.2)} />
       <div style={{ width: sw(1), height: h(16) }} />
-      <span style={{ ...textStyles.titleSmall, color: '#BDBDBD', textAlign: 'center' }}>
+      {/* Kept off the screen's edges: a long message wraps instead of touching them. */}
+      <span
+        style={{
+          ...textStyles.titleSmall,
+          color: '#BDBDBD',
+          textAlign: 'center',
+          padding: `0 ${w(18)}`,
+        }}
+      >
         {message}
       </span>
     </div>

@@ -27,6 +27,18 @@ describe('placeholders', () => {
     await expect.element(screen.getByText('error.notFoundData')).toBeVisible();
   });
 
+  it('wraps a long empty-list message clear of the screen edges', async () => {
+    // Short words, so every wrapped line but the last runs as wide as it may.
+    const message = 'بار '.repeat(80).trim();
+    const screen = await render(<EmptyData message={message} />);
+    const text = document.createRange();
+    text.selectNodeContents(screen.getByText(message).element());
+    const box = text.getBoundingClientRect();
+    const side = (18 * window.innerWidth) / 360;
+    expect(box.left).toBeGreaterThanOrEqual(side - 0.5);
+    expect(box.right).toBeLessThanOrEqual(window.innerWidth - side + 0.5);
+  });
+
   it('scales a sized shimmer box and lets an unsized one fill its parent', async () => {
     const screen = await render(
       <>

@@ -3,6 +3,8 @@ import { render } from 'vitest-browser-react';
 import { page, userEvent } from 'vitest/browser';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { FlushyBar } from './flushybar';
+import { animationsDone } from '../../testing/on_screen';
+import { mainActionMark } from './main_action';
 import { ToastBar } from './toast_bar';
 
 let bar: FlushyBar;
@@ -158,5 +160,41 @@ describe('FlushyBar', () => {
   it('shows an outside caller the bottom toast of its kind', async () => {
     bar.show({ message: 'saved', type: 'success' });
     await expect.element(page.getByRole('alert')).toHaveTextContent('saved');
+  });
+
+  describe('beside the main action of the page in front', () => {
+    const bottomBar = (cover = false) =>
+      render(
+        <>
+          <div
+            {...mainActionMark}
+            style={{ position: 'fixed', left: 18, right: 18, bottom: 22, height: 46 }}
+          >
+            <button style={{ width: '100%', height: '100%' }}>retry</button>
+          </div>
+          {/* Another page in front of the first, its own action elsewhere. */}
+          {cover && <div style={{ position: 'fixed', inset: 0, background: 'white' }} />}
+        </>,
+      );
+
+    it('sits above the main action instead of over it, leaving it in sight', async () => {
+      const screen = await bottomBar();
+      bar.showFlushyBar('error', 'failed');
+      await expect.element(page.getByRole('alert')).toBeVisible();
+      await animationsDone();
+      const toast = page.getByRole('alert').element().getBoundingClientRect();
+      const action = screen.getByText('retry').element().getBoundingClientRect();
+      expect(toast.bottom).toBeLessThanOrEqual(action.top);
+      expect(toast.top).toBeGreaterThan(window.innerHeight / 2);
+    });
+
+    it('keeps its own place when the action is behind another page', async () => {
+      await bottomBar(true);
+      bar.showFlushyBar('error', 'failed');
+      await expect.element(page.getByRole('alert')).toBeVisible();
+      await animationsDone();
+      const toast = page.getByRole('alert').element().getBoundingClientRect();
+      expect(toast.bottom).toBeCloseTo(window.innerHeight - (22 * window.innerHeight) / 690, 0);
+    });
   });
 });

@@ -74,8 +74,15 @@ export class FlushyBar implements IToaster, ToastBarHost {
       background: toastBackground[type],
       padding: `${h(18)} ${w(16)}`,
       icon: <SvgIcon asset="assets/icon/close_circle.svg" size={r(22)} color="#FFFFFF" />,
-      message: <span style={{ ...textStyles.titleSmall, color: '#FFFFFF' }}>{message}</span>,
+      // Often the server's own text (its "title"), in whatever language it wrote.
+      message: (
+        <span dir="auto" style={{ ...textStyles.titleSmall, color: '#FFFFFF' }}>
+          {message}
+        </span>
+      ),
       blockBackgroundInteraction: true,
+      // Above the page's main action (its submit or retry button) rather than over it.
+      clearsMainAction: true,
     });
   }
 
@@ -83,7 +90,9 @@ export class FlushyBar implements IToaster, ToastBarHost {
     this.present(
       this.notificationLook(
         title,
-        <span style={{ ...textStyles.bodyMedium, display: 'block' }}>{body}</span>,
+        <span dir="auto" style={{ ...textStyles.bodyMedium, display: 'block' }}>
+          {body}
+        </span>,
       ),
     );
   }
@@ -92,7 +101,9 @@ export class FlushyBar implements IToaster, ToastBarHost {
     const url = safeWebLink(link);
     const bodyRow = (
       <div style={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
-        <span style={{ ...textStyles.bodyMedium, flex: 1 }}>{body}</span>
+        <span dir="auto" style={{ ...textStyles.bodyMedium, flex: 1 }}>
+          {body}
+        </span>
         <span style={{ ...textStyles.bodySmall, color: greenSwatch[500] }}>
           {tr('flushyBar.view')}
         </span>
@@ -195,8 +206,11 @@ export class FlushyBar implements IToaster, ToastBarHost {
       ),
       message: (
         <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ ...textStyles.bodyLarge, flex: 1 }}>{title}</span>
+          {/* Apart from the label: a title in the other direction runs up to it. */}
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+            <span dir="auto" style={{ ...textStyles.bodyLarge, flex: 1 }}>
+              {title}
+            </span>
             <span style={{ ...textStyles.labelMedium, color: '#BDBDBD' }}>
               {tr('flushyBar.newMessage')}
             </span>

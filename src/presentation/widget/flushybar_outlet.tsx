@@ -1,7 +1,8 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { h, r, w } from '../theme/screen_util';
-import type { ToastBar } from './toast_bar';
+import { bottomToastClearance } from './main_action';
+import type { ToastBar, ToastBarStatus } from './toast_bar';
 import './flushybar.css';
 
 function useSubject<T>(subject: BehaviorSubject<T>): T {
@@ -26,14 +27,41 @@ function useStatus(bar: ToastBar) {
   return useSyncExternalStore(subscribe, () => bar.status);
 }
 
+/**
+ * Where a bottom toast must sit to leave the page's main action in sight. Measured while the toast
+ * slides in, frame by frame: the failure it reports often brings that action on screen in the
+ * same moment (the splash's retry). Once the toast is fully in, it stays where it is.
+ */
+function useMainActionClearance(enabled: boolean, status: ToastBarStatus): number | null {
+  const [offset, setOffset] = useState<number | null>(null);
+  const appearing = status === 'appearing' || status === 'idle';
+  useLayoutEffect(() => {
+    if (!enabled || !appearing) return;
+    let frame = 0;
+    const measure = () => {
+      setOffset(bottomToastClearance());
+      frame = requestAnimationFrame(measure);
+    };
+    measure();
+    return () => cancelAnimationFrame(frame);
+  }, [enabled, appearing]);
+  return offset;
+}
+
 function Banner({ bar }: { bar: ToastBar }) {
   const status = useStatus(bar);
   const { look } = bar;
   const up = status === 'appearing' || status === 'showing';
+  const offset = useMainActionClearance(look.clearsMainAction === true, status);
   const vertical =
     look.position === 'top'
       ? { top: `calc(${h(22)} + env(safe-area-inset-top, 0px))` }
-      : { bottom: `calc(${h(22)} + env(safe-area-inset-bottom, 0px))` };
+      : {
+          bottom:
+            offset === null
+              ? `calc(${h(22)} + env(safe-area-inset-bottom, 0px))`
+              : `max(${offset}px, calc(${h(22)} + env(safe-area-inset-bottom, 0px)))`,
+        };
   return (
     <>
       {look.blockBackgroundInteraction && up && (

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { ListItemAnimationDirection } from '../../domain/shared/list_item_animation_direction';
 import { h } from '../theme/screen_util';
 import { AnimatedColumn, type CrossAxisAlignment } from './list_view/animated_column';
+import { mainActionMark } from './main_action';
 
 interface SpacerColumnWithFixedSubmitButtonProps {
   submitButton: ReactNode;
@@ -98,7 +99,9 @@ export function SpacerColumnWithFixedSubmitButton({
           </div>
         </div>
       </div>
-      <div style={{ flexShrink: 0 }}>{submitButton}</div>
+      <div {...mainActionMark} style={{ flexShrink: 0 }}>
+        {submitButton}
+      </div>
     </div>
   );
 }

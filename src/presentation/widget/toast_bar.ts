@@ -21,6 +21,8 @@ export interface ToastBarLook {
   onTap?: () => void;
   /** A transparent layer under the banner eats touches on the screen and dismisses it. */
   blockBackgroundInteraction: boolean;
+  /** A bottom banner sits above the main action of the page in front instead of over it. */
+  clearsMainAction?: boolean;
 }
 
 /** Where shown banners live while they are on screen (the toast service's outlet). */

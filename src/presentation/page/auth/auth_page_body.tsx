@@ -16,8 +16,16 @@ export function AuthPageBody({
 }) {
   return (
     <IonContent scrollY={false}>
-      {/* A stretched grid row gives the padded body a definite height for the column to fill. */}
-      <div style={{ height: '100%', display: 'grid', gridTemplateRows: '100%' }}>
+      {/* A stretched grid row gives the padded body a definite height for the column to fill;
+          the one column is the screen's width, never the width of the widest content. */}
+      <div
+        style={{
+          height: '100%',
+          display: 'grid',
+          gridTemplateRows: '100%',
+          gridTemplateColumns: 'minmax(0, 1fr)',
+        }}
+      >
         <ChildBodyWithDefaultPadding>
           <SpacerColumnWithFixedSubmitButton crossAxisAlignment="start" submitButton={submitButton}>
             {children}

@@ -6,6 +6,7 @@ import { OtpEntity } from '../../../domain/auth/otp_entity';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
+import { animationsDone, pastTheSides } from '../../../testing/on_screen';
 import { payload, renderSignIn } from '../../../testing/sign_in_test_harness';
 
 let cleanUp = () => {};
@@ -42,6 +43,12 @@ describe('OtpPage', () => {
 
     await expect.element(screen.getByText('کد وارد شده صحیح نیست!')).toBeVisible();
     await expect.element(screen.getByText('error.wrongOtp')).toBeVisible();
+    // The toast leaves the submit button in sight.
+    await animationsDone();
+    const toast = document.querySelector('.flushybar-banner')!;
+    expect(toast.getBoundingClientRect().bottom).toBeLessThanOrEqual(
+      screen.getByRole('button', { name: 'button.submit' }).element().getBoundingClientRect().top,
+    );
     // Only ASCII digits got in.
     expect(facade.calls).toEqual(['sendOtpCode 123456 09121234567']);
 
@@ -112,5 +119,23 @@ describe('OtpPage', () => {
     await expect.poll(() => navigator.paths).toEqual([RoutePaths.login]);
     expect(authBloc.state.otpCode.getValueAnyway()).toBe('');
     expect(authBloc.state.phone.getValueAnyway()).toBe('09121234567');
+  });
+
+  it('keeps the six cells and the submit button within the phone, filled or not', async () => {
+    const { cells, submit } = await openOtp();
+    const parts = () => [
+      ...document.querySelectorAll('[data-testid="otp-cell"]'),
+      submit.element(),
+    ];
+    expect(document.querySelectorAll('[data-testid="otp-cell"]')).toHaveLength(6);
+    expect(pastTheSides(parts())).toEqual([]);
+    await userEvent.type(cells, '1234');
+    expect(pastTheSides(parts())).toEqual([]);
+    // Square cells, side by side in one row.
+    const boxes = [...document.querySelectorAll('[data-testid="otp-cell"]')].map((c) =>
+      c.getBoundingClientRect(),
+    );
+    expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(1);
+    for (const b of boxes) expect(b.width).toBeCloseTo(b.height, 0);
   });
 });

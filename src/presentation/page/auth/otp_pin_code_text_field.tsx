@@ -17,8 +17,11 @@ function OtpCell({ slot, hasError }: { slot: SlotProps; hasError: boolean }) {
       className="otp-cell"
       data-testid="otp-cell"
       style={{
+        // 50 r square, narrower only where six of them would not fit across the screen.
         width: r(50),
-        height: r(50),
+        minWidth: 0,
+        flexShrink: 1,
+        aspectRatio: '1',
         borderRadius: r(8),
         background: '#FFFFFF',
         border: `1px solid ${hasError ? errorRed : cellBorder}`,

@@ -7,6 +7,7 @@ import { HomePageBannerCubit } from '../../../application/banner/home_page_banne
 import { NumberChangerCubit } from '../../../application/shared/number_changer_cubit';
 import type { BannerEntity } from '../../../domain/banner/banner_entity';
 import { useBloc, useBlocState } from '../../core/bloc_provider';
+import { LanguageContextX } from '../../core/language_context_x';
 import { h, r, sh, sw } from '../../theme/screen_util';
 import { openExternalLink } from '../../widget/external_link';
 import { ShimmerLoading } from '../../widget/shimmer_loading';
@@ -30,6 +31,7 @@ export function BannerSlider() {
   const cubit = useBloc(HomePageBannerCubit);
   const state = useBlocState(cubit);
   const pageIndex = useBloc(NumberChangerCubit);
+  const rtl = LanguageContextX.useIsRtlLocale();
   // The first build of the carousel starts the load, once per home page.
   useEffect(() => {
     void cubit.getHomePageBanners();
@@ -55,8 +57,12 @@ export function BannerSlider() {
       {count > 0 && (
         <Swiper
           // New pages (the banners after the placeholders) start a new carousel at page 0.
-          key={banners ? `banners-${banners.map((b) => b.id).join('-')}` : 'placeholders'}
+          key={`${rtl}-${banners ? `banners-${banners.map((b) => b.id).join('-')}` : 'placeholders'}`}
           className="banner-slider"
+          // Said outright: the carousel reads the direction from the page only when it starts,
+          // and the home page may still be off the document then, which reads as left to right
+          // and lays a right-to-left carousel out off the screen.
+          dir={rtl ? 'rtl' : 'ltr'}
           modules={[Autoplay]}
           slidesPerView={1.25}
           centeredSlides

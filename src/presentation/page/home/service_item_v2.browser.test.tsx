@@ -22,6 +22,7 @@ import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
+import { UnexpectedPricingFacade } from '../../../testing/fake_pricing_facade';
 import { ServiceListV2 } from './service_list_v2';
 
 function Stub({ children }: { children: ReactNode }) {
@@ -84,8 +85,12 @@ afterEach(() => {
 });
 
 async function openTiles(pages: readonly RoutePath[]) {
-  const pricing = new PricingServiceBloc();
-  const heavyTruck = new HeavyTruckPricingBloc();
+  // The tiles only start registrations: any request to the pricing client would be a fault.
+  const pricing = new PricingServiceBloc(new UnexpectedPricingFacade());
+  const heavyTruck = new HeavyTruckPricingBloc(new UnexpectedPricingFacade(), {
+    getAddressSelectorType: () => storedAddressSelector,
+    setAddressSelectorType: async () => undefined,
+  });
   const heavyTruckEvents: string[] = [];
   const add = heavyTruck.add.bind(heavyTruck);
   heavyTruck.add = (event) => {

@@ -9,6 +9,7 @@ import {
 } from '../../../domain/shared/business_service_enum';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import type { AppNavigator } from '../../routing/app_navigator';
+import { pushOrComingSoon } from '../../routing/push_or_coming_soon';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 
 /** What a service tile works with. */
@@ -23,9 +24,8 @@ export interface ServiceTileContext {
 }
 
 /**
- * Starts a new registration of the service and opens its first page above the whole shell. A
- * page this version does not have yet cannot be opened: the navigator refuses the path, and the
- * customer hears that the service is coming instead of seeing nothing happen.
+ * Starts a new registration of the service and opens its first page above the whole shell, or
+ * says the service is coming when this version does not have that page yet.
  */
 export function startServiceRegistration(
   service: BusinessServiceEnum,
@@ -45,9 +45,5 @@ export function startServiceRegistration(
     // The home page offers no mini-truck tile; its registration starts on the map.
     miniTruck: () => RoutePaths.map,
   });
-  try {
-    void context.navigator.push(path);
-  } catch {
-    context.showComingSoon();
-  }
+  pushOrComingSoon(context.navigator, path, context.showComingSoon);
 }

@@ -31,6 +31,7 @@ import { RouteTable } from '../../routing/route_table';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
+import { animationsDone, pastTheSides } from '../../../testing/on_screen';
 import { MainPage } from './main_page';
 import { useTabNavigator } from './tab_navigator';
 
@@ -115,6 +116,7 @@ function TabRoot({ name }: { name: string }) {
         {name} inner
       </button>
       <button onClick={() => void navigator.push(RoutePaths.settingsPage)}>{name} settings</button>
+      <button onClick={() => tab.push(() => <FailingPage />)}>{name} failing</button>
     </Stub>
   );
 }
@@ -133,9 +135,15 @@ function InnerPage({ name, level }: { name: string; level: number }): ReactEleme
   );
 }
 
+/** Fails while it is built: a page whose data it cannot show. */
+function FailingPage(): ReactElement {
+  throw new Error('cannot show this');
+}
+const failing = { cargoTab: false };
+
 const tabPages = [
   () => <TabRoot name="home" />,
-  () => <TabRoot name="cargo" />,
+  () => (failing.cargoTab ? <FailingPage /> : <TabRoot name="cargo" />),
   () => <TabRoot name="profile" />,
 ];
 
@@ -167,6 +175,7 @@ let metrix: MetrixCall[];
 
 beforeEach(() => {
   url = window.location.href;
+  failing.cargoTab = false;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   getIt.reset();
   metrix = [];
@@ -189,6 +198,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   getIt.get(FlushyBar).dispose();
   setAppKeyboard(null);
   window.history.replaceState(null, '', url);
@@ -357,15 +367,62 @@ describe('MainPage', () => {
     });
     const badge = page.getByTestId('cargo-badge');
     await expect.element(badge).toHaveTextContent('2');
-    await expect.element(badge).toHaveAttribute('role', 'status');
+    // Named by its visible label alone; the number is told as the tab's description.
+    const myCargo = page.getByRole('tab', { name: 'mainPage.myCargo', exact: true });
+    await expect.element(myCargo).toHaveAccessibleDescription('mainPage.unreadCargo');
     tab('myCargo').click();
     await expect.element(badge).not.toBeInTheDocument();
+    await expect.element(myCargo).not.toHaveAttribute('aria-describedby');
+  });
+
+  it('keeps every tab within the screen, the grown selected one too', async () => {
+    await openShell({ cargo: [cargoJson(1, [20])] });
+    await expect.element(page.getByTestId('cargo-badge')).toHaveTextContent('1');
+    for (const name of ['home', 'myCargo', 'profile'] as const) {
+      tab(name).click();
+      await expect.poll(selectedTab).toBe(name);
+      // Measured where the growing ends.
+      await animationsDone();
+      const bar = page.getByTestId('main-tab-bar').element().getBoundingClientRect();
+      const tabs = [...document.querySelectorAll('[role="tab"], .main-tab-item')];
+      expect(pastTheSides(tabs)).toEqual([]);
+      for (const t of tabs) {
+        const box = t.getBoundingClientRect();
+        expect(box.left).toBeGreaterThanOrEqual(bar.left);
+        expect(box.right).toBeLessThanOrEqual(bar.right);
+      }
+    }
   });
 
   it('shows no number when no cargo is under way', async () => {
     const { userCargo } = await openShell({ cargo: [cargoJson(1, [110])] });
     await expect.poll(() => userCargo.state.loading).toBe(false);
-    await expect.element(page.getByTestId('cargo-badge')).toHaveAttribute('aria-hidden', 'true');
+    await animationsDone();
+    expect(page.getByTestId('cargo-badge').element().getBoundingClientRect().width).toBe(0);
+    await expect
+      .element(page.getByRole('tab', { name: 'mainPage.myCargo', exact: true }))
+      .toHaveAccessibleDescription('');
+  });
+
+  it('shows a failing tab page as the error view in its place; the bar and the other tabs go on', async () => {
+    failing.cargoTab = true;
+    // React prints each error a boundary catches; the error view is what counts here.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openShell();
+    const shown = page.getByRole('tabpanel');
+    await visibleText('home failing').click();
+    await expect.element(shown.getByText('error.errorTitle')).toBeVisible();
+    await shown.getByRole('button', { name: 'button.back' }).click();
+    await expect.element(visibleText('home 0')).toBeVisible();
+
+    // A tab's root has no page to go back to: the bar is the way on.
+    tab('myCargo').click();
+    await expect.element(shown.getByText('error.errorTitle')).toBeVisible();
+    await expect
+      .element(shown.getByRole('button', { name: 'button.back' }))
+      .not.toBeInTheDocument();
+    tab('profile').click();
+    await expect.element(visibleText('profile 0')).toBeVisible();
   });
 
   it('hides the bar while the keyboard is open', async () => {

@@ -9,6 +9,7 @@ import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { PermissionHandlerService } from '../../../infrastructure/service/permission_service';
 import { useBloc } from '../../core/bloc_provider';
 import { useKeyboardInset } from '../../core/keyboard_inset';
+import { PageErrorBoundary } from '../../routing/page_error_boundary';
 import { useBackHandler } from '../../routing/use_back_handler';
 import { HomePage } from '../home/home_page';
 import { useSignalRNotifications } from '../notification/use_signalr_notifications';
@@ -121,6 +122,7 @@ export function MainPage({
           {tabPages.map((root, index) => (
             <TabPane
               key={index}
+              index={index}
               root={root}
               active={index === selected}
               onStack={(stack) => (stacks.current[index] = stack)}
@@ -134,24 +136,36 @@ export function MainPage({
 }
 
 function TabPane({
+  index,
   root,
   active,
   onStack,
 }: {
+  index: number;
   root: () => ReactElement;
   active: boolean;
   onStack: (stack: TabNavigator) => void;
 }) {
   const nav = useRef<HTMLIonNavElement>(null);
   const depth = useRef(0);
+  const tab = BottomNavigationBarItemEnum.values[index] ?? index;
+  // A failing page of a tab shows the error view in its place; the bar stays, and a page above
+  // the tab's root can be closed.
+  const [guardedRoot] = useState(() => () => (
+    <PageErrorBoundary page={`tab ${tab}`}>{root()}</PageErrorBoundary>
+  ));
   const stack = useMemo<TabNavigator>(
     () => ({
       get depth() {
         return depth.current;
       },
       push(page) {
-        depth.current++;
-        void nav.current?.push(page);
+        const level = ++depth.current;
+        void nav.current?.push(() => (
+          <PageErrorBoundary page={`tab ${tab}, page ${level}`} onBack={() => stack.pop()}>
+            {page()}
+          </PageErrorBoundary>
+        ));
       },
       pop() {
         if (depth.current === 0) return;
@@ -159,7 +173,7 @@ function TabPane({
         void nav.current?.pop();
       },
     }),
-    [],
+    [tab],
   );
   const onStackRef = useRef(onStack);
   useEffect(() => {
@@ -175,7 +189,7 @@ function TabPane({
     >
       <StackContext.Provider value={outsideTheOutlet}>
         <TabNavigatorContext.Provider value={stack}>
-          <IonNav ref={nav} root={root} animated swipeGesture={false} />
+          <IonNav ref={nav} root={guardedRoot} animated swipeGesture={false} />
         </TabNavigatorContext.Provider>
       </StackContext.Provider>
     </div>

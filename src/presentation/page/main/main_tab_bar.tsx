@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   BottomNavigationBarItemEnum,
@@ -19,10 +19,10 @@ const boldIcons: Readonly<Record<BottomNavigationBarItemEnum, string>> = {
   profile: 'assets/icon/profile-circle-bold.svg',
 };
 
-function plainIcon(tab: BottomNavigationBarItemEnum): ReactNode {
+function plainIcon(tab: BottomNavigationBarItemEnum, badgeId: string): ReactNode {
   return BottomNavigationBarItemEnumX.map<ReactNode>(tab, {
     home: () => <SvgIcon asset="assets/icon/home.svg" size={r(25)} />,
-    myCargo: () => <UserCargoIconBuilder />,
+    myCargo: () => <UserCargoIconBuilder descriptionId={badgeId} />,
     profile: () => <SvgIcon asset="assets/icon/profile-circle.svg" size={r(25)} />,
   });
 }
@@ -37,6 +37,7 @@ interface MainTabBarProps {
 /** The main shell's bottom bar: home, my cargo and profile. */
 export function MainTabBar({ selectedIndex, onTap, collapsed }: MainTabBarProps) {
   const { t } = useTranslation();
+  const badgeId = useId();
   return (
     // Black shows behind the bar's rounded corners.
     <div style={{ background: '#000000', flexShrink: 0 }}>
@@ -66,20 +67,30 @@ export function MainTabBar({ selectedIndex, onTap, collapsed }: MainTabBarProps)
               role="tab"
               aria-selected={selected}
               data-tab={tab}
-              // Named by its label alone; the my-cargo number speaks for itself as a status.
-              aria-label={label}
+              // Named by its label; the my-cargo number is its description while it shows.
+              aria-describedby={tab === 'myCargo' && !selected ? badgeId : undefined}
               className="main-tab"
               onClick={() => onTap(index)}
-              style={{ transform: `scale(${selected ? 1.08 : 1})` }}
             >
-              {selected ? <SvgIcon asset={boldIcons[tab]} size={r(25)} /> : plainIcon(tab)}
+              {/* The item grows, not its third of the bar: a grown outer tab would reach past
+                  the screen's side. */}
               <span
-                style={{
-                  ...textStyles.labelLarge,
-                  ...(selected ? { fontWeight: 700, color: primaryColor } : {}),
-                }}
+                className="main-tab-item"
+                style={{ transform: `scale(${selected ? 1.08 : 1})` }}
               >
-                {label}
+                {selected ? (
+                  <SvgIcon asset={boldIcons[tab]} size={r(25)} />
+                ) : (
+                  plainIcon(tab, badgeId)
+                )}
+                <span
+                  style={{
+                    ...textStyles.labelLarge,
+                    ...(selected ? { fontWeight: 700, color: primaryColor } : {}),
+                  }}
+                >
+                  {label}
+                </span>
               </span>
             </button>
           );

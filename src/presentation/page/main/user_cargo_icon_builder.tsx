@@ -7,8 +7,12 @@ import { r } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { SvgIcon } from '../../widget/svg_icon';
 
-/** The my-cargo tab's plain icon, with the number of cargos under way in a small green circle. */
-export function UserCargoIconBuilder() {
+/**
+ * The my-cargo tab's plain icon, with the number of cargos under way in a small green circle.
+ * The circle is drawn only: the number is spoken as the tab's description (the element of
+ * `descriptionId`), so the tab is still named by its visible label alone.
+ */
+export function UserCargoIconBuilder({ descriptionId }: { descriptionId?: string }) {
   const { t } = useTranslation();
   const count = useBlocState(useBloc(CargoSeenCubit));
   // The circle shrinks away with the last number it showed, not with an empty one.
@@ -19,9 +23,7 @@ export function UserCargoIconBuilder() {
       <SvgIcon asset="assets/icon/square.svg" size={r(25)} />
       <span
         data-testid="cargo-badge"
-        role={count === 0 ? undefined : 'status'}
-        aria-hidden={count === 0}
-        aria-label={count === 0 ? undefined : t('mainPage.unreadCargo', { count })}
+        aria-hidden
         style={{
           position: 'absolute',
           top: 0,
@@ -50,6 +52,9 @@ export function UserCargoIconBuilder() {
         >
           {shown}
         </span>
+      </span>
+      <span id={descriptionId} data-testid="cargo-badge-description" hidden>
+        {count === 0 ? '' : t('mainPage.unreadCargo', { count })}
       </span>
     </span>
   );

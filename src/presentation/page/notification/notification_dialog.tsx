@@ -46,9 +46,14 @@ export function NotificationDialog({ title, body }: NotificationDialogProps) {
             <IonIcon icon={close} style={{ fontSize: r(23), color: greySwatch[500] }} />
           </button>
         </div>
-        <div style={{ ...textStyles.titleSmall, textAlign: 'center' }}>{title}</div>
+        {/* The server's texts, each in its own direction. */}
+        <div dir="auto" style={{ ...textStyles.titleSmall, textAlign: 'center' }}>
+          {title}
+        </div>
         <div style={{ height: h(8) }} />
-        <div style={{ ...textStyles.bodyMedium, alignSelf: 'stretch' }}>{body}</div>
+        <div dir="auto" style={{ ...textStyles.bodyMedium, alignSelf: 'stretch' }}>
+          {body}
+        </div>
         <div style={{ height: h(22) }} />
         <CustomButton
           text={t('button.gotIt')}

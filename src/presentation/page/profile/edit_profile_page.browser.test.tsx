@@ -1,15 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import '@fontsource-variable/vazirmatn';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
+import { ImagePickResult } from '../../../domain/profile/image_pick_result';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
+import { animationsDone } from '../../../testing/on_screen';
 import {
   closeProfilePages,
   openProfilePages,
   pictureUrl,
 } from '../../../testing/profile_test_harness';
 
+// In Persian and in the app's font, as the customer sees it: the fields lay out right to left and
+// their natural width is the app's. Texts stay their keys.
+beforeAll(async () => {
+  await i18next.use(initReactI18next).init({ lng: 'fa', resources: { fa: { translation: {} } } });
+});
 afterEach(closeProfilePages);
 
 const sara = new ProfileEntity({
@@ -47,6 +57,23 @@ describe('EditProfilePage', () => {
     await expect.element(field('label.phone')).toHaveValue('09120000001');
     await expect.element(field('label.phone')).toBeDisabled();
     await expect.element(field('label.gender')).toHaveValue('gender.female');
+  });
+
+  it('lays every field across the whole width, before and while one shows its clear button', async () => {
+    await openEditPage();
+    // Measured once the font is in and the fields have slid into place.
+    await document.fonts.ready;
+    await animationsDone();
+    const widths = () =>
+      [...document.querySelectorAll('.cftf-box')].map((b) =>
+        Math.round(b.getBoundingClientRect().width),
+      );
+    // Six fields, each the screen less the page's side spacing of 18 on either side.
+    expect(widths()).toEqual(Array(6).fill(360 - 2 * 18));
+    await field('label.family').click();
+    await userEvent.keyboard('ی');
+    await expect.element(page.getByRole('button', { name: 'button.clear' })).toBeVisible();
+    expect(widths()).toEqual(Array(6).fill(360 - 2 * 18));
   });
 
   it('enables saving only while the form differs from the profile', async () => {
@@ -104,6 +131,16 @@ describe('EditProfilePage', () => {
     await expect.poll(() => navigator.paths).toEqual(['/']);
     expect(facade.updates.map((m) => m.localAvatar?.name)).toEqual(['x.svg']);
     expect(facade.calls).toEqual(['getUserProfile', 'updateUserProfile', 'getUserProfile']);
+  });
+
+  it('refuses a file that is not a picture with a message, and keeps the picture it had', async () => {
+    const { picker } = await openEditPage();
+    picker.next = ImagePickResult.notAnImage;
+    await page.getByTestId('profile-avatar-badge').click();
+    await page.getByText('profileAvatar.fromGallery').click();
+    await expect.element(page.getByText('error.notAnImage')).toBeVisible();
+    await expect.element(page.getByTestId('profile-avatar-local')).not.toBeInTheDocument();
+    await expect.element(save()).toBeDisabled();
   });
 
   it('stays with its edits and shows the message when the save fails', async () => {

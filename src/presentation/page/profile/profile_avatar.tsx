@@ -46,10 +46,12 @@ interface ProfileAvatarProps {
   /** A picture just picked on the device; it wins over the server's. */
   localAvatar?: LocalImageFile | null;
   onTap?: (() => void) | null;
+  /** What a tap does, for screen readers; a tappable avatar must say it. */
+  label?: string;
 }
 
 /** The round profile picture, shared by the profile tab and the edit page. */
-export function ProfileAvatar({ size, localAvatar, onTap }: ProfileAvatarProps) {
+export function ProfileAvatar({ size, localAvatar, onTap, label }: ProfileAvatarProps) {
   const state = useBlocState(useBloc(ProfileCubit));
   let content = null;
   if (localAvatar) {
@@ -85,8 +87,18 @@ export function ProfileAvatar({ size, localAvatar, onTap }: ProfileAvatarProps) 
     <div
       data-testid="profile-avatar"
       role={onTap ? 'button' : undefined}
+      aria-label={onTap ? label : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap ?? undefined}
+      onKeyDown={
+        onTap
+          ? (event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              onTap();
+            }
+          : undefined
+      }
       style={{
         width: size,
         height: size,

@@ -3,9 +3,11 @@ import type { LocalImageFile } from '../../../domain/profile/local_image_file';
 import { ImageSourceEnum, ProfileAvatarEnumX } from '../../../domain/shared/image_source_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { ImagePickerService } from '../../../infrastructure/service/image_picker_service';
+import { tr } from '../../../infrastructure/service/localization_service';
 import { h } from '../../theme/screen_util';
 import { BottomSheetPanel } from '../../widget/bottom_sheet/bottom_sheet_panel';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
+import { FlushyBar } from '../../widget/flushybar';
 import { SelectableItem } from '../../widget/selectable_item';
 
 const icons: Readonly<Record<ImageSourceEnum, string>> = {
@@ -26,9 +28,18 @@ export function ProfileAvatarSelectorFilter({
     void getIt
       .get(ImagePickerService)
       .pickImage(source)
-      .then((file) => {
-        // A cancelled pick changes nothing.
-        if (file) onPicked(file);
+      .then((result) => {
+        switch (result.kind) {
+          case 'picked':
+            onPicked(result.file);
+            break;
+          case 'notAnImage':
+            getIt.get(FlushyBar).showFlushyBar('error', tr('error.notAnImage'));
+            break;
+          case 'cancelled':
+            // A cancelled pick changes nothing.
+            break;
+        }
       });
   };
   return (

@@ -28,7 +28,7 @@ export function ProfileInformation() {
     case 'fetchDataSuccessfully':
       // Not the full name: a missing name still leaves its blank, as the design has it.
       name = (
-        <span style={{ ...textStyles.headlineLarge, color: white }}>
+        <span dir="auto" style={{ ...textStyles.headlineLarge, color: white }}>
           {`${state.data.firstName ?? ''} ${state.data.lastName ?? ''}`}
         </span>
       );
@@ -90,6 +90,7 @@ export function ProfileAppBar({ onTap }: { onTap: () => void }) {
 
 /** The green panel at the top of the profile tab: avatar, edit button, name and mobile. */
 export function ProfileHeader() {
+  const { t } = useTranslation();
   const navigator = useAppNavigator();
   const edit = () => {
     void navigator.push(RoutePaths.editProfile);
@@ -112,7 +113,7 @@ export function ProfileHeader() {
       }}
     >
       <div style={{ flex: 10, position: 'relative', display: 'flex', justifyContent: 'center' }}>
-        <ProfileAvatar size={avatarSize} onTap={edit} />
+        <ProfileAvatar size={avatarSize} onTap={edit} label={t('profileAvatar.open')} />
         <ProfileAppBar onTap={edit} />
       </div>
       <div style={{ flex: 7, minHeight: 0 }}>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { LocalImageFile } from '../../../domain/profile/local_image_file';
 import { greenSwatch } from '../../theme/colory';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
@@ -13,13 +14,19 @@ export function UserProfileAvatar({
   localAvatar: LocalImageFile | null;
   onPicked: (file: LocalImageFile) => void;
 }) {
+  const { t } = useTranslation();
   const open = () => {
     void showCustomBottomSheet(<ProfileAvatarSelectorFilter onPicked={onPicked} />);
   };
   // Sizes in plain pixels: the picture keeps its size whatever the screen.
   return (
     <div style={{ position: 'relative', width: '105px', height: '105px' }}>
-      <ProfileAvatar size="105px" localAvatar={localAvatar} onTap={open} />
+      <ProfileAvatar
+        size="105px"
+        localAvatar={localAvatar}
+        onTap={open}
+        label={t('profileAvatar.change')}
+      />
       <div
         data-testid="profile-avatar-badge"
         onClick={open}

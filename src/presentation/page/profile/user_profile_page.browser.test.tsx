@@ -95,10 +95,18 @@ describe('UserProfilePage', () => {
     await expect.poll(() => navigator.paths).toEqual(['/', '/allBookmarkAddress']);
   });
 
+  it('says the saved addresses are coming, as long as their page is not in the app', async () => {
+    const { navigator } = await openProfilePages({ profile: sara });
+    await page.getByText('profilePage.addressBookmark').click();
+    await expect.element(page.getByText('profilePage.addressBookmarkComingSoon')).toBeVisible();
+    expect(navigator.paths).toEqual(['/']);
+  });
+
   it.each([['the avatar'], ['the edit button']])('opens the edit page from %s', async (which) => {
     const { navigator, facade } = await openProfilePages({ profile: sara });
     facade.profiles = [right(sara)];
-    if (which === 'the avatar') await page.getByTestId('profile-avatar').click();
+    if (which === 'the avatar')
+      await page.getByRole('button', { name: 'profileAvatar.open' }).click();
     else await page.getByRole('button', { name: 'appBar.editProfile' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/editProfile']);
   });

@@ -5,6 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider
 import { h, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { CustomButton } from '../../widget/custom_button';
+import { mainActionMark } from '../../widget/main_action';
 
 /** Nothing until the registration has failed once; from then on the error texts and a retry. */
 export function RetryButton() {
@@ -41,11 +42,13 @@ export function RetryButton() {
         <span style={textStyles.titleLarge}>{t('error.connectionErrorTitle')}</span>
         <span style={textStyles.bodySmall}>{t('error.connectionErrorDescription')}</span>
       </div>
-      <CustomButton
-        text={t('button.retry')}
-        isLoading={state.kind === 'loadInProgress'}
-        onPressed={() => void cubit.initialDevice()}
-      />
+      <div {...mainActionMark}>
+        <CustomButton
+          text={t('button.retry')}
+          isLoading={state.kind === 'loadInProgress'}
+          onPressed={() => void cubit.initialDevice()}
+        />
+      </div>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { FaqEntity } from '../../../domain/profile/faq_entity';
 import { RoutePaths } from '../../routing/route_paths';
+import { drawnAt } from '../../../testing/on_screen';
 import {
   closeSupportPages,
   openSupportPages,
@@ -61,6 +62,28 @@ describe('ContactSupportPage', () => {
     await page.getByRole('button', { name: 'What is GPS tracking?' }).click();
     await expect.element(page.getByText('Follow the <b>truck</b> live.')).toBeVisible();
     expect(document.querySelector('[data-testid="faq-list"] b')).toBeNull();
+  });
+
+  it('writes a question and its answer in their own direction: in English the "?" ends on the right', async () => {
+    const { facade, navigator } = await openSupportPages();
+    facade.faqAnswers.push(right(faqs));
+    void navigator.push(RoutePaths.contactSupport);
+    const english = page.getByText('What is GPS tracking?');
+    await expect.element(english).toBeVisible();
+    const question = english.element();
+    expect(drawnAt(question, 'What is GPS tracking?'.length - 1)).toBeGreaterThan(
+      drawnAt(question, 0),
+    );
+    await page.getByRole('button', { name: 'What is GPS tracking?' }).click();
+    const answer = page.getByText('Follow the <b>truck</b> live.');
+    await expect.element(answer).toBeVisible();
+    const text = 'Follow the <b>truck</b> live.';
+    expect(drawnAt(answer.element(), text.length - 1)).toBeGreaterThan(
+      drawnAt(answer.element(), 0),
+    );
+    // A Persian one still reads right to left.
+    const persian = page.getByText('چطور بار ثبت کنم؟').element();
+    expect(drawnAt(persian, 'چطور بار ثبت کنم؟'.length - 1)).toBeLessThan(drawnAt(persian, 0));
   });
 
   it('shows the error view, no list and no toast when the FAQ fails, and tries again', async () => {

@@ -41,6 +41,7 @@ export function FaqList() {
               >
                 {/* The server's text, shown as text: line breaks kept, markup never read. */}
                 <p
+                  dir="auto"
                   style={{
                     ...textStyles.bodyMedium,
                     lineHeight: 1.8,

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { TicketAnswerEntity } from '../../../domain/profile/ticket_answer_entity';
+import { drawnAt } from '../../../testing/on_screen';
 import { TicketDetailBody } from './ticket_detail_body';
 
 describe('TicketDetailBody', () => {
@@ -36,5 +37,17 @@ describe('TicketDetailBody', () => {
     await expect.element(page.getByTestId('ticket-answer')).toBeVisible();
     expect(box('ticket-question').right).toBeGreaterThan(box('ticket-answer').right);
     expect(box('ticket-question').left).toBeGreaterThan(box('ticket-answer').left);
+  });
+
+  it('writes each text in its own direction: an English question ends with its "?" on the right', async () => {
+    const question = 'Refund it?';
+    const answer = 'بله، چرا؟';
+    await render(
+      <TicketDetailBody answer={TicketAnswerEntity.create({ question, answer, answerAt: 't' })} />,
+    );
+    const english = page.getByText(question).element();
+    expect(drawnAt(english, question.length - 1)).toBeGreaterThan(drawnAt(english, 0));
+    const persian = page.getByText(answer).element();
+    expect(drawnAt(persian, answer.length - 1)).toBeLessThan(drawnAt(persian, 0));
   });
 });

@@ -34,7 +34,10 @@ function Bubble({
         }}
       >
         {/* The server's text, shown as text: line breaks kept, markup never read. */}
-        <div style={{ ...textStyles.bodyLarge, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+        <div
+          dir="auto"
+          style={{ ...textStyles.bodyLarge, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}
+        >
           {text}
         </div>
         <div style={{ ...textStyles.labelLarge, marginTop: h(12) }}>{time}</div>

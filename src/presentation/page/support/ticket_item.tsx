@@ -44,6 +44,7 @@ export function TicketItem({ ticket, onTap }: { ticket: TicketEntity; onTap: () 
       </div>
       {/* Server texts are shown as text, never read as markup. */}
       <div
+        dir="auto"
         style={{
           ...textStyles.bodyLarge,
           marginTop: '10px',
@@ -55,7 +56,7 @@ export function TicketItem({ ticket, onTap }: { ticket: TicketEntity; onTap: () 
       >
         {ticket.subject}
       </div>
-      <div style={{ ...textStyles.labelLarge, ...clamp(3), marginTop: '12px' }}>
+      <div dir="auto" style={{ ...textStyles.labelLarge, ...clamp(3), marginTop: '12px' }}>
         {ticket.question}
       </div>
       <div

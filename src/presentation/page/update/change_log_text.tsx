@@ -17,7 +17,9 @@ export function ChangeLogText({ text }: { text: string }) {
         }}
       />
       <span style={{ width: '8px', flexShrink: 0 }} />
-      <span style={textStyles.bodyLarge}>{text}</span>
+      <span dir="auto" style={textStyles.bodyLarge}>
+        {text}
+      </span>
     </div>
   );
 }

@@ -26,7 +26,9 @@ export function CustomAppBar({ leading, actions, title }: CustomAppBarProps) {
       >
         <div style={{ width: sw(0.15), height: '100%', flexShrink: 0 }}>{leading}</div>
         {title && (
+          // Its own direction: a title may be the server's text (a ticket's subject).
           <h1
+            dir="auto"
             style={{
               ...textStyles.headlineMedium,
               position: 'absolute',

@@ -32,7 +32,20 @@ export function AnimatedColumn({
         }}
       >
         {children.map((child, i) => (
-          <AnimatedEntry key={i} index={i} duration={duration} direction={direction}>
+          <AnimatedEntry
+            key={i}
+            index={i}
+            duration={duration}
+            direction={direction}
+            // Each entry spans the column and places its child in it: a child that asks for
+            // the full width gets the column's, not the width of its own content.
+            style={{
+              alignSelf: 'stretch',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: alignItems[crossAxisAlignment],
+            }}
+          >
             {child}
           </AnimatedEntry>
         ))}

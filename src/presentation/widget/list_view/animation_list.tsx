@@ -5,6 +5,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { ListItemAnimationDirection } from '../../../domain/shared/list_item_animation_direction';
@@ -45,6 +46,8 @@ interface AnimatedEntryProps {
   duration?: number;
   delay?: number;
   direction?: ListItemAnimationDirection | null;
+  /** The entry box's own layout, kept while it animates and after. */
+  style?: CSSProperties;
   children: ReactNode;
 }
 
@@ -54,6 +57,7 @@ export function AnimatedEntry({
   duration = defaultEntryDuration,
   delay = entryStagger,
   direction,
+  style,
   children,
 }: AnimatedEntryProps) {
   const limiter = useContext(LimiterContext);
@@ -66,7 +70,12 @@ export function AnimatedEntry({
     const el = box.current;
     if (limiter && el && el.getBoundingClientRect().top >= window.innerHeight) setAnimate(false);
   }, [limiter]);
-  if (!animate) return <div data-list-entry={index}>{children}</div>;
+  if (!animate)
+    return (
+      <div data-list-entry={index} style={style}>
+        {children}
+      </div>
+    );
   // Screen directions, not reading directions: the same in right-to-left layouts.
   const offset = direction === 'vertical' ? { '--entry-dy': h(60) } : { '--entry-dx': w(60) };
   return (
@@ -75,6 +84,7 @@ export function AnimatedEntry({
       data-list-entry={index}
       className="kit-list-entry"
       style={{
+        ...style,
         ...offset,
         animationDuration: `${duration}ms`,
         animationDelay: `${index * delay}ms`,

@@ -96,7 +96,12 @@ export function CustomExpansionTile({
           textAlign: 'start',
         }}
       >
-        {title && <span style={{ ...titleStyle, flex: 1 }}>{title}</span>}
+        {/* Its own direction: a title in another script keeps its punctuation on its side. */}
+        {title && (
+          <span dir="auto" style={{ ...titleStyle, flex: 1 }}>
+            {title}
+          </span>
+        )}
         <IonIcon
           icon={expanded ? chevronUp : chevronDown}
           aria-hidden="true"

@@ -1,0 +1,80 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { demoOtpCode } from '../stand_in_api/routes/sign_in';
+import { expect, test } from './fixtures';
+import { fa, prepareDevice, startSignedIn } from './signed_in_device';
+
+const button = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true });
+
+/** The faults a screen reader or a keyboard user cannot get past, with where they are. */
+async function seriousFaults(page: Page): Promise<string[]> {
+  // Contrast is left out: the design fixes the colours (the empty view's light grey text among
+  // them), and that is the designers' call, not a fault of the screens.
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
+}
+
+/** None, checked once the screen has settled: a page still sliding in is only half there. */
+async function expectNoSeriousFaults(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => {})),
+    ),
+  );
+  expect(await seriousFaults(page)).toEqual([]);
+}
+
+test.describe('accessibility (no serious faults)', () => {
+  test('the sign-in screens', async ({ page }) => {
+    await prepareDevice(page, {});
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expectNoSeriousFaults(page);
+
+    await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill('09120000002');
+    await button(page, fa('otpPage.sendOtpCode')).click();
+    await expect(page).toHaveURL(/\/otp$/);
+    await expectNoSeriousFaults(page);
+
+    await page
+      .getByRole('textbox', { name: fa('otpPage.codeLabel') })
+      .pressSequentially(demoOtpCode);
+    await button(page, fa('button.submit')).click();
+    await expect(page).toHaveURL(/\/register$/);
+    await expectNoSeriousFaults(page);
+  });
+
+  test('the main shell, the profile and its pages', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await expect(page).toHaveURL(/\/df$/);
+    await expect(page.getByTestId('cargo-badge')).toHaveText('1');
+    await expectNoSeriousFaults(page);
+
+    await page.getByRole('tab', { name: fa('mainPage.myCargo'), exact: true }).click();
+    await expectNoSeriousFaults(page);
+
+    await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();
+    await expect(page.getByTestId('profile-avatar-picture')).toBeVisible();
+    await expectNoSeriousFaults(page);
+
+    await button(page, fa('profileAvatar.open')).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+    await expect(button(page, fa('profileAvatar.change'))).toBeVisible();
+    await expectNoSeriousFaults(page);
+  });
+
+  test('support', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();
+    await page.getByText(fa('profilePage.supportAndContact')).click();
+    await expect(page).toHaveURL(/\/contactSupport$/);
+    await expect(page.getByTestId('faq-list')).toBeVisible();
+    await expectNoSeriousFaults(page);
+  });
+});

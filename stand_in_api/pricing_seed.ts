@@ -1,0 +1,31 @@
+import type { SeedPoint } from './address_seed';
+
+/** A cargo the pricing endpoints priced (a quote waiting for its confirmation) or registered. */
+export interface PricedCargo {
+  id: number;
+  customerId: number;
+  /** The path segment of its service: "light", "relocation", "transit" or "heavy". */
+  service: string;
+  /** The factor as the API answers it. */
+  factor: Record<string, unknown>;
+  /** Set once it is registered, and so in the customer's cargo list. */
+  registered: boolean;
+}
+
+export interface PricingSeed {
+  priced: PricedCargo[];
+  /** The id the next priced cargo gets; above every seeded cargo's. */
+  nextCargoId: number;
+}
+
+/** Nothing priced yet: every run starts without quotes. */
+export const demoPricing: PricingSeed = { priced: [], nextCargoId: 601 };
+
+// Points of the demo cargo's cities, for the markers of a repeat order.
+export const cityPoints: Readonly<Record<string, SeedPoint>> = {
+  تهران: { latitude: 35.6997, longitude: 51.338 },
+  اصفهان: { latitude: 32.6546, longitude: 51.668 },
+  کرج: { latitude: 35.8327, longitude: 50.9915 },
+  شیراز: { latitude: 29.5918, longitude: 52.5837 },
+  مشهد: { latitude: 36.2605, longitude: 59.6168 },
+};
