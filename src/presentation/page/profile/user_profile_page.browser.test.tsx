@@ -95,13 +95,6 @@ describe('UserProfilePage', () => {
     await expect.poll(() => navigator.paths).toEqual(['/', '/allBookmarkAddress']);
   });
 
-  it('says the saved addresses are coming, as long as their page is not in the app', async () => {
-    const { navigator } = await openProfilePages({ profile: sara });
-    await page.getByText('profilePage.addressBookmark').click();
-    await expect.element(page.getByText('profilePage.addressBookmarkComingSoon')).toBeVisible();
-    expect(navigator.paths).toEqual(['/']);
-  });
-
   it.each([['the avatar'], ['the edit button']])('opens the edit page from %s', async (which) => {
     const { navigator, facade } = await openProfilePages({ profile: sara });
     facade.profiles = [right(sara)];
