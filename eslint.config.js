@@ -19,6 +19,8 @@ export default tseslint.config(
       'test-results/**',
       'android/**',
       'ios/**',
+      'bench/.out/**',
+      'bench/results/**',
     ],
   },
   js.configs.recommended,

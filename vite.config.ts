@@ -15,18 +15,19 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+/** Shared with the benchmark's bare page, so both bundles are shaken alike. */
+export const treeshake = {
+  // Rolldown ignores the nested package.json that marks Ionic's component modules side-effect
+  // free; without this every Ionic component lands in the first bundle.
+  moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/'),
+};
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), flavorEntry(mode)],
   build: {
     outDir: mode === 'staging' ? 'dist-staging' : 'dist',
     target: 'es2022',
-    rolldownOptions: {
-      treeshake: {
-        // Rolldown ignores the nested package.json that marks Ionic's component modules
-        // side-effect free; without this every Ionic component lands in the first bundle.
-        moduleSideEffects: (id: string) => !id.includes('/@ionic/core/components/'),
-      },
-    },
+    rolldownOptions: { treeshake },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1' },

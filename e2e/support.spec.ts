@@ -17,12 +17,52 @@ async function openSupportPage(page: Page): Promise<void> {
 const faqQuestions = (page: Page) => page.getByTestId('faq-list').locator('button[aria-expanded]');
 const ticketCards = (page: Page) => page.getByTestId('ticket-item');
 
-/** Scrolls the ticket list to its very end, where it asks for the next page. */
+/** The page's scrolling content that holds the ticket list. */
+const listContent = (page: Page) =>
+  page.locator('.ion-page:not(.ion-page-hidden) ion-content', {
+    has: page.getByTestId('pagination-list'),
+  });
+
+/**
+ * Scrolls the ticket list to its very end, where it asks for the next page: as a finger would,
+ * on until the cards that came into view have been laid out and the end stays where it is.
+ */
 const scrollListToEnd = (page: Page) =>
-  page.getByTestId('pagination-list').evaluate((el) => {
+  listContent(page).evaluate(async (content: HTMLIonContentElement) => {
+    const el = await content.getScrollElement();
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const atEnd = () => el.scrollHeight - el.clientHeight - el.scrollTop < 1;
+    if (atEnd()) {
+      el.scrollTop -= 10;
+      await frame();
+    }
+    for (let guard = 0; guard < 50 && !atEnd(); guard++) {
+      el.scrollTop = el.scrollHeight;
+      await frame();
+    }
+  });
+
+/**
+ * Every card of the list from top to bottom, read screen by screen: the list keeps only the
+ * cards near the screen in the page. Reaching the end asks for a next page if there is one.
+ */
+const readWholeList = (page: Page) =>
+  listContent(page).evaluate(async (content: HTMLIonContentElement) => {
+    const el = await content.getScrollElement();
+    const frame = () => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const byPosition = new Map<number, string>();
     el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
+    await frame();
+    for (let guard = 0; guard < 500; guard++) {
+      for (const card of document.querySelectorAll<HTMLElement>('[data-testid="ticket-item"]')) {
+        const row = card.closest<HTMLElement>('[data-index]');
+        byPosition.set(Number(row?.dataset.index), card.textContent ?? '');
+      }
+      if (el.scrollHeight - el.clientHeight - el.scrollTop < 1) break;
+      el.scrollTop += el.clientHeight / 2;
+      await frame();
+    }
+    return [...byPosition.entries()].sort(([a], [b]) => a - b).map(([, text]) => text);
   });
 
 test.describe('support', () => {
@@ -73,7 +113,7 @@ test.describe('support', () => {
     await openSupportPage(page);
     await rowButton(page, 'contactSupportPage.ticket').click();
     await expect(page).toHaveURL(/\/userTickets$/);
-    await expect(ticketCards(page)).toHaveCount(30);
+    await expect(ticketCards(page).first()).toBeVisible();
     expect((await standIn.lastRequest('GET', 'support/ticket')).query).toEqual([
       ['Types', '30'],
       ['Types', '0'],
@@ -86,17 +126,21 @@ test.describe('support', () => {
     await expect
       .poll(async () => (await standIn.requests({ path: 'support/ticket' })).length)
       .toBe(2);
-    await expect(ticketCards(page)).toHaveCount(30);
+    await expect(ticketCards(page).last()).toBeVisible();
     await expect(page.getByText(fa('error.errorTitle'))).toHaveCount(0);
 
     await scrollListToEnd(page);
-    await expect(ticketCards(page)).toHaveCount(ticketHistoryCount);
+    await expect
+      .poll(async () => (await standIn.requests({ path: 'support/ticket' })).length)
+      .toBe(3);
+    const cards = await readWholeList(page);
     const pages = (await standIn.requests({ method: 'GET', path: 'support/ticket' })).map(
       (r) => r.query.find(([key]) => key === 'Page')?.[1],
     );
     expect(pages).toEqual(['1', '2', '2']);
     // Every ticket once: the retried page did not add a page twice.
-    expect(new Set(await ticketCards(page).allTextContents()).size).toBe(ticketHistoryCount);
+    expect(cards).toHaveLength(ticketHistoryCount);
+    expect(new Set(cards).size).toBe(ticketHistoryCount);
   });
 
   test('a new ticket with an empty subject is refused; a valid one is sent and the list reloads', async ({

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
+import { SearchAddressBloc } from './application/address/search_address_bloc';
 import { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
 import { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
 import { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
@@ -33,7 +34,13 @@ describe('the registration list', () => {
     // Not even requested yet: the first screen does not wait for it.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    const deferredKeys = [profileFacadeKey, vehicleFacadeKey, ProfileCubit, TicketsCubit];
+    const deferredKeys = [
+      profileFacadeKey,
+      vehicleFacadeKey,
+      ProfileCubit,
+      TicketsCubit,
+      SearchAddressBloc,
+    ];
     for (const key of [...deferredKeys, hubReconnectorKey]) {
       expect(locator.isRegistered(key)).toBe(false);
     }
@@ -48,6 +55,9 @@ describe('the registration list', () => {
     expect(
       locator.getWithParam(TicketsCubit, TicketGroupTypeEnum.complaintAndRequest),
     ).toBeInstanceOf(TicketsCubit);
+    expect(locator.getWithParam(SearchAddressBloc, { addressType: 'division' }).addressType).toBe(
+      'division',
+    );
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
   });
 

@@ -44,6 +44,7 @@ import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import type { BookmarkAddressEntity } from './domain/address/bookmark_address_entity';
+import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
@@ -296,6 +297,27 @@ export async function init(
         now: () => new Date(),
       }),
   );
+  // LatestLocationsSearchedCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.LatestLocationsSearchedCubit,
+      () => new code.LatestLocationsSearchedCubit(locator.get(SharedPref)),
+    ),
+  );
+  // LatestProvinceAndCityCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.LatestProvinceAndCityCubit,
+      () => new code.LatestProvinceAndCityCubit(locator.get(SharedPref)),
+    ),
+  );
+  // LocationSearchBloc
+  deferred((code) =>
+    locator.registerFactory(
+      code.LocationSearchBloc,
+      () => new code.LocationSearchBloc(locator.get(addressFacadeKey)),
+    ),
+  );
   // LocationToAddressBloc: one per map page
   deferred((code) =>
     locator.registerFactory(
@@ -347,6 +369,22 @@ export async function init(
     locator.registerFactory(
       code.RelocationReorderCubit,
       () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
+  // SearchAddressBloc: one search page's kind and the provinces ticked so far. Not in the app's
+  // numbered list: the search pages may not make the address client they need themselves.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.SearchAddressBloc,
+      ({ addressType, initialProvinceies }: SearchAddressBlocParam) =>
+        new code.SearchAddressBloc(
+          addressType,
+          locator.get(addressFacadeKey),
+          locator.get(SharedPref),
+          {
+            initialProvinceies,
+          },
+        ),
     ),
   );
   // SettingCubit
@@ -446,6 +484,13 @@ export async function init(
     locator.registerFactory(
       code.FaqsCubit,
       () => new code.FaqsCubit(locator.get(profileFacadeKey)),
+    ),
+  );
+  // GetBookmarkAddressesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.GetBookmarkAddressesCubit,
+      () => new code.GetBookmarkAddressesCubit(locator.get(addressFacadeKey)),
     ),
   );
   // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat

@@ -23,6 +23,9 @@ export {
 export { UpdateFacade } from './infrastructure/update/update_facade';
 export { VehicleFacade } from './infrastructure/vehicle/vehicle_facade';
 export { openExternalLink } from './presentation/widget/external_link';
+export { LatestLocationsSearchedCubit } from './application/address/latest_locations_searched_cubit';
+export { LatestProvinceAndCityCubit } from './application/address/latest_province_and_city_cubit';
+export { LocationSearchBloc } from './application/address/location_search_bloc';
 export { LocationToAddressBloc } from './application/address/location_to_address_bloc';
 export { PricingFacade } from './infrastructure/pricing/pricing_facade';
 export { MiniTruckReorderCubit } from './application/pricing/mini_truck_reorder_cubit';
@@ -30,6 +33,7 @@ export { PricingServiceBloc } from './application/pricing/pricing_service_bloc';
 export { RelocationReorderCubit } from './application/pricing/relocation_reorder_cubit';
 export { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
 export { ProfileCubit } from './application/profile/profile_cubit';
+export { SearchAddressBloc } from './application/address/search_address_bloc';
 export { SettingCubit } from './application/setting/setting_cubit';
 export { TicketAnswerCubit } from './application/support/ticket_answer_cubit';
 export { TicketRegisterationBloc } from './application/support/ticket_registeration_bloc';
@@ -44,6 +48,7 @@ export { BookmarkAddressesCubit } from './application/address/bookmark_addresses
 export { CreateBookmarkAddressCubit } from './application/address/create_bookmark_address_cubit';
 export { DeleteBookmarkAddressesCubit } from './application/address/delete_bookmark_addresses_cubit';
 export { FaqsCubit } from './application/support/faqs_cubit';
+export { GetBookmarkAddressesCubit } from './application/address/get_bookmark_addresses_cubit';
 export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
 export { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';

@@ -56,7 +56,7 @@ function HomePage() {
           const answer = await navigator.push(RoutePaths.searchAddress, {
             onPicked: (place: string) => setResult(`picked ${place}`),
             draft: new DraftCubit(),
-          });
+          } as never);
           setResult((r) => `${r}; closed with ${String(answer)}`);
         }}
       >

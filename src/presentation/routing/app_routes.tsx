@@ -12,6 +12,8 @@ import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum'
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
+import { SearchAddressPageParams } from '../page/address/search_address_page_params';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -47,6 +49,18 @@ const MainPage = lazy(() =>
 /** The main shell opens on tab 0, 1 or 2; anything else opens it on its first tab. */
 const isMainTabIndex = (value: unknown): value is number =>
   value === 0 || value === 1 || value === 2;
+
+const SearchAddressPage = lazy(() =>
+  import('../page/address/search_address_page').then((m) => ({ default: m.SearchAddressPage })),
+);
+const CountryAndProvinceAddressPage = lazy(() =>
+  import('../page/address/country_and_province_address_page').then((m) => ({
+    default: m.CountryAndProvinceAddressPage,
+  })),
+);
+const SearchLocationPage = lazy(() =>
+  import('../page/address/search_location_page').then((m) => ({ default: m.SearchLocationPage })),
+);
 
 const ContactSupportPage = lazy(() =>
   import('../page/support/contact_support_page').then((m) => ({ default: m.ContactSupportPage })),
@@ -102,6 +116,20 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.df, {
       page: (tabIndex) => <MainPage initialTabIndex={tabIndex} />,
       extra: { accepts: isMainTabIndex, required: false },
+    }),
+    buildRoute(RoutePaths.searchAddress, {
+      // The entity type is its caller's: the page only hands the pick back to the callback.
+      page: (params) => <SearchAddressPage params={params as SearchAddressPageParams<unknown>} />,
+      presentation: 'fullScreenDialog',
+      extra: { accepts: SearchAddressPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.chooseInternationalAddress, {
+      page: (params) => <CountryAndProvinceAddressPage params={params} />,
+      extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.searchLocation, {
+      page: (title) => <SearchLocationPage title={title} />,
+      extra: { accepts: (value): value is string => typeof value === 'string', required: false },
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
     buildRoute(RoutePaths.userTickets, {

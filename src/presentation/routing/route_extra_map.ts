@@ -1,5 +1,8 @@
 import type { InitDeviceResponseEntity } from '../../domain/auth/init_device_response_entity';
 import type { OtpEntity } from '../../domain/auth/otp_entity';
+import type { CountryAndProvinceModel } from '../../domain/address/country_and_province_model';
+import type { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
+import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
@@ -21,6 +24,11 @@ export interface RouteExtraMap {
   '/chooseAuth': InitDeviceResponseEntity;
   /** The main shell's first tab: 0 home, 1 my cargo, 2 profile; none means home. */
   '/df': number | undefined;
+  /** A search for any entity: the params' callback is typed by its caller. */
+  '/searchAddress': SearchAddressPageParams<never>;
+  '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;
+  /** The page's title, as shown; the page closes with the picked `LatLng`, or none. */
+  '/searchLocation': string | undefined;
   '/settingsPage': undefined;
   '/editProfile': undefined;
   '/contactSupport': undefined;

@@ -26,7 +26,19 @@ export function SelectableItem({ onTap, title, icon, trailing }: SelectableItemP
           style={{ marginInlineEnd: w(8) }}
         />
       ) : null}
-      <span style={{ ...textStyles.titleSmall, flex: 1, minWidth: 0 }}>{title}</span>
+      {/* The row is one line tall: a longer title (a county with its province) ends in "…". */}
+      <span
+        style={{
+          ...textStyles.titleSmall,
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </span>
       {trailing}
     </FlatRow>
   );

@@ -1,28 +1,63 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BookmarkAddressesCubit } from '../../../application/address/bookmark_addresses_cubit';
 import { DeleteBookmarkAddressesCubit } from '../../../application/address/delete_bookmark_addresses_cubit';
+import { PaginationState } from '../../../application/core/pagination_state';
 import { BoolChangerCubit } from '../../../application/shared/bool_changer_cubit';
 import type { BookmarkAddressEntity } from '../../../domain/address/bookmark_address_entity';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocValueProvider, useBloc, useBlocListener } from '../../core/bloc_provider';
 import { CoreStateX } from '../../core/core_state_x';
-import { w } from '../../theme/screen_util';
+import { h, w } from '../../theme/screen_util';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { EmptyData } from '../../widget/empty_data';
 import { FlushyBar } from '../../widget/flushybar';
+import { PaginationList } from '../../widget/list_view/pagination_list';
 import { BookmarkAddressItem, bookmarkAddressItemHeight } from './bookmark_address_item';
 import { EditBookmarkAddressBottomSheet } from './edit_bookmark_address_bottom_sheet';
 
-/** Room under the last card, so the floating add button never covers it. */
-const bottomRoom = 96;
 const rowGap = 12;
+const noMorePages = () => {};
 
 /**
- * The saved addresses in the server's order. Only the cards near the screen are in the page: a
- * customer may keep many. Every card has the same height, so no row is measured. Scrolling towards the end shrinks the add button, back towards the
- * start spreads it again.
+ * Scrolling the page's content towards its end shrinks the add button, back towards the start
+ * spreads it again.
+ */
+function useScrollDirection(onScrolled: (towardsEnd: boolean) => void) {
+  const anchor = useRef<HTMLDivElement>(null);
+  const report = useRef(onScrolled);
+  useEffect(() => {
+    report.current = onScrolled;
+  });
+  useEffect(() => {
+    const content = anchor.current?.closest('ion-content');
+    if (!content) return;
+    let element: HTMLElement | null = null;
+    let last = 0;
+    const onScroll = () => {
+      if (!element) return;
+      const top = element.scrollTop;
+      if (top !== last) report.current(top > last);
+      last = top;
+    };
+    let live = true;
+    void content.getScrollElement().then((scroller) => {
+      if (!live) return;
+      element = scroller;
+      last = scroller.scrollTop;
+      scroller.addEventListener('scroll', onScroll, { passive: true });
+    });
+    return () => {
+      live = false;
+      element?.removeEventListener('scroll', onScroll);
+    };
+  }, []);
+  return anchor;
+}
+
+/**
+ * The saved addresses in the server's order, all of them from one answer. The list keeps only
+ * the cards near the screen: a customer may keep many.
  */
 export function AllBookmarkAddressBody({
   addresses,
@@ -33,8 +68,7 @@ export function AllBookmarkAddressBody({
   const bookmarkAddressesCubit = useBloc(BookmarkAddressesCubit);
   const deleteCubit = useBloc(DeleteBookmarkAddressesCubit);
   const shrunk = useBloc(BoolChangerCubit);
-  const scroller = useRef<HTMLDivElement>(null);
-  const lastScrollTop = useRef(0);
+  const anchor = useScrollDirection((towardsEnd) => shrunk.changeValue(towardsEnd));
 
   useBlocListener(deleteCubit, (state) =>
     CoreStateX.mapStateToAction(state, {
@@ -43,21 +77,11 @@ export function AllBookmarkAddressBody({
     }),
   );
 
-  // The build runs no React compiler, and the virtualizer re-renders the list as it scrolls.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const rows = useVirtualizer({
-    count: addresses.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: bookmarkAddressItemHeight,
-    gap: rowGap,
-    paddingStart: 12,
-    paddingEnd: bottomRoom,
-    overscan: 4,
-  });
-
-  if (addresses.length === 0) {
-    return <EmptyData message={t('error.bookmarkAddressesEmpty')} />;
-  }
+  // The whole list in the paged list's form: one page, nothing more to ask for.
+  const list = useMemo(
+    () => PaginationState.initial<BookmarkAddressEntity>().copyWith({ data: addresses }),
+    [addresses],
+  );
 
   const openSheet = (entity: BookmarkAddressEntity) =>
     void showCustomBottomSheet(
@@ -69,37 +93,26 @@ export function AllBookmarkAddressBody({
       </BlocValueProvider>,
     );
 
+  if (addresses.length === 0) {
+    return <EmptyData message={t('error.bookmarkAddressesEmpty')} />;
+  }
   return (
-    <div
-      ref={scroller}
-      data-testid="bookmark-address-list"
-      onScroll={(event) => {
-        const top = event.currentTarget.scrollTop;
-        if (top > lastScrollTop.current) shrunk.changeValue(true);
-        else if (top < lastScrollTop.current) shrunk.changeValue(false);
-        lastScrollTop.current = top;
-      }}
-      style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-    >
-      <div style={{ position: 'relative', height: rows.getTotalSize(), margin: `0 ${w(18)}` }}>
-        {rows.getVirtualItems().map((row) => {
-          const entity = addresses[row.index] as BookmarkAddressEntity;
-          return (
-            <div
-              key={entity.id}
-              style={{
-                position: 'absolute',
-                top: 0,
-                height: row.size,
-                insetInline: 0,
-                transform: `translateY(${row.start}px)`,
-              }}
-            >
-              <BookmarkAddressItem entity={entity} onTap={() => openSheet(entity)} />
-            </div>
-          );
-        })}
-      </div>
+    <div ref={anchor} data-testid="bookmark-address-list">
+      <PaginationList
+        state={list}
+        onLoadMore={noMorePages}
+        itemKey={(entity) => entity.id}
+        // Every card is as tall as this, so a card coming in never shifts the scroll position
+        // (which would read as the customer scrolling back).
+        estimatedItemHeight={bookmarkAddressItemHeight() + rowGap}
+        // Room under the last card, so the floating add button never covers it.
+        padding={`${h(12)} ${w(18)} 96px`}
+        itemBuilder={(entity) => (
+          <div style={{ height: bookmarkAddressItemHeight(), marginBottom: rowGap }}>
+            <BookmarkAddressItem entity={entity} onTap={() => openSheet(entity)} />
+          </div>
+        )}
+      />
     </div>
   );
 }

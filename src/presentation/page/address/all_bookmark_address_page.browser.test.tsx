@@ -109,7 +109,8 @@ describe('AllBookmarkAddressPage', () => {
     await openList(listOf(many));
     await expect.element(cards().first()).toBeVisible();
     expect(cardCount()).toBeLessThan(30);
-    const list = document.querySelector<HTMLElement>('[data-testid="bookmark-address-list"]')!;
+    const content = document.querySelector('ion-content')!;
+    const list = await content.getScrollElement();
     const add = page.getByRole('button', { name: 'button.addBookmarkAddress' });
     list.scrollTop = list.scrollHeight;
     await expect.element(add).toHaveAttribute('data-shrunk', 'true');

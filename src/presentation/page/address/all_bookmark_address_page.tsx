@@ -45,19 +45,19 @@ export function AllBookmarkAddressPage() {
   return (
     <IonPage>
       <CustomAppBar leading={<AppBarBackButton />} title={t('appBar.bookmarkAddresses')} />
-      <IonContent scrollY={false}>
-        <BlocProvider token={BookmarkAddressesCubit} create={holders.list}>
-          <BlocProvider token={BoolChangerCubit} create={holders.shrunk}>
-            <BlocProvider token={DeleteBookmarkAddressesCubit} create={holders.remove}>
-              <LoadBookmarkAddresses />
-              <div style={{ position: 'relative', height: '100%' }}>
-                <BookmarkAddressesByState />
+      <BlocProvider token={BookmarkAddressesCubit} create={holders.list}>
+        <BlocProvider token={BoolChangerCubit} create={holders.shrunk}>
+          <BlocProvider token={DeleteBookmarkAddressesCubit} create={holders.remove}>
+            <LoadBookmarkAddresses />
+            <IonContent>
+              <BookmarkAddressesByState />
+              <div slot="fixed" style={{ insetInlineStart: 0, bottom: 0 }}>
                 <AddNewBookmarkAddressButton />
               </div>
-            </BlocProvider>
+            </IonContent>
           </BlocProvider>
         </BlocProvider>
-      </IonContent>
+      </BlocProvider>
     </IonPage>
   );
 }

@@ -57,7 +57,7 @@ export function EditBookmarkAddressLocationButton({
         cursor: 'pointer',
       }}
     >
-      <SvgIcon asset="assets/icon/location.svg" size={r(22)} />
+      <SvgIcon asset="assets/icon/location.svg" size={r(22)} color={greenSwatch[500]} />
       {t('button.editLocation')}
     </button>
   );

@@ -19,6 +19,9 @@ const clamp = (lines: number): CSSProperties => ({
   overflowWrap: 'anywhere',
 });
 
+/** A card with a two-line question, its gap below included, until the list measures it. */
+export const ticketItemEstimatedHeight = 190;
+
 /** One ticket of the list as a card; the whole card opens the ticket. */
 export function TicketItem({ ticket, onTap }: { ticket: TicketEntity; onTap: () => void }) {
   const { t } = useTranslation();

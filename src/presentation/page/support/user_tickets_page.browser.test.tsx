@@ -61,6 +61,41 @@ describe('UserTicketsPage', () => {
     expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 1]);
   });
 
+  it('scrolled to its end asks for the next page once, shows the last ticket, keeps few cards', async () => {
+    const tickets = Array.from({ length: 60 }, (_, i) => ticket(i + 1));
+    const { facade } = await openList(
+      'complaintAndRequest',
+      [tickets.slice(0, 30), 2],
+      [tickets.slice(30), 2],
+    );
+    await expect.element(cards().first()).toBeVisible();
+    const content = document.querySelector<HTMLIonContentElement>(
+      '.ion-page:not(.ion-page-hidden) ion-content',
+    )!;
+    const scroller = await content.getScrollElement();
+    let most = 0;
+    const toEnd = async () => {
+      for (let guard = 0; guard < 100; guard++) {
+        const max = scroller.scrollHeight - scroller.clientHeight;
+        if (max - scroller.scrollTop < 1) return;
+        const fired = new Promise((r) => scroller.addEventListener('scroll', r, { once: true }));
+        scroller.scrollTop = Math.min(scroller.scrollTop + 500, max);
+        await fired;
+        await new Promise((r) => requestAnimationFrame(r));
+        most = Math.max(most, cards().elements().length);
+      }
+    };
+    // Screen by screen through the first page, the second one arriving on the way.
+    await toEnd();
+    await expect.element(page.getByText('موضوع 60')).toBeVisible();
+    expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 2]);
+    // The last page is in: the end asks for nothing more.
+    scroller.scrollTop -= 50;
+    await toEnd();
+    expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 2]);
+    expect(most).toBeLessThan(15);
+  });
+
   it('opens a ticket with the question and the answer', async () => {
     const { facade, navigator } = await openList('complaintAndRequest', [[ticket(5), ticket(6)]]);
     facade.ticketAnswers.push(

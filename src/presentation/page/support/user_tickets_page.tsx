@@ -22,7 +22,7 @@ import { ErrorsWidget } from '../../widget/errors_widget';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import { SelectTicketTypePageParams } from './select_ticket_type_page_params';
-import { TicketItem } from './ticket_item';
+import { TicketItem, ticketItemEstimatedHeight } from './ticket_item';
 
 const emptyMessageKeys: Readonly<Record<TicketGroupTypeEnum, string>> = {
   suggestionAndCensure: 'contactSupportPage.emptySuggestions',
@@ -47,6 +47,8 @@ function TicketList({ group }: { group: TicketGroupTypeEnum }) {
           state={list}
           onLoadMore={() => cubit.loadMoreData()}
           padding={`${h(10)} ${w(18)} ${sh(0.15)}`}
+          itemKey={(ticket) => ticket.id}
+          estimatedItemHeight={ticketItemEstimatedHeight}
           itemBuilder={(ticket) => (
             <TicketItem
               ticket={ticket}
@@ -75,6 +77,8 @@ function TicketRegistrationButton({ group }: { group: TicketGroupTypeEnum }) {
   return (
     <button
       type="button"
+      // Stays put over the scrolling list.
+      slot="fixed"
       onClick={() =>
         void navigator.push(
           RoutePaths.selectTicketType,
@@ -117,13 +121,11 @@ export function UserTicketsPage({ group }: { group: TicketGroupTypeEnum }) {
         leading={<AppBarBackButton />}
         title={t(TicketGroupTypeEnumX.appBarNameKey(group))}
       />
-      <IonContent scrollY={false}>
+      <IonContent>
         <BlocProvider token={TicketsCubit} create={create}>
           <LoadTickets />
-          <div style={{ position: 'relative', height: '100%' }}>
-            <TicketList group={group} />
-            <TicketRegistrationButton group={group} />
-          </div>
+          <TicketList group={group} />
+          <TicketRegistrationButton group={group} />
         </BlocProvider>
       </IonContent>
     </IonPage>

@@ -1,0 +1,34 @@
+// The arithmetic of the benchmark, kept apart from the browser so it can be tested.
+
+export function median(values) {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * When a screen that became visible at `visibleAt` is interactive: the start of the first window
+ * of `quietMs` after it that no long task overlaps. `longTasks` are [start, duration] pairs in
+ * the page's clock; a task that started before `visibleAt` and is still running holds it up.
+ */
+export function interactiveAt(visibleAt, longTasks, quietMs = 1000) {
+  let at = visibleAt;
+  for (const [start, duration] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+    const end = start + duration;
+    if (end <= at) continue;
+    if (start >= at + quietMs) break;
+    at = end;
+  }
+  return at;
+}
+
+/** The long tasks that began at or after `from`, as count, total, and longest (ms). */
+export function longTaskFigures(longTasks, from = 0) {
+  const durations = longTasks.filter(([start]) => start >= from).map(([, d]) => d);
+  return {
+    count: durations.length,
+    totalMs: durations.reduce((s, d) => s + d, 0),
+    longestMs: durations.length ? Math.max(...durations) : 0,
+  };
+}

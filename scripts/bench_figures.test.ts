@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import { interactiveAt, longTaskFigures, median } from './bench_figures.mjs';
+
+describe('interactiveAt', () => {
+  it.each([
+    ['no long task: when it became visible', [], 500],
+    ['a task that ended before: when it became visible', [[100, 300]], 500],
+    ['a task still running holds it up until its end', [[400, 200]], 600],
+    ['a task within the quiet second moves it to that task’s end', [[1200, 100]], 1300],
+    [
+      'a chain of tasks each less than a second apart',
+      [
+        [700, 60],
+        [1500, 80],
+        [2400, 50],
+      ],
+      2450,
+    ],
+    ['a task more than a second later does not count', [[1600, 300]], 500],
+    [
+      'tasks given out of order',
+      [
+        [1500, 80],
+        [700, 60],
+      ],
+      1580,
+    ],
+  ] as const)('%s', (_, tasks, expected) => {
+    expect(interactiveAt(500, tasks as unknown as [number, number][], 1000)).toBe(expected);
+  });
+});
+
+describe('median and long-task figures', () => {
+  it('takes the middle of an odd count and the mean of the middle two of an even one', () => {
+    expect(median([5, 1, 3])).toBe(3);
+    expect(median([4, 1, 3, 2])).toBe(2.5);
+    expect(median([NaN, 2])).toBe(2);
+    expect(median([])).toBeNaN();
+  });
+
+  it('counts only the tasks from a point on', () => {
+    expect(
+      longTaskFigures(
+        [
+          [10, 90],
+          [200, 60],
+          [300, 120],
+        ],
+        100,
+      ),
+    ).toEqual({
+      count: 2,
+      totalMs: 180,
+      longestMs: 120,
+    });
+    expect(longTaskFigures([])).toEqual({ count: 0, totalMs: 0, longestMs: 0 });
+  });
+});
