@@ -39,6 +39,7 @@ export default defineConfig({
             // registrations), so found too late otherwise: a mid-run reload fails other tests.
             '@ionic/core/components/ion-modal.js',
             '@capacitor/geolocation',
+            '@tanstack/react-virtual',
           ],
         },
         test: {

@@ -67,6 +67,7 @@ function ProvinceList() {
           divider
           padding={`0 ${w(18)} ${h(16)}`}
           onLoadMore={() => search.add(SearchAddressEvent.loadMoreData())}
+          extraData={ticked}
           itemBuilder={(province) => (
             <CheckBoxButton
               title={province.name}

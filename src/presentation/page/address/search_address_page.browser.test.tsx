@@ -48,8 +48,6 @@ async function open<T>(
   return { ...harness, picked, closed, field };
 }
 
-const rows = () => page.getByRole('button', { name: /کشور|استان|شهر/ });
-
 describe('SearchAddressPage', () => {
   afterEach(closeAddressPages);
 
@@ -101,14 +99,17 @@ describe('SearchAddressPage', () => {
     await expect.poll(() => facade.callsTo('getAllProvincies')).toHaveLength(1);
     const provinces = countries.map((_, i) => new ProvinceEntity(i, `استان ${i}`));
     facade.answerNext('getAllProvincies', addressPage(provinces, { pages: 2 }));
-    await expect.element(page.getByRole('button', { name: 'استان 29' })).toBeInTheDocument();
+    await expect.element(page.getByRole('button', { name: 'استان 0' })).toBeInTheDocument();
 
+    // Only the rows near the screen are in the page: scroll until the end has been measured.
     const list = page.getByTestId('pagination-list').element() as HTMLElement;
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-    searchPause();
     await expect
-      .poll(() => facade.argsOf('getAllProvincies'))
+      .poll(() => {
+        list.scrollTop = list.scrollHeight;
+        list.dispatchEvent(new Event('scroll'));
+        searchPause();
+        return facade.argsOf('getAllProvincies');
+      })
       .toEqual([
         ['IR', 1, null],
         ['IR', 2, null],
@@ -117,7 +118,7 @@ describe('SearchAddressPage', () => {
     facade.answerNext('getAllProvincies', left(CoreFailure.lostConnection()));
     // A failed further page keeps what is listed.
     await expect.element(page.getByTestId('pagination-list-loading')).not.toBeInTheDocument();
-    expect(rows().elements()).toHaveLength(30);
+    await expect.element(page.getByRole('button', { name: 'استان 29' })).toBeInTheDocument();
   });
 
   it('shows the error view for a failed first page and tries again on retry', async () => {

@@ -53,7 +53,8 @@ function useScrollBox() {
   const attach = useCallback((own: HTMLDivElement | null) => {
     if (!own) return;
     const content = own.closest('ion-content');
-    if (!content) {
+    // A page whose content does not scroll gives the list a box of its own to scroll in.
+    if (!content || content.scrollY === false) {
       setScroll({ element: own, own: true });
       return;
     }
@@ -79,21 +80,28 @@ interface CardProps {
   index: number;
   divider: boolean;
   extraData: unknown;
-  build: React.RefObject<(item: unknown, index: number) => ReactNode>;
+  build: (item: unknown, index: number) => ReactNode;
 }
 
 // Only a card whose item (or index, or extraData) changed is built again: a page appended to a
-// long list builds the new cards only, not every card on the screen.
+// long list builds the new cards only, not every card on the screen. The builder is left out of
+// the comparison (a new closure comes with every render), but a card that is built again uses the
+// builder of this render, so what it reads through `extraData` is never a render behind.
+const sameCard = (a: CardProps, b: CardProps) =>
+  a.item === b.item &&
+  a.index === b.index &&
+  a.divider === b.divider &&
+  a.extraData === b.extraData;
 const Card = memo(function Card({ item, index, divider, build }: CardProps) {
   return (
     <>
       {index > 0 && divider && (
         <hr style={{ margin: 0, border: 'none', borderTop: '1px solid #E0E0E0' }} />
       )}
-      {build.current(item, index)}
+      {build(item, index)}
     </>
   );
-});
+}, sameCard);
 
 /**
  * A paged list that keeps only the cards near the screen in the page, and asks for more each
@@ -119,10 +127,9 @@ export function PaginationList<T>({
   const scrollElement = scroll?.element ?? null;
 
   const loadMore = useRef(onLoadMore);
-  const build = useRef(itemBuilder as (item: unknown, index: number) => ReactNode);
+  const build = itemBuilder as (item: unknown, index: number) => ReactNode;
   useLayoutEffect(() => {
     loadMore.current = onLoadMore;
-    build.current = itemBuilder as (item: unknown, index: number) => ReactNode;
   });
 
   // Where the cards begin inside the scrolled content (the padding, anything above the list).
