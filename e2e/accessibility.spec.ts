@@ -53,7 +53,7 @@ test.describe('accessibility (no serious faults)', () => {
   test('the main shell, the profile and its pages', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await expect(page).toHaveURL(/\/df$/);
-    await expect(page.getByTestId('cargo-badge')).toHaveText('1');
+    await expect(page.getByTestId('cargo-badge')).toHaveText('18');
     await expectNoSeriousFaults(page);
 
     await page.getByRole('tab', { name: fa('mainPage.myCargo'), exact: true }).click();

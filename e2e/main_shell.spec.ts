@@ -43,12 +43,13 @@ test.describe('main shell', () => {
     standIn,
   }) => {
     await startSignedIn(page, standIn);
-    // The demo customer has one cargo with an item on its way and one finished cargo.
+    // The demo customer has 40 cargos; the badge counts those of the first page (30) that have
+    // an item neither finished nor cancelled: 18 of them.
     const badge = page.getByTestId('cargo-badge');
-    await expect(badge).toHaveText('1');
+    await expect(badge).toHaveText('18');
     // Told to a screen reader as the tab's description; its name stays its label.
     await expect(tab(page, 'myCargo')).toHaveAccessibleDescription(
-      fa('mainPage.unreadCargo').replace('{count}', '1'),
+      fa('mainPage.unreadCargo').replace('{count}', '18'),
     );
     await tab(page, 'myCargo').click();
     await expect(page.getByText(fa('mainPage.myCargoComingSoon'))).toBeVisible();

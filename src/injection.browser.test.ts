@@ -1,6 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InitDeviceCubit } from './application/auth/init_device_cubit';
+import { CargoProductsBloc } from './application/cargo/cargo_products_bloc';
+import { UserCargoCubit } from './application/cargo/user_cargo_cubit';
+import { UserCargoHolder } from './application/cargo/user_cargo_holder';
+import { VehicleTypesCubit } from './application/vehicle/vehicle_types_cubit';
 import { ProfileCubit } from './application/profile/profile_cubit';
 import { TicketsCubit } from './application/support/tickets_cubit';
 import { SearchAddressBloc } from './application/address/search_address_bloc';
@@ -59,6 +63,13 @@ describe('the registration list', () => {
       'division',
     );
     expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
+    // The pickers' holders: new on every request, the product list with its chosen products.
+    expect(locator.get(VehicleTypesCubit)).not.toBe(locator.get(VehicleTypesCubit));
+    // The root element provides the cargo list under its light base class.
+    expect(locator.get(UserCargoHolder)).toBeInstanceOf(UserCargoCubit);
+    const products = locator.getWithParam(CargoProductsBloc, null);
+    expect(products).not.toBe(locator.getWithParam(CargoProductsBloc, null));
+    expect(products.state.initialMode).toBe(true);
   });
 
   it('makes one pricing client, and new pricing and repeat-order holders over it', async () => {

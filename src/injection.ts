@@ -34,6 +34,7 @@ import { exitAppOnDevice } from './presentation/routing/hardware_back_button';
 import { ThemeConfig } from './presentation/theme/theme_config';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import type { ProfileEntity } from './domain/profile/profile_entity';
+import type { ProductEntity } from './domain/cargo/product_entity';
 import type { TicketGroupTypeEnum } from './domain/shared/ticket_group_type_enum';
 import { hubDisconnectorKey } from './infrastructure/notification/hub_disconnector_key';
 import { NotificationFacade } from './infrastructure/notification/notification_facade';
@@ -48,6 +49,7 @@ import type { SearchAddressBlocParam } from './application/address/search_addres
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
+import { UserCargoHolder } from './application/cargo/user_cargo_holder';
 
 export { getIt };
 
@@ -437,11 +439,33 @@ export async function init(
         new code.UpdateProfileCubit(profile, locator.get(profileFacadeKey)),
     ),
   );
-  // UserCargoCubit
-  deferred((code) =>
+  // UserCargoCubit, also as UserCargoHolder: the root provides it under that name
+  deferred((code) => {
     locator.registerFactory(
       code.UserCargoCubit,
       () => new code.UserCargoCubit(locator.get(cargoFacadeKey)),
+    );
+    locator.registerFactory(UserCargoHolder, () => locator.get(code.UserCargoCubit));
+  });
+  // UserCargoDetailCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.UserCargoDetailCubit,
+      () => new code.UserCargoDetailCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // VehiclePropertiesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.VehiclePropertiesCubit,
+      () => new code.VehiclePropertiesCubit(locator.get(vehicleFacadeKey)),
+    ),
+  );
+  // VehicleTypesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.VehicleTypesCubit,
+      () => new code.VehicleTypesCubit(locator.get(vehicleFacadeKey)),
     ),
   );
   // AppUpdateCubit
@@ -462,6 +486,28 @@ export async function init(
     locator.registerFactory(
       code.BookmarkAddressesCubit,
       () => new code.BookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
+  // CargoCancelationCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.CargoCancelationCubit,
+      () => new code.CargoCancelationCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // CargoPackagingCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.CargoPackagingCubit,
+      () => new code.CargoPackagingCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // CargoProductsBloc: the products already chosen, none for the single-choice page
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.CargoProductsBloc,
+      (chosen: readonly ProductEntity[] | null | undefined) =>
+        new code.CargoProductsBloc(chosen ?? null, locator.get(cargoFacadeKey)),
     ),
   );
   // CreateBookmarkAddressCubit: the saved address being edited, none for a new one

@@ -11,7 +11,7 @@ import type { StateHolder } from '../application/core/bloc';
 import { getIt } from '../infrastructure/core/service_locator';
 import { InitDeviceCubit } from '../application/auth/init_device_cubit';
 import { PricingServiceHolder } from '../application/pricing/pricing_service_holder';
-import { UserCargoCubit } from '../application/cargo/user_cargo_cubit';
+import { UserCargoHolder } from '../application/cargo/user_cargo_holder';
 import { CargoSeenCubit } from '../application/cargo/cargo_seen_cubit';
 import { UserCargoScrollControllerCubit } from '../application/shared/user_cargo_scroll_controller_cubit';
 import { HeavyTruckPricingHolder } from '../application/pricing/heavy_truck_pricing_holder';
@@ -39,7 +39,7 @@ function appWideHolders(): readonly AppWideHolder[] {
   return [
     { token: AuthBloc, create: () => getIt.get(AuthBloc) },
     { token: PricingServiceHolder, create: () => getIt.get(PricingServiceHolder) },
-    { token: UserCargoCubit, create: () => getIt.get(UserCargoCubit) },
+    { token: UserCargoHolder, create: () => getIt.get(UserCargoHolder) },
     { token: CargoSeenCubit, create: () => new CargoSeenCubit() },
     {
       token: SettingCubit,

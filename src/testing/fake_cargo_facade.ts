@@ -1,3 +1,4 @@
+import type { CargoDetailEntity } from '../domain/cargo/cargo_detail_entity';
 import type { PackagingEntity } from '../domain/cargo/packaging_entity';
 import type { ProductEntity } from '../domain/cargo/product_entity';
 import type { UserCargoEntity } from '../domain/cargo/user_cargo_entity';
@@ -19,6 +20,17 @@ const unexpected = (call: string): Promise<never> =>
 export class UnexpectedCargoFacade implements ICargoFacade {
   getAllUserCargo(_filter: CargoListFilter | null, _page: number): PageOf<UserCargoEntity> {
     return unexpected('getAllUserCargo');
+  }
+
+  getCargoDetail(_id: number): Promise<Either<CoreFailure, CargoDetailEntity>> {
+    return unexpected('getCargoDetail');
+  }
+
+  cargoCancelation(
+    _cargoId: number,
+    _itemIds?: readonly number[] | null,
+  ): Promise<Either<CoreFailure, void>> {
+    return unexpected('cargoCancelation');
   }
 
   getAllCargoProducts(

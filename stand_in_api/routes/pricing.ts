@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { envelope, type StandInResponse } from '../envelope';
+import { listedCargo, seedCargoItem, type SeedCargo } from '../cargo_seed';
 import { cityPoints, type PricedCargo } from '../pricing_seed';
 import type { RouteContext, Router } from '../router';
 import type { SeedCustomer } from '../seed';
@@ -195,7 +196,11 @@ function checkStops(stops: readonly Stop[], needPoints: boolean): StandInRespons
   return null;
 }
 
-function cardOf(cargo: { id: number; service: Service; factor: Json }, vehicles: number): Json {
+/** The registered cargo as the customer's list and its detail hold it, from its factor. */
+function cargoOf(
+  cargo: { id: number; customerId: number; service: Service; factor: Json },
+  vehicles: number,
+): SeedCargo {
   const f = cargo.factor;
   const stops = f['addresses'] as Json[];
   const side = (type: number) => {
@@ -204,25 +209,58 @@ function cardOf(cargo: { id: number; service: Service; factor: Json }, vehicles:
     if (typeof s['countryName'] === 'string') return `${s['countryName']}، ${s['provinceName']}`;
     return String(s['address']);
   };
+  const provinceIds = (type: number) =>
+    stops
+      .filter((a) => a['type'] === type)
+      .map((a) =>
+        typeof a['provinceId'] === 'number'
+          ? a['provinceId']
+          : provinces.find((p) => p.name === a['provinceName'])?.id,
+      )
+      .filter((id): id is number => id !== undefined);
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  const names = f['carPropertyNames'];
   return {
+    customerId: cargo.customerId,
     id: cargo.id,
-    trackingCode: f['trackingCode'],
+    trackingCode: String(f['trackingCode']),
     businessCategory: services[cargo.service].category,
     businessCategoryTitle: services[cargo.service].title,
     origin: side(origin),
     destination: side(destination),
-    loadingTo: f['loadingTo'] ?? null,
-    carClassificationName: f['carClassificationName'] ?? null,
-    productName: f['productName'] ?? null,
-    packageName: f['packageName'] ?? null,
-    weight: typeof f['weight'] === 'number' && f['weight'] > 0 ? f['weight'] : null,
-    weightType: tons,
-    items: Array.from({ length: Math.max(1, vehicles) }, (_, i) => ({
-      id: cargo.id * 100 + i + 1,
-      state: 20,
-      stateTitle: 'ثبت شده',
-      viewedByDriver: 0,
+    originProvinceIds: provinceIds(origin),
+    destinationProvinceIds: provinceIds(destination),
+    loadingTo: text(f['loadingTo']),
+    carClassificationId: number(f['carClassificationId']),
+    carClassificationName: text(f['carClassificationName']),
+    carPropertiesName: Array.isArray(names) ? names.join('، ') : undefined,
+    productId: number(f['productId']),
+    productName: text(f['productName']),
+    packageName: text(f['packageName']),
+    ...(typeof f['weight'] === 'number' &&
+      f['weight'] > 0 && { weight: f['weight'], weightType: tons }),
+    price: number(f['price']),
+    description: text(f['description']),
+    neededWorkersCount: number(f['neededWorkersCount']),
+    state: 20,
+    // The stops as a cargo's detail lists them.
+    stops: stops.map((a) => ({
+      type: a['type'],
+      address: a['address'] ?? null,
+      city: a['cityName'] ?? a['provinceName'] ?? null,
+      personName: a['personFullName'] ?? null,
+      personMobile: a['personMobile'] ?? null,
+      weight: a['weight'] ?? null,
+      weightType: a['weightType'] ?? null,
+      floor: a['floor'] ?? null,
+      unit: a['unit'] ?? null,
+      plaque: a['plaque'] ?? null,
+      hasCargoElevator: a['hasCargoElevator'] ?? null,
     })),
+    items: Array.from({ length: Math.max(1, vehicles) }, (_, i) =>
+      seedCargoItem(cargo.id * 100 + i + 1, 20),
+    ),
   };
 }
 
@@ -245,11 +283,17 @@ function keep(
 /** The registered cargo heads the customer's list, which is newest first. */
 function list(store: StandInStore, cargo: PricedCargo, vehicles: number): void {
   cargo.registered = true;
-  const card = cardOf(
-    { id: cargo.id, service: cargo.service as Service, factor: cargo.factor },
-    vehicles,
+  store.current.cargo.unshift(
+    cargoOf(
+      {
+        id: cargo.id,
+        customerId: cargo.customerId,
+        service: cargo.service as Service,
+        factor: cargo.factor,
+      },
+      vehicles,
+    ),
   );
-  store.current.cargo.unshift({ customerId: cargo.customerId, record: card });
 }
 
 const pricedCargo = (store: StandInStore, id: number): PricedCargo | undefined =>
@@ -543,9 +587,8 @@ function reorder(ctx: RouteContext, customer: SeedCustomer, service: Service): S
   if (priced && priced.registered && priced.customerId === customer.id) {
     return priced.service === service ? envelope.ok(priced.factor) : envelope.fail(404, notFound);
   }
-  const card = ctx.store.current.cargo.find(
-    (c) => c.customerId === customer.id && c.record['id'] === id,
-  )?.record;
+  const listed = ctx.store.current.cargo.find((c) => c.customerId === customer.id && c.id === id);
+  const card = listed && listedCargo(listed);
   if (!card || card['businessCategory'] !== services[service].category) {
     return envelope.fail(404, notFound);
   }

@@ -1,15 +1,15 @@
 import type { CargoListFilter, ICargoFacade } from '../../domain/cargo/i_cargo_facade';
 import type { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
-import { Cubit } from '../core/bloc';
 import { PagedList } from '../core/paged_list';
 import { PaginationState } from '../core/pagination_state';
+import { UserCargoHolder } from './user_cargo_holder';
 
 /** Without a filter an empty answer means the customer has no cargo at all, not "no match". */
 const isUnfiltered = (filters: CargoListFilter | null): boolean =>
   filters === null || !filters.isAnyFilterSet;
 
 /** The customer's cargo list, page by page; one instance serves the whole app. */
-export class UserCargoCubit extends Cubit<PaginationState<UserCargoEntity>> {
+export class UserCargoCubit extends UserCargoHolder {
   // A pull to refresh or a changed filter while a page is still on its way starts a fresh list:
   // the paging drops the older answer instead of appending it to the newer list.
   private readonly list: PagedList<UserCargoEntity, CargoListFilter | null>;

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { LocationTypeEnum } from '../shared/location_type_enum';
-import { WeightTypeEnum } from '../shared/weight_type_enum';
+import type { WeightTypeEnum } from '../shared/weight_type_enum';
+import { weightTypeWire } from '../shared/weight_type_wire';
 import { locationTypeWire } from './location_type_wire';
 
 const cargoDetailAddressSchema = z.object({
@@ -10,12 +11,7 @@ const cargoDetailAddressSchema = z.object({
   personMobile: z.string().nullish(),
   personName: z.string().nullish(),
   weight: z.number().nullish(),
-  // A missing or unknown weight unit is tons, the unit cargo is weighed in unless told.
-  weightType: z
-    .number()
-    .int()
-    .nullish()
-    .transform((code) => WeightTypeEnum.fromValue(code)),
+  weightType: weightTypeWire,
   floor: z.number().int().nullish(),
   unit: z.string().nullish(),
   plaque: z.string().nullish(),

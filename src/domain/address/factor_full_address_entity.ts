@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { LocationTypeEnum } from '../shared/location_type_enum';
-import { WeightTypeEnum } from '../shared/weight_type_enum';
+import { weightTypeWire } from '../shared/weight_type_wire';
 import { LatLngModel, latLngModelSchema } from './lat_lng_model';
 import { locationTypeWire } from './location_type_wire';
 
@@ -22,11 +22,7 @@ const factorFullAddressSchema = z.object({
   hasCargoElevator: z.boolean().nullish(),
   // Read only to hold the server to its contract; a quote does not use them.
   provinceId: z.number().int().nullish(),
-  weightType: z
-    .number()
-    .int()
-    .nullish()
-    .transform((code) => WeightTypeEnum.fromValue(code)),
+  weightType: weightTypeWire,
 });
 
 type Read = z.infer<typeof factorFullAddressSchema>;

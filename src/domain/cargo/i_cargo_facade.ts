@@ -2,6 +2,7 @@ import type { CoreFailure } from '../core/core_failure';
 import type { Either } from '../core/either';
 import type { BusinessServiceEnum } from '../shared/business_service_enum';
 import type { PaginationDataEntity } from '../shared/pagination_data_entity';
+import type { CargoDetailEntity } from './cargo_detail_entity';
 import type { PackagingEntity } from './packaging_entity';
 import type { ProductEntity } from './product_entity';
 import type { UserCargoEntity } from './user_cargo_entity';
@@ -11,12 +12,18 @@ export type CargoFilterQuery = Readonly<
   Record<string, string | number | readonly (string | number)[]>
 >;
 
-/** What the cargo client and the cargo list read of the list's filter. */
+/**
+ * A Jalali date "Y/M/D" as the server's Gregorian midnight "yyyy-MM-ddT00:00:00". The calendar
+ * code lives in the infrastructure tier; the filter is handed it.
+ */
+export type JalaliToServerDate = (jalaliDate: string) => string;
+
+/** What the cargo client and the cargo list read of the list's filter (`CargoFilterModel`). */
 export interface CargoListFilter {
   /** Whether any field of the filter is set (an empty tracking code counts). */
   readonly isAnyFilterSet: boolean;
   /** The filter's query pairs, only those of the fields that are set. */
-  toJson(): CargoFilterQuery;
+  toJson(toServerDate: JalaliToServerDate): CargoFilterQuery;
 }
 
 /**
@@ -29,6 +36,15 @@ export interface ICargoFacade {
     filter: CargoListFilter | null,
     page: number,
   ): Promise<Either<CoreFailure, PaginationDataEntity<UserCargoEntity>>>;
+
+  /** The detail of one item, or of a cargo when the caller knows no item of it. */
+  getCargoDetail(id: number): Promise<Either<CoreFailure, CargoDetailEntity>>;
+
+  /** Cancels the given items of a cargo; without ids the server is sent an empty list. */
+  cargoCancelation(
+    cargoId: number,
+    itemIds?: readonly number[] | null,
+  ): Promise<Either<CoreFailure, void>>;
 
   /**
    * One page (30 products) of the product catalogue. A keyword, the empty text included, searches;

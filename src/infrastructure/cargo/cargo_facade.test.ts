@@ -1,6 +1,11 @@
+// @module-tag time-zone
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProvinceEntity } from '../../domain/address/province_entity';
+import { CargoFilterModel } from '../../domain/cargo/cargo_filter_model';
 import type { CargoListFilter } from '../../domain/cargo/i_cargo_facade';
+import { ProductEntity } from '../../domain/cargo/product_entity';
 import { CoreFailure } from '../../domain/core/core_failure';
+import { VehicleTypeEntity } from '../../domain/vehicle/vehicle_type_entity';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
 import type { Reply } from '../../testing/fake_api';
 import { createHttpStack } from '../../testing/http_stack';
@@ -73,5 +78,132 @@ describe('CargoFacade.getAllUserCargo', () => {
     const { facade } = setUp(page([cargo({ id: 1 }), bad]));
     const result = await facade.getAllUserCargo(null, 1);
     expect(result.fold(CoreFailure.toString, () => 'read')).toBe('CoreFailure.serverError()');
+  });
+});
+
+describe('CargoFacade.getAllUserCargo with the list filter', () => {
+  const tehran = new ProvinceEntity(3, 'تهران');
+  const alborz = new ProvinceEntity(7, 'البرز');
+
+  it.each([
+    ['no filter', null, 'cargo?Page=1&Size=30'],
+    ['the empty filter', CargoFilterModel.empty(), 'cargo?Page=1&Size=30'],
+    [
+      'an empty tracking code and no list entries',
+      new CargoFilterModel({ trackingCode: '', productId: [] }),
+      'cargo?TrackingCode=&Page=1&Size=30',
+    ],
+    [
+      'every field, in the documented order, dates as Gregorian midnight',
+      new CargoFilterModel({
+        dateTo: '1402/12/29',
+        dateFrom: '1402/5/1',
+        state: 'finished',
+        productId: [new ProductEntity(12, 'سیمان'), new ProductEntity(4, 'گچ')],
+        carClassificationId: new VehicleTypeEntity(5, 'خاور'),
+        destinationProvinceId: [alborz],
+        originProvinceId: [tehran, alborz],
+        trackingCode: 'BR 501&x=1',
+      }),
+      'cargo?TrackingCode=BR+501%26x%3D1&OriginProvinceIds=3&OriginProvinceIds=7' +
+        '&DestinationProvinceIds=7&CarClassificationId=5&ProductIds=12&ProductIds=4&State=110' +
+        '&From=2023-07-23T00:00:00&To=2024-03-19T00:00:00&Page=1&Size=30',
+    ],
+  ])('sends %s as the query', async (_, filter, path) => {
+    const { api, facade } = setUp(page([]));
+    await facade.getAllUserCargo(filter, 1);
+    expect(api.requests.map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('CargoFacade.getCargoDetail', () => {
+  const detail = (fields: Record<string, unknown> = {}) => ({
+    id: 9001,
+    businessCategory: 20,
+    state: 91,
+    ...fields,
+  });
+  const answer = (content: unknown): Reply => ({ status: 200, body: { content, title: null } });
+
+  it('asks for the id it is given and reads the detail with its parts', async () => {
+    const { api, facade } = setUp(
+      answer(
+        detail({
+          trackingCode: 'BR-501',
+          price: 12500000,
+          count: 2,
+          loadingTo: '2024-03-19T23:30:00',
+          viewedByDriver: 3,
+          content: { productName: 'سیمان', packageName: 'کیسه', weight: 12.5, weightType: 99 },
+          company: { name: 'باربری', phone: '021', address: 'تهران', type: 'x' },
+          driver: { fullName: 'علی', mobile: '0912', carName: 'خاور', avatar: 'a.png' },
+          addresses: [{ type: 20, city: 'کرج', weight: 3 }],
+        }),
+      ),
+    );
+    const result = await facade.getCargoDetail(9001);
+    expect(api.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET cargo/9001']);
+    const read = result.getOrElse(() => {
+      throw new Error('not read');
+    });
+    expect(read).toMatchObject({
+      id: 9001,
+      businessCategory: 'miniTruck',
+      state: 'arriveToOrigin',
+      price: 12500000,
+      count: 2,
+      // The day as written, whatever the device's zone.
+      loadingTo: '1402/12/29',
+      content: { productName: 'سیمان', weight: 12.5, weightType: 'ton' },
+      company: { name: 'باربری', phone: '021' },
+      driver: { fullName: 'علی', mobile: '0912', carPlaqueTitle: null },
+    });
+    expect(read.addresses?.map((a) => [a.type, a.city, a.weight])).toEqual([
+      ['destination', 'کرج', 3],
+    ]);
+  });
+
+  it.each([
+    ['no address list stays absent', detail(), null],
+    ['an empty address list stays empty', detail({ addresses: [] }), []],
+  ])('reads a detail where %s', async (_, content, addresses) => {
+    const { facade } = setUp(answer(content));
+    const result = await facade.getCargoDetail(1);
+    expect(result.isRight() && result.value.addresses).toEqual(addresses);
+    expect(result.isRight() && [result.value.loadingTo, result.value.driver]).toEqual(['', null]);
+  });
+
+  it.each([
+    ['a state code that names no state', detail({ state: 70 })],
+    ['a key that is read and not kept, of another type', detail({ viewedByDriver: '3' })],
+    ['an address of an unknown side', detail({ addresses: [{ type: 30 }] })],
+    ['a driver that is no object', detail({ driver: 'علی' })],
+    ['no id', detail({ id: undefined })],
+  ])('answers a server error for %s', async (_, content) => {
+    const { facade } = setUp(answer(content));
+    const result = await facade.getCargoDetail(1);
+    expect(result.fold(CoreFailure.toString, () => 'read')).toBe('CoreFailure.serverError()');
+  });
+});
+
+describe('CargoFacade.cargoCancelation', () => {
+  it.each([
+    ['without item ids, an empty list', undefined, []],
+    ['with the item ids, in order', [6, 5], [6, 5]],
+  ])('sends a DELETE of the cargo %s', async (_, itemIds, ids) => {
+    const { api, facade } = setUp({ status: 200, body: { content: { deleted: 2 }, title: 'ok' } });
+    const result = await facade.cargoCancelation(501, itemIds);
+    expect(api.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['DELETE', 'cargo/501', { ids }],
+    ]);
+    expect(result.isRight()).toBe(true);
+  });
+
+  it('passes the server refusal on as a failure', async () => {
+    const { facade } = setUp({ status: 400, body: { content: null, title: 'قابل لغو نیست' } });
+    const result = await facade.cargoCancelation(501, [5]);
+    expect(result.fold(CoreFailure.toString, () => 'done')).toBe(
+      'CoreFailure.extraError(statusCode: 400, errorMessage: قابل لغو نیست)',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import type { CargoListFilter, ICargoFacade } from '../../domain/cargo/i_cargo_facade';
+import { CargoDetailEntity } from '../../domain/cargo/cargo_detail_entity';
 import { PackagingEntity } from '../../domain/cargo/packaging_entity';
 import { ProductEntity } from '../../domain/cargo/product_entity';
 import { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
@@ -15,6 +16,8 @@ const pageSize = 30;
 const formatDate = (text: string | null | undefined): string =>
   DateTimeService.convertUtcToDate(text);
 
+const toServerDate = (jalaliDate: string): string => DateTimeService.convertDateToUtc(jalaliDate);
+
 /** The REST client of the customer's cargo. */
 export class CargoFacade implements ICargoFacade {
   constructor(private readonly httpAdapter: BaseHttpMethodAdapter) {}
@@ -30,8 +33,25 @@ export class CargoFacade implements ICargoFacade {
         ),
       'cargo',
       // The filter's pairs first, then the page: the order the server's logs are read in.
-      { queryParameters: { ...(filter?.toJson() ?? {}), Page: page, Size: pageSize } },
+      { queryParameters: { ...(filter?.toJson(toServerDate) ?? {}), Page: page, Size: pageSize } },
     );
+  }
+
+  getCargoDetail(id: number): Promise<Either<CoreFailure, CargoDetailEntity>> {
+    return this.httpAdapter.get(
+      (json) => CargoDetailEntity.fromJson(json['content'], formatDate),
+      apiPath`cargo/${id}`,
+    );
+  }
+
+  cargoCancelation(
+    cargoId: number,
+    itemIds?: readonly number[] | null,
+  ): Promise<Either<CoreFailure, void>> {
+    // Whatever the server sends back on success, the cancellation itself is the answer.
+    return this.httpAdapter.delete(() => undefined, apiPath`cargo/${cargoId}`, {
+      body: { ids: [...(itemIds ?? [])] },
+    });
   }
 
   getAllCargoProducts(

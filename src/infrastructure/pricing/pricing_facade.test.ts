@@ -21,6 +21,7 @@ import { startStandIn, type StandIn } from '../../../stand_in_api/server';
 import { createHttpStack } from '../../testing/http_stack';
 import { mapStop, miniTruckFactorJson } from '../../testing/pricing_fixtures';
 import { CargoFacade } from '../cargo/cargo_facade';
+import { CargoFilterModel } from '../../domain/cargo/cargo_filter_model';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
 import { PricingDto } from './pricing_dto';
 import { PricingFacade } from './pricing_facade';
@@ -111,7 +112,7 @@ describe('PricingFacade against the stand-in', () => {
     expect(await sentBody('PUT', 'cargo/601/light')).toEqual({ suggestPrice: factor.minPrice });
 
     const list = valueOf(await cargo.getAllUserCargo(null, 1));
-    expect(list.results.map((c) => c.id)).toEqual([601, 501, 502]);
+    expect(list.results.slice(0, 3).map((c) => c.id)).toEqual([601, 501, 502]);
     expect(list.results[0]).toMatchObject({ businessCategory: 'miniTruck', loadingTo: '1403/1/1' });
 
     const again = valueOf(await pricing.miniTruckServiceReOrder(601));
@@ -194,12 +195,26 @@ describe('PricingFacade against the stand-in', () => {
     expect(heavyFactor.addresses.map((a) => a.address)).toEqual(['تهران، تهران', 'اصفهان، اصفهان']);
 
     const listed = valueOf(await cargo.getAllUserCargo(null, 1)).results;
-    expect(listed.map((c) => [c.id, c.items.length])).toEqual([
+    expect(listed.slice(0, 4).map((c) => [c.id, c.items.length])).toEqual([
       [602, 2],
       [601, 1],
       [501, 2],
       [502, 1],
     ]);
+    // Both are the customer's cargo like any other: filtered, and read in detail.
+    const toIstanbul = new CargoFilterModel({
+      destinationProvinceId: [new ProvinceEntity(101, 'استانبول')],
+    });
+    expect(valueOf(await cargo.getAllUserCargo(toIstanbul, 1)).results.map((c) => c.id)).toEqual([
+      601,
+    ]);
+    expect(valueOf(await cargo.getCargoDetail(60201))).toMatchObject({
+      id: 60201,
+      state: 'registered',
+      count: 2,
+      carClassificationName: 'تریلی',
+      carPropertiesName: 'کفی',
+    });
     const reordered = valueOf(await pricing.heavyTruckServiceReOrder(602));
     expect(reordered.addresses[0]?.personMobile).toBe('09121234567');
   });

@@ -12,6 +12,8 @@ import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum'
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
+import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
 
@@ -79,6 +81,17 @@ const SelectTicketTypePage = lazy(() =>
 const TicketFormPage = lazy(() =>
   import('../page/support/ticket_form_page').then((m) => ({ default: m.TicketFormPage })),
 );
+const CargoProductsRoute = lazy(() =>
+  import('../page/cargo_products/cargo_products_route').then((m) => ({
+    default: m.CargoProductsRoute,
+  })),
+);
+const VehiclePropertiesPage = lazy(() =>
+  import('../page/vehicle_property/vehicle_properties_page').then((m) => ({
+    default: m.VehiclePropertiesPage,
+  })),
+);
+
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
@@ -122,6 +135,16 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <SearchAddressPage params={params as SearchAddressPageParams<unknown>} />,
       presentation: 'fullScreenDialog',
       extra: { accepts: SearchAddressPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.cargoProducts, {
+      page: (params) => <CargoProductsRoute params={params} />,
+      presentation: 'fullScreenDialog',
+      extra: { accepts: CargoProductsPageParams.isInstance, required: true },
+    }),
+    buildRoute(RoutePaths.vehicleProperties, {
+      page: (params) => <VehiclePropertiesPage params={params} />,
+      presentation: 'fullScreenDialog',
+      extra: { accepts: VehiclePropertiesPageParams.isInstance, required: true },
     }),
     buildRoute(RoutePaths.chooseInternationalAddress, {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,

@@ -9,6 +9,8 @@ import type { SelectTicketTypePageParams } from '../page/support/select_ticket_t
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import type { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
 import type { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
+import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
+import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 
 /**
  * The extra object each path with a page is opened with, checked where the app navigates
@@ -26,6 +28,8 @@ export interface RouteExtraMap {
   '/df': number | undefined;
   /** A search for any entity: the params' callback is typed by its caller. */
   '/searchAddress': SearchAddressPageParams<never>;
+  '/cargoProducts': CargoProductsPageParams;
+  '/vehicleProperties': VehiclePropertiesPageParams;
   '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;
   /** The page's title, as shown; the page closes with the picked `LatLng`, or none. */
   '/searchLocation': string | undefined;

@@ -1,4 +1,7 @@
-import { TicketsCubit } from '../../../application/support/tickets_cubit';
+// The route table checks extras on the first screen: it knows the list holder by its base class
+// only, so the first screen does not load the tickets' paging.
+import { Cubit } from '../../../application/core/bloc';
+import type { TicketsCubit } from '../../../application/support/tickets_cubit';
 import {
   TicketGroupTypeEnum,
   type TicketGroupTypeEnum as Group,
@@ -17,7 +20,7 @@ export class SelectTicketTypePageParams {
     return (
       value instanceof SelectTicketTypePageParams &&
       TicketGroupTypeEnum.values.includes(value.ticketGroupType) &&
-      value.ticketsCubit instanceof TicketsCubit
+      value.ticketsCubit instanceof Cubit
     );
   }
 }

@@ -1,4 +1,7 @@
-import { TicketsCubit } from '../../../application/support/tickets_cubit';
+// The route table checks extras on the first screen: it knows the list holder by its base class
+// only, so the first screen does not load the tickets' paging.
+import { Cubit } from '../../../application/core/bloc';
+import type { TicketsCubit } from '../../../application/support/tickets_cubit';
 import {
   TicketTypeEnum,
   type TicketTypeEnum as TicketType,
@@ -17,7 +20,7 @@ export class TicketFormPageParams {
     return (
       value instanceof TicketFormPageParams &&
       TicketTypeEnum.values.includes(value.ticketType) &&
-      value.ticketsCubit instanceof TicketsCubit
+      value.ticketsCubit instanceof Cubit
     );
   }
 }

@@ -1,0 +1,21 @@
+import type { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
+
+/** The properties page's arguments: the vehicle type, who receives the choice, and the choice so far. */
+export class VehiclePropertiesPageParams {
+  constructor(
+    readonly vehicleTypeId: number,
+    readonly onSelected: (properties: VehiclePropertyEntity[]) => void,
+    readonly selectedProperties: readonly VehiclePropertyEntity[] | null = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  static isInstance(value: unknown): value is VehiclePropertiesPageParams {
+    return (
+      value instanceof VehiclePropertiesPageParams &&
+      Number.isInteger(value.vehicleTypeId) &&
+      typeof value.onSelected === 'function' &&
+      (value.selectedProperties === null || Array.isArray(value.selectedProperties))
+    );
+  }
+}
