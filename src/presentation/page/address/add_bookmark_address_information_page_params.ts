@@ -1,6 +1,10 @@
-import { BookmarkAddressesCubit } from '../../../application/address/bookmark_addresses_cubit';
-import { BookmarkAddressEntity } from '../../../domain/address/bookmark_address_entity';
-import { LatLngWithPlainAddressModel } from '../../../domain/address/lat_lng_with_plain_address_model';
+// The route table checks extras on the first screen: it knows the list holder by its base class
+// only, and leaves the point and the saved address to the constructor's types, so the first
+// screen loads neither the saved-address holders nor their records.
+import type { BookmarkAddressesCubit } from '../../../application/address/bookmark_addresses_cubit';
+import { Cubit } from '../../../application/core/bloc';
+import type { BookmarkAddressEntity } from '../../../domain/address/bookmark_address_entity';
+import type { LatLngWithPlainAddressModel } from '../../../domain/address/lat_lng_with_plain_address_model';
 
 /**
  * The form page's arguments: the list it reloads after a save, and either a picked point (a new
@@ -18,10 +22,7 @@ export class AddBookmarkAddressInformationPageParams {
   static isInstance(value: unknown): value is AddBookmarkAddressInformationPageParams {
     return (
       value instanceof AddBookmarkAddressInformationPageParams &&
-      value.bookmarkAddressesCubit instanceof BookmarkAddressesCubit &&
-      (value.pickedLocation === null ||
-        LatLngWithPlainAddressModel.isInstance(value.pickedLocation)) &&
-      (value.bookmarkAddress === null || value.bookmarkAddress instanceof BookmarkAddressEntity)
+      value.bookmarkAddressesCubit instanceof Cubit
     );
   }
 }

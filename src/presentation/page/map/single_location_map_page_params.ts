@@ -1,4 +1,4 @@
-import { LatLng } from '../../../domain/address/lat_lng';
+import type { LatLng } from '../../../domain/address/lat_lng';
 import type { LatLngWithPlainAddressModel } from '../../../domain/address/lat_lng_with_plain_address_model';
 
 /** The arguments of the single-point map. */
@@ -19,10 +19,6 @@ export class SingleLocationMapPageParams {
   }
 
   static isInstance(value: unknown): value is SingleLocationMapPageParams {
-    return (
-      value instanceof SingleLocationMapPageParams &&
-      typeof value.onPicked === 'function' &&
-      (value.initialLocation === null || value.initialLocation instanceof LatLng)
-    );
+    return value instanceof SingleLocationMapPageParams && typeof value.onPicked === 'function';
   }
 }
