@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
+import { animationsEnded } from './on_screen';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
 
 const button = (page: Page, label: string) =>
@@ -19,14 +20,7 @@ async function seriousFaults(page: Page): Promise<string[]> {
 
 /** None, checked once the screen has settled: a page still sliding in is only half there. */
 async function expectNoSeriousFaults(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => {})),
-    ),
-  );
+  await animationsEnded(page);
   expect(await seriousFaults(page)).toEqual([]);
 }
 
@@ -66,6 +60,22 @@ test.describe('accessibility (no serious faults)', () => {
     await button(page, fa('profileAvatar.open')).click();
     await expect(page).toHaveURL(/\/editProfile$/);
     await expect(button(page, fa('profileAvatar.change'))).toBeVisible();
+    await expectNoSeriousFaults(page);
+  });
+
+  test('the settings', async ({ page, standIn }) => {
+    await startSignedIn(page, standIn);
+    await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();
+    await page.getByText(fa('profilePage.setting')).click();
+    await expect(page).toHaveURL(/\/settingsPage$/);
+    const fromMap = page.getByRole('radio', {
+      name: fa('dialog.typeOfSearchAddressBottomSheet.fromMap'),
+    });
+    await expect(fromMap).not.toBeChecked();
+    await expectNoSeriousFaults(page);
+    // And once a mode is chosen.
+    await page.getByTestId('address-selector-fromMap').click();
+    await expect(fromMap).toBeChecked();
     await expectNoSeriousFaults(page);
   });
 

@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 import { demoBanners } from '../stand_in_api/banner_seed';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
+import { animationsEnded, pauseClock } from './on_screen';
 import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
 
 const pictures = (page: Page) => page.locator('img[data-banner-id]');
 const dots = (page: Page) => page.locator('[data-testid="banner-dots"] [data-active]');
 const toasts = (page: Page) => page.locator('.flushybar-banner');
 const centrePage = (page: Page) => page.locator('.swiper-slide-active [data-testid="banner-page"]');
+/** The carousel turns a page every four seconds. */
+const bannerTurnMs = 4000;
+const activeDot = (page: Page) =>
+  dots(page).evaluateAll((all) =>
+    all.findIndex((dot) => dot.getAttribute('data-active') === 'true'),
+  );
 
 /** Wholly across the screen: an element laid out far off the side still counts as visible. */
 async function expectAcrossTheScreen(page: Page, locator: ReturnType<Page['locator']>) {
@@ -65,6 +72,7 @@ test.describe('home page banners', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.serverError('GET', 'banner');
     await startSignedIn(page, standIn);
     await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();
@@ -74,8 +82,19 @@ test.describe('home page banners', () => {
     await expectAcrossTheScreen(page, centrePage(page));
     await expect(pictures(page)).toHaveCount(0);
     await expect(toasts(page)).toHaveCount(0);
-    // Still turning, four seconds a page.
-    await expect(dots(page).nth(1)).toHaveAttribute('data-active', 'true', { timeout: 6000 });
+
+    // Still turning, a page every four seconds of a clock that the test now moves.
+    await pauseClock(page);
+    await animationsEnded(page);
+    const first = await activeDot(page);
+    for (const turn of [1, 2]) {
+      await page.clock.runFor(bannerTurnMs);
+      await expect.poll(() => activeDot(page)).toBe((first + turn) % 4);
+      // The slide itself runs on the screen's own time; the next turn waits until it is over.
+      await animationsEnded(page);
+      await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
+      await expectAcrossTheScreen(page, centrePage(page));
+    }
     await expect(toasts(page)).toHaveCount(0);
   });
 
@@ -88,8 +107,10 @@ test.describe('home page banners', () => {
         (l) => localStorage.setItem('CapacitorStorage.appLocale', l),
         locale,
       );
-      await standIn.delay('GET', 'banner', 10_000);
+      // The list stays on its way for as long as the test looks.
+      const list = await holdCalls(page, 'GET', 'banner');
       await startSignedIn(page, standIn);
+      await list.reached;
       await expect(page).toHaveURL(/\/df$/);
       await expect(centrePage(page).getByTestId('shimmer-loading')).toBeVisible();
       await expectAcrossTheScreen(page, centrePage(page));

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand_in_api/recorded_request';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, holdCalls, test } from './fixtures';
-import { fa, startSignedIn } from './signed_in_device';
+import { fa, startSignedIn, storedSecretNames } from './signed_in_device';
 
 const mobile = '09120000001';
 
@@ -135,6 +135,9 @@ test.describe('profile picture', () => {
     await expect(page.getByText(fa('error.notAnImage'))).toBeVisible();
     await expect(page.getByTestId('profile-avatar-local')).toHaveCount(0);
     await expect(button(page, fa('button.save'))).toBeDisabled();
+    // A touch anywhere closes the message, as it does every bottom toast.
+    await page.getByTestId('flushybar-blocker').click();
+    await expect(page.getByText(fa('error.notAnImage'))).toHaveCount(0);
 
     // Named as a picture, but none inside.
     await (
@@ -226,9 +229,12 @@ test.describe('sign-out', () => {
     await signOut.reached;
     // The server has not answered yet.
     await expect(page).toHaveURL(/\/login$/);
+    expect((await storedSecretNames(page)).sort()).toEqual(['refresh', 'token']);
     const settled = signOutAnswered(page);
     signOut.release();
     expect((await settled).status()).toBe(200);
+    // The pair goes once the answer is in.
+    await expect.poll(() => storedSecretNames(page)).toEqual([]);
 
     // A new start finds no sign-in.
     const before = (await standIn.requests()).length;

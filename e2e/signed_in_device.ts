@@ -86,6 +86,31 @@ export async function prepareDevice(
   );
 }
 
+/** The names of the secrets the device keeps encrypted at rest ("token", "refresh"). */
+export function storedSecretNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const req = indexedDB.open('secure_storage');
+        // Never made here: a device without the store keeps nothing.
+        req.onupgradeneeded = () => req.transaction?.abort();
+        req.onerror = () => resolve([]);
+        req.onsuccess = () => {
+          const db = req.result;
+          const names = db.transaction('values').objectStore('values').getAllKeys();
+          names.onsuccess = () => {
+            db.close();
+            resolve(names.result.map(String));
+          };
+          names.onerror = () => {
+            db.close();
+            reject(names.error);
+          };
+        };
+      }),
+  );
+}
+
 export const demoDeviceId = 'e2e-device';
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
+import { pauseClock } from './on_screen';
 import { fa, prepareDevice, pressSystemBack } from './signed_in_device';
 
 /** The installed web build is build 1. */
@@ -75,23 +76,28 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await standIn.drop('POST', 'device');
     await page.goto('/');
     await expect(page.getByText(fa('error.lostConnection'))).toBeVisible();
     await expect(page.getByText(fa('error.connectionErrorTitle'))).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
     // The toast leaves the retry in sight, wholly above it once it has slid in.
-    const toast = page.locator('.flushybar-banner[data-status="showing"]');
-    await expect(toast).toBeVisible();
-    const [toastBox, retryBox] = await Promise.all([
-      toast.boundingBox(),
-      button(page, fa('button.retry')).boundingBox(),
-    ]);
+    const toast = page.locator('.flushybar-banner');
+    await expect(toast).toHaveAttribute('data-status', 'showing');
+    const retry = button(page, fa('button.retry'));
+    const [toastBox, retryBox] = await Promise.all([toast.boundingBox(), retry.boundingBox()]);
     expect(toastBox!.y + toastBox!.height).toBeLessThanOrEqual(retryBox!.y);
 
-    await button(page, fa('button.retry')).click();
+    // And in reach: with the page's clock held the toast stays up, and one tap on the retry
+    // closes it and registers again.
+    await pauseClock(page);
+    await expect(toast).toHaveAttribute('data-status', 'showing');
+    await retry.click({ timeout: 5000 });
+    await expect(toast).toHaveAttribute('data-status', 'hiding');
+    await expect.poll(() => standIn.requests({ method: 'POST', path: 'device' })).toHaveLength(2);
+    await page.clock.resume();
     await expect(page).toHaveURL(/\/intro$/);
-    expect(await standIn.requests({ method: 'POST', path: 'device' })).toHaveLength(2);
   });
 });
 

@@ -203,8 +203,10 @@ export async function openProfilePages(
   };
 }
 
-/** Closes what a test left open: sheets and the app-wide registrations. */
+/** Closes what a test left open: sheets, toasts and the app-wide registrations. */
 export async function closeProfilePages(): Promise<void> {
   for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
+  // A toast left up would lie over the next test's screen and swallow its first taps.
+  if (getIt.isRegistered(FlushyBar)) getIt.get(FlushyBar).dispose();
   getIt.reset();
 }

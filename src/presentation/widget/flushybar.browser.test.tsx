@@ -163,14 +163,16 @@ describe('FlushyBar', () => {
   });
 
   describe('beside the main action of the page in front', () => {
-    const bottomBar = (cover = false) =>
+    const bottomBar = (cover = false, onRetry = () => {}) =>
       render(
         <>
           <div
             {...mainActionMark}
             style={{ position: 'fixed', left: 18, right: 18, bottom: 22, height: 46 }}
           >
-            <button style={{ width: '100%', height: '100%' }}>retry</button>
+            <button style={{ width: '100%', height: '100%' }} onClick={onRetry}>
+              retry
+            </button>
           </div>
           {/* Another page in front of the first, its own action elsewhere. */}
           {cover && <div style={{ position: 'fixed', inset: 0, background: 'white' }} />}
@@ -186,6 +188,37 @@ describe('FlushyBar', () => {
       const action = screen.getByText('retry').element().getBoundingClientRect();
       expect(toast.bottom).toBeLessThanOrEqual(action.top);
       expect(toast.top).toBeGreaterThan(window.innerHeight / 2);
+    });
+
+    it('leaves the main action in reach: its tap works and closes the toast; others are swallowed', async () => {
+      const retried = vi.fn();
+      const helped = vi.fn();
+      const screen = await bottomBar(false, retried);
+      await render(<button onClick={helped}>help</button>);
+      bar.showFlushyBar('error', 'failed');
+      await expect.element(banner('failed')).toBeVisible();
+      await userEvent.click(page.getByText('help'), { force: true });
+      expect(helped).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(500);
+      await expect.element(banner('failed')).not.toBeInTheDocument();
+
+      // The clock stands still: the toast is up for as long as the test takes.
+      bar.showFlushyBar('error', 'failed again');
+      await expect.element(banner('failed again')).toBeVisible();
+      // Slid in over the action from below, it now stands above it.
+      await animationsDone();
+      vi.advanceTimersByTime(500);
+      await expect.element(page.getByRole('alert')).toHaveAttribute('data-status', 'showing');
+      const retry = screen.getByText('retry').element();
+      const box = retry.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      expect(document.elementFromPoint(x, box.top + box.height / 2)).toBe(retry);
+      // The rest of the screen stays behind the barrier.
+      expect(document.elementFromPoint(x, 5)).toBe(page.getByTestId('flushybar-blocker').element());
+      await screen.getByText('retry').click();
+      expect(retried).toHaveBeenCalledOnce();
+      vi.advanceTimersByTime(500);
+      await expect.element(banner('failed again')).not.toBeInTheDocument();
     });
 
     it('keeps its own place when the action is behind another page', async () => {

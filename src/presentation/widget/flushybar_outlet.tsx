@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { BehaviorSubject } from 'rxjs';
 import { h, r, w } from '../theme/screen_util';
 import { bottomToastClearance } from './main_action';
@@ -28,7 +28,8 @@ function useStatus(bar: ToastBar) {
 }
 
 /**
- * Where a bottom toast must sit to leave the page's main action in sight. Measured while the toast
+ * Where a bottom toast must sit to leave the page's main action in sight, and where its touch
+ * barrier ends to leave the action in reach. Measured while the toast
  * slides in, frame by frame: the failure it reports often brings that action on screen in the
  * same moment (the splash's retry). Once the toast is fully in, it stays where it is.
  */
@@ -53,6 +54,16 @@ function Banner({ bar }: { bar: ToastBar }) {
   const { look } = bar;
   const up = status === 'appearing' || status === 'showing';
   const offset = useMainActionClearance(look.clearsMainAction === true, status);
+  // Lifted above the page's main action, the toast's barrier stops at the toast: the action stays
+  // in reach, and a tap on it closes the toast as any other touch does.
+  useEffect(() => {
+    if (offset === null || !up) return;
+    const onPointerDown = ({ target }: PointerEvent) => {
+      if ((target as Element).closest?.('[data-main-action]')) bar.dismiss();
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [bar, offset, up]);
   const vertical =
     look.position === 'top'
       ? { top: `calc(${h(22)} + env(safe-area-inset-top, 0px))` }
@@ -68,6 +79,7 @@ function Banner({ bar }: { bar: ToastBar }) {
         <div
           className="flushybar-blocker"
           data-testid="flushybar-blocker"
+          style={{ bottom: offset ?? 0 }}
           onPointerDown={() => bar.dismiss()}
           onClick={() => bar.dismiss()}
         />

@@ -2,7 +2,8 @@ import { px } from '../theme/screen_util';
 
 /**
  * Marks the element that holds a page's main action: its fixed submit button, its bottom bar,
- * the splash's retry. A bottom toast sits above it, so the action stays in sight.
+ * the splash's retry. A bottom toast sits above it and its touch barrier stops there, so the
+ * action stays in sight and in reach.
  */
 export const mainActionMark = { 'data-main-action': '' } as const;
 

@@ -136,8 +136,8 @@ describe('BannerSlider', () => {
       const { facade } = await openSlider();
       facade.answerBanners([banner(7, link)]);
       await expect.poll(() => shownPictures()).toEqual([7]);
+      // The browser's window opens within the tap itself, or never.
       (document.querySelector('[data-testid="banner-page"]') as HTMLElement).click();
-      await new Promise((resolve) => setTimeout(resolve, 50));
       if (opened === null) expect(open).not.toHaveBeenCalled();
       else expect(open).toHaveBeenCalledWith(opened, '_blank', 'noopener,noreferrer');
     },

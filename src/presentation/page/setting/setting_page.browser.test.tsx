@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { closeProfilePages, openProfilePages } from '../../../testing/profile_test_harness';
 import { showTypeOfSearchAddressBottomSheet } from './type_of_search_address_bottom_sheet';
 
@@ -29,6 +29,27 @@ describe('SettingPage', () => {
     await target('fromMap').click();
     await expect.poll(() => backend.values.get('addressSelectorType')).toBe('0');
     expect(navigator.paths).toEqual(['/']);
+
+    // The mode already chosen is stored again, and nothing on screen changes.
+    const writes = vi.spyOn(backend, 'set');
+    await target('fromMap').click();
+    await expect.poll(() => writes.mock.calls).toEqual([['addressSelectorType', '0']]);
+    await expect.element(radio('fromMap')).toBeChecked();
+    await expect.element(radio('fromSearch')).not.toBeChecked();
+  });
+
+  it('is one radio group under its heading, chosen by the arrow keys too', async () => {
+    const { backend } = await openProfilePages({ first: 'settings' });
+    await expect
+      .element(page.getByRole('radiogroup', { name: 'settingPage.typeOfAddressSearchTitle' }))
+      .toBeVisible();
+    await radio('fromMap').click();
+    await expect.element(radio('fromMap')).toHaveFocus();
+    // Right to left: the next mode is drawn on the left.
+    await userEvent.keyboard('{ArrowLeft}');
+    await expect.element(radio('fromSearch')).toBeChecked();
+    await expect.element(radio('fromMap')).not.toBeChecked();
+    await expect.poll(() => backend.values.get('addressSelectorType')).toBe('1');
   });
 });
 

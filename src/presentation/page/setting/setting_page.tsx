@@ -1,10 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SettingCubit } from '../../../application/setting/setting_cubit';
-import {
-  AddressSelectorTypeEnum,
-  AddressSelectorTypeEnumX,
-} from '../../../domain/shared/address_selector_type_enum';
+import { AddressSelectorTypeEnum } from '../../../domain/shared/address_selector_type_enum';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { greenSwatch } from '../../theme/colory';
 import { h } from '../../theme/screen_util';
@@ -12,26 +10,24 @@ import { textStyles } from '../../theme/text_styles';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { ChildBodyWithDefaultPadding } from '../../widget/child_body_with_default_padding';
-import { TypeOfAddressSearchTile } from './type_of_address_search_tile';
+import { TypeOfAddressSearchRadioTile } from './type_of_address_search_tile';
 
 /** One mode's tile with its radio button; rebuilt only when the chosen mode changes. */
 function ModeTile({ mode }: { mode: AddressSelectorTypeEnum }) {
-  const { t } = useTranslation();
   const cubit = useBloc(SettingCubit);
   const selected = useBlocSelector(cubit, (state) => state.addressSelectorType);
-  const choose = () => cubit.changeTypeOfSearchAddress(mode);
   return (
-    <TypeOfAddressSearchTile
+    <TypeOfAddressSearchRadioTile
       mode={mode}
-      onTap={choose}
       radio={
         <input
           type="radio"
           name="addressSelectorType"
-          aria-label={t(AddressSelectorTypeEnumX.nameKey(mode))}
           checked={selected === mode}
-          onChange={choose}
-          onClick={(e) => e.stopPropagation()}
+          // On click rather than on change: a tap on the mode already chosen stores it again.
+          // Choosing by the arrow keys clicks the radio too.
+          onClick={() => cubit.changeTypeOfSearchAddress(mode)}
+          readOnly
           style={{ accentColor: greenSwatch[500], width: '20px', height: '20px', marginTop: h(8) }}
         />
       }
@@ -42,11 +38,18 @@ function ModeTile({ mode }: { mode: AddressSelectorTypeEnum }) {
 /** The address-entry modes side by side under their heading. */
 export function TypeOfAddressSearch({ modes }: { modes: readonly AddressSelectorTypeEnum[] }) {
   const { t } = useTranslation();
+  const headingId = useId();
   return (
     <div>
-      <div style={textStyles.titleSmall}>{t('settingPage.typeOfAddressSearchTitle')}</div>
+      <div id={headingId} style={textStyles.titleSmall}>
+        {t('settingPage.typeOfAddressSearchTitle')}
+      </div>
       <div style={{ height: h(10) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>
+      <div
+        role="radiogroup"
+        aria-labelledby={headingId}
+        style={{ display: 'flex', justifyContent: 'space-evenly' }}
+      >
         {modes.map((mode) => (
           <ModeTile key={mode} mode={mode} />
         ))}

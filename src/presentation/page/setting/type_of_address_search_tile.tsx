@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   AddressSelectorTypeEnumX,
@@ -9,40 +9,25 @@ import { h, r, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { SvgIcon } from '../../widget/svg_icon';
 
-/** One address-entry mode as a white rounded button: its icon in a green circle, its label. */
-export function TypeOfAddressSearchTile({
-  mode,
-  onTap,
-  radio,
-}: {
-  mode: AddressSelectorTypeEnum;
-  onTap: () => void;
-  /** Drawn under the label (the settings page shows the current choice there). */
-  radio?: ReactNode;
-}) {
+const tileStyle = (): CSSProperties => ({
+  background: '#FFFFFF',
+  border: 'none',
+  borderRadius: r(12),
+  boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)',
+  padding: `${h(16)} ${w(16)}`,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  cursor: 'pointer',
+  font: 'inherit',
+  color: 'inherit',
+});
+
+/** The mode's icon in a green circle, with its label under it. */
+function TileFace({ mode }: { mode: AddressSelectorTypeEnum }) {
   const { t } = useTranslation();
   return (
-    // Not a <button>: the settings page puts a radio button inside the tile.
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid={`address-selector-${mode}`}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') onTap();
-      }}
-      style={{
-        background: '#FFFFFF',
-        border: 'none',
-        borderRadius: r(12),
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)',
-        padding: `${h(16)} ${w(16)}`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <>
       <span
         style={{
           width: r(60),
@@ -62,7 +47,47 @@ export function TypeOfAddressSearchTile({
       </span>
       <span style={{ height: h(12) }} />
       <span style={textStyles.bodyLarge}>{t(AddressSelectorTypeEnumX.nameKey(mode))}</span>
+    </>
+  );
+}
+
+/** One address-entry mode as a white rounded button: its icon in a green circle, its label. */
+export function TypeOfAddressSearchTile({
+  mode,
+  onTap,
+}: {
+  mode: AddressSelectorTypeEnum;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={`address-selector-${mode}`}
+      onClick={onTap}
+      style={tileStyle()}
+    >
+      <TileFace mode={mode} />
+    </button>
+  );
+}
+
+/**
+ * The same tile holding a radio button under the label, as the settings page shows the current
+ * choice. The tile is the radio button's label rather than a button around it: a control inside
+ * a control is announced as neither, and a tap anywhere on the label still reaches the radio.
+ */
+export function TypeOfAddressSearchRadioTile({
+  mode,
+  radio,
+}: {
+  mode: AddressSelectorTypeEnum;
+  /** A radio `<input>`: it takes the tile's label as its name. */
+  radio: ReactNode;
+}) {
+  return (
+    <label data-testid={`address-selector-${mode}`} style={tileStyle()}>
+      <TileFace mode={mode} />
       {radio}
-    </div>
+    </label>
   );
 }

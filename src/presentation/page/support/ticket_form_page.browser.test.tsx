@@ -35,10 +35,12 @@ describe('the new-ticket pages', () => {
     await expect
       .element(page.getByRole('heading', { name: 'contactSupportPage.complaintAndRequest' }))
       .toBeVisible();
-    const rows = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) button'))
-      .map((b) => b.textContent)
-      .filter((text) => text?.startsWith('contactSupportPage.'));
-    expect(rows).toEqual(['contactSupportPage.complaint', 'contactSupportPage.request']);
+    // The rows may come in a later frame than the heading above them.
+    const rows = () =>
+      Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) button'))
+        .map((b) => b.textContent)
+        .filter((text) => text?.startsWith('contactSupportPage.'));
+    await expect.poll(rows).toEqual(['contactSupportPage.complaint', 'contactSupportPage.request']);
     await page.getByRole('button', { name: 'contactSupportPage.request' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/userTickets', '/ticketForm']);
     await expect

@@ -2,8 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { w } from '../../theme/screen_util';
 import { SvgIcon } from '../svg_icon';
 import { useAppNavigator } from '../../routing/use_app_navigator';
+import './app_bar_back_button.css';
 
-/** The back arrow (pointing right, the way back in a right-to-left layout). */
+/** The back arrow: it points to the start of the line, right in Persian and left in English. */
 export function AppBarBackButton({ onTap }: { onTap?: (() => void) | null }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
@@ -18,14 +19,19 @@ export function AppBarBackButton({ onTap }: { onTap?: (() => void) | null }) {
         border: 'none',
         background: 'transparent',
         padding: 0,
-        paddingRight: w(10),
+        paddingInlineStart: w(10),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         cursor: 'pointer',
       }}
     >
-      <SvgIcon asset="assets/icon/arrow-right.svg" width="60%" height="60%" />
+      <SvgIcon
+        asset="assets/icon/arrow-right.svg"
+        width="60%"
+        height="60%"
+        className="app-bar-back-arrow"
+      />
     </button>
   );
 }

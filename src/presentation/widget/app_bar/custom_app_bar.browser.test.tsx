@@ -46,3 +46,18 @@ describe('CustomAppBar', () => {
     await expect.element(screen.getByRole('heading', { name: 'Search' })).toBeVisible();
   });
 });
+
+describe('AppBarBackButton', () => {
+  it.each([
+    ['rtl', 'none'],
+    ['ltr', 'matrix(-1, 0, 0, 1, 0, 0)'],
+  ])('points to the start of a %s line', async (dir, transform) => {
+    const screen = await render(
+      <div dir={dir}>
+        <AppBarBackButton />
+      </div>,
+    );
+    const icon = screen.getByRole('button', { name: 'button.back' }).element().firstElementChild;
+    expect(getComputedStyle(icon as Element).transform).toBe(transform);
+  });
+});

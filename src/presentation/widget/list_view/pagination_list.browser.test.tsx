@@ -131,8 +131,9 @@ describe('PaginationList', () => {
       return new Set(boxes.slice(1).map((box, i) => Math.round(box.top - boxes[i]!.bottom)));
     };
     const divider = document.querySelector('[data-testid="pagination-list"] hr')!;
-    // The card's 10 px margin and the divider, between every two cards.
-    expect(gaps()).toEqual(new Set([10 + divider.getBoundingClientRect().height]));
+    // The card's 10 px margin and the divider, between every two cards, once the cards the
+    // scroll brought in have been measured and moved to their places.
+    await expect.poll(gaps).toEqual(new Set([10 + divider.getBoundingClientRect().height]));
   });
 
   it('builds only the new cards when a page is appended', async () => {
