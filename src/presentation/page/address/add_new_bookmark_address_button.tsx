@@ -11,6 +11,7 @@ import { h, r, w } from '../../theme/screen_util';
 import { buttonTextStyle } from '../../theme/text_styles';
 import { SingleLocationMapPageParams } from '../map/single_location_map_page_params';
 import { AddBookmarkAddressInformationPageParams } from './add_bookmark_address_information_page_params';
+import { mainActionMark } from '../../widget/main_action';
 import './add_new_bookmark_address_button.css';
 
 /**
@@ -46,6 +47,7 @@ export function AddNewBookmarkAddressButton() {
       type="button"
       aria-label={label}
       data-shrunk={shrunk}
+      {...mainActionMark}
       className="add-bookmark-address-button"
       onClick={open}
       style={{
