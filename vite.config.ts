@@ -15,6 +15,84 @@ function flavorEntry(mode: string): Plugin {
   };
 }
 
+/**
+ * What start-up always fetches but only finds once the entry has run: the web halves of the
+ * device plugins it awaits (Capacitor loads them on first use) and the Persian font the first
+ * screen writes in. Named in index.html, they download beside the entry instead of after it.
+ */
+const startupFetches = {
+  modules: ['/@capacitor/preferences/dist/esm/web.js', '/@capacitor/device/dist/esm/web.js'],
+  fonts: [/^assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/],
+  // The pages start-up goes on to (the intro on a first start, the sign-in pages, the main
+  // shell): prefetched while the splash waits for the device registration, so the next page
+  // opens without a download. Only fetched, at the browser's lowest priority: run this early,
+  // their code would take the main thread from the splash.
+  pages: [
+    '/src/presentation/page/intro/intro_page.tsx',
+    '/src/presentation/page/auth/login_page.tsx',
+    '/src/presentation/page/auth/otp_page.tsx',
+    '/src/presentation/page/main/main_page.tsx',
+  ],
+};
+
+function preloadStartupFetches(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-startup-fetches',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml(_html, ctx) {
+      const bundle = ctx.bundle ?? {};
+      const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
+      const chunkOf = (module: string) => chunks.find((c) => c.facadeModuleId?.endsWith(module));
+      const wanted = [...startupFetches.modules, ...startupFetches.pages];
+      const missing = wanted.filter((m) => !chunkOf(m));
+      const fonts = Object.values(bundle).filter(
+        (f) => f.type === 'asset' && startupFetches.fonts.some((re) => re.test(f.fileName)),
+      );
+      if (missing.length || fonts.length !== startupFetches.fonts.length) {
+        this.error(`no longer in the build: ${missing.join(', ') || 'a font'}; see startupFetches`);
+      }
+      // What the entry loads anyway is not fetched twice.
+      const loaded = new Set<string>();
+      const walk = (file: string, into: Set<string>) => {
+        const chunk = bundle[file];
+        if (!chunk || chunk.type !== 'chunk' || into.has(file) || loaded.has(file)) return;
+        into.add(file);
+        chunk.viteMetadata?.importedCss.forEach((css) => into.add(css));
+        chunk.imports.forEach((dep) => walk(dep, into));
+      };
+      chunks.filter((c) => c.isEntry).forEach((c) => walk(c.fileName, loaded));
+      const prefetched = new Set<string>();
+      startupFetches.pages.forEach((m) => walk(chunkOf(m)!.fileName, prefetched));
+      const link = (attrs: Record<string, string | boolean>) => ({
+        tag: 'link',
+        attrs,
+        injectTo: 'head' as const,
+      });
+      return [
+        ...startupFetches.modules.map((m) =>
+          link({ rel: 'modulepreload', crossorigin: true, href: `${base}${chunkOf(m)!.fileName}` }),
+        ),
+        ...fonts.map((f) =>
+          link({
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${f.fileName}`,
+          }),
+        ),
+        ...[...prefetched].map((file) =>
+          link({ rel: 'prefetch', crossorigin: true, href: `${base}${file}` }),
+        ),
+      ];
+    },
+  };
+}
+
 /** Shared with the benchmark's bare page, so both bundles are shaken alike. */
 export const treeshake = {
   // Rolldown ignores the nested package.json that marks Ionic's component modules side-effect
@@ -23,7 +101,7 @@ export const treeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode)],
+  plugins: [react(), flavorEntry(mode), preloadStartupFetches()],
   build: {
     outDir: mode === 'staging' ? 'dist-staging' : 'dist',
     target: 'es2022',

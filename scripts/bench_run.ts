@@ -4,13 +4,14 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { fa, prepareDevice } from '../e2e/signed_in_device';
 import { StandInControl } from '../stand_in_api/control_client';
 import type { SeedTicket } from '../stand_in_api/support_seed';
 import { demoSeed, type Seed } from '../stand_in_api/seed';
+import { startCrashRecorder } from '../stand_in_api/crash_recorder';
 import { startStandIn } from '../stand_in_api/server';
 import { buildSizes } from './bench_first_screen.mjs';
 import { interactiveAt, longTaskFigures, median } from './bench_figures.mjs';
@@ -69,32 +70,15 @@ async function serveBuild(dir: string): Promise<{ url: string; close: () => void
     }
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
+      // As a web host serves a build: the hashed files for good, the page itself afresh.
+      'Cache-Control': path.startsWith('/assets/')
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     });
     res.end(readFileSync(file));
   });
   const url = await listen(server);
   return { url, close: () => server.close() };
-}
-
-/** Stands in for the crash reporter's server: counts the envelopes it is sent. */
-async function startCrashRecorder(): Promise<{
-  url: string;
-  envelopes: () => number;
-  close: () => void;
-}> {
-  let envelopes = 0;
-  const server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', '*');
-    if (req.method === 'POST') envelopes++;
-    req.resume();
-    req.on('end', () => {
-      res.writeHead(200, { 'Content-Type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  const url = await listen(server);
-  return { url, envelopes: () => envelopes, close: () => server.close() };
 }
 
 // ---------------------------------------------------------------- the list's customer
@@ -395,6 +379,7 @@ function gitCommit(): string {
 
 export async function runBenchmark(options: BenchOptions): Promise<void> {
   mkdirSync(outDir, { recursive: true });
+  const loadStart = loadavg()[0] ?? NaN;
   const previous = existsSync(options.resultFile)
     ? (JSON.parse(readFileSync(options.resultFile, 'utf8')) as BenchResult)
     : null;
@@ -404,8 +389,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
   const standIn = new StandInControl(standInServer.url);
   const servers: { close: () => void }[] = [];
   try {
-    const recorderHost = new URL(recorder.url).host;
-    const dsn = `http://${'0123456789abcdef'.repeat(2)}@${recorderHost}/1`;
+    const dsn = recorder.dsn;
     console.log('building the bare page and the app (without and with a crash-reporter DSN)');
     build(
       'baseline',
@@ -479,13 +463,15 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       commit: gitCommit(),
       chromium: await chromiumVersion(),
       cpus: cpus().length,
+      // Other work on the machine slows every figure down: a busy run is not comparable.
+      loadAverage: { start: loadStart, end: loadavg()[0] ?? NaN },
       cpuSlowdown,
       runs: options.runs,
       startup: {
         baseline: medians(startup.baseline),
         app: medians(startup.app),
         appWithCrashReporter: medians(startup.appWithCrashReporter),
-        crashReporterEnvelopes: recorder.envelopes(),
+        crashReporterEnvelopes: recorder.envelopes().length,
       },
       firstScreenKb: {
         baseline: { js: kb(bytes.baseline.js), css: kb(bytes.baseline.css) },
@@ -500,8 +486,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     console.log(`\nwritten to ${options.resultFile}`);
   } finally {
     servers.forEach((s) => s.close());
-    recorder.close();
-    await standInServer.close();
+    await Promise.all([recorder.close(), standInServer.close()]);
   }
 }
 
@@ -517,6 +502,7 @@ interface BenchResult {
   commit: string;
   chromium: string;
   cpus: number;
+  loadAverage: { start: number; end: number };
   cpuSlowdown: number;
   runs: number;
   startup: {
@@ -648,7 +634,8 @@ function printReport(r: BenchResult, previous: BenchResult | null): void {
       .join('  ');
   console.log(
     `\nmedians of ${r.runs} interleaved runs (list: ${l.runs}), Chromium ${r.chromium}, ` +
-      `${r.cpuSlowdown}× CPU slowdown, a fresh profile each run; commit ${r.commit}`,
+      `${r.cpuSlowdown}× CPU slowdown, a fresh profile each run; commit ${r.commit}; ` +
+      `load average ${fixed(r.loadAverage.start, 1)} → ${fixed(r.loadAverage.end, 1)} on ${r.cpus} CPUs`,
   );
   all.forEach((row, i) => {
     console.log(line(row));

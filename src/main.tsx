@@ -4,16 +4,23 @@ import { configureInjection, loadDeferredRegistrations, resolveStartupServices }
 import { EnvironmentEnum } from './domain/shared/environment_enum';
 import { initLocalization } from './infrastructure/service/localization_service';
 import { createSystemChromeService } from './infrastructure/service/system_chrome_service';
-import { captureException, initCrashReporter } from './infrastructure/service/crash_report_service';
+import {
+  captureException,
+  keepErrorsUntilStarted,
+  startCrashReporterWhenSettled,
+} from './infrastructure/service/crash_report_service';
 import { setStateHolderErrorHook } from './application/core/bloc';
 import { setupIonicReact } from '@ionic/react';
 import { AppWidget } from './presentation/app_widget';
 import { ionicConfig } from './presentation/theme/ionic_config';
 
+const afterNextPaint = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
 /**
- * The common start-up, strictly in order. Older Android HTTP stacks need no override here: in
- * the phone shell requests go through Capacitor's native HTTP, which always verifies
- * certificates with the platform's own checks.
+ * The common start-up. Older Android HTTP stacks need no override here: in the phone shell
+ * requests go through Capacitor's native HTTP, which always verifies certificates with the
+ * platform's own checks.
  */
 export async function main(): Promise<void> {
   // First, so that a state holder failing anywhere in start-up is reported too (the reporter
@@ -22,13 +29,17 @@ export async function main(): Promise<void> {
     console.error(error);
     captureException(error, { stateHolder: holder.constructor.name });
   });
+  keepErrorsUntilStarted();
   const chrome = createSystemChromeService();
-  await chrome.lockPortrait();
-  await chrome.setTransparentStatusBarWithDarkIcons();
-  const i18n = await initLocalization();
-  await configureInjection(EnvironmentEnum.fromValue('production'));
+  // None of these needs another: side by side, the first screen waits for the slowest only
+  // (opening the encrypted store, as a rule) rather than for their sum.
+  const [i18n] = await Promise.all([
+    initLocalization(),
+    configureInjection(EnvironmentEnum.fromValue('production')),
+    chrome.lockPortrait(),
+    chrome.setTransparentStatusBarWithDarkIcons(),
+  ]);
   resolveStartupServices();
-  await initCrashReporter();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   console.debug('Start');
@@ -38,9 +49,13 @@ export async function main(): Promise<void> {
       <AppWidget />
     </I18nextProvider>,
   );
-  // What the first screen does not use loads now, while the splash screen registers the device;
-  // the pages and the start-up chain wait for it (see injection.ts).
+  // What the first screen does not use loads once it has painted, while the splash screen
+  // registers the device; the pages and the start-up chain wait for it (see injection.ts).
+  // Sooner, running that code would hold up the first paint and the registration's request.
+  await afterNextPaint();
   loadDeferredRegistrations().catch((error: unknown) =>
     console.error('the deferred registrations could not load', error),
   );
+  // Errors until then are kept and sent when it has started.
+  startCrashReporterWhenSettled();
 }

@@ -1,4 +1,5 @@
 import type { TestProject } from 'vitest/node';
+import { startCrashRecorder } from './crash_recorder';
 import { startStandIn } from './server';
 
 /**
@@ -11,11 +12,17 @@ import { startStandIn } from './server';
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const standIn = await startStandIn({ port: 0 });
   project.provide('standInUrl', standIn.url);
-  return () => standIn.close();
+  // Likewise a recorder of crash reports, as `inject('crashRecorderDsn')`.
+  const recorder = await startCrashRecorder();
+  project.provide('crashRecorderDsn', recorder.dsn);
+  return async () => {
+    await Promise.all([standIn.close(), recorder.close()]);
+  };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     standInUrl: string;
+    crashRecorderDsn: string;
   }
 }

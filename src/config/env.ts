@@ -1,27 +1,28 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: the settings are read in the first screen's bundle.
+import * as z from 'zod/mini';
 
 // Every setting is a build-time variable, read and validated once here; nothing else reads
 // import.meta.env, so a wrong value fails at start-up instead of at the first request.
-const httpsOrLocal = z
-  .string()
-  .url()
-  .refine((u) => u.endsWith('/'), 'must end with "/"')
-  .refine(
+const endsWithSlash = z.refine<string>((u) => u.endsWith('/'), 'must end with "/"');
+
+const httpsOrLocal = z.url().check(
+  endsWithSlash,
+  z.refine(
     (u) => u.startsWith('https://') || /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(u),
     'must be https (plain http only for a local server)',
-  );
+  ),
+);
 
 const schema = z.object({
   productionApiBaseUrl: httpsOrLocal,
   stagingApiBaseUrl: httpsOrLocal,
   sentryDsn: z
     .string()
-    .refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
+    .check(
+      z.refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
+    ),
   mapAccessToken: z.string(),
-  appStoreUrl: z
-    .string()
-    .url()
-    .refine((u) => u.endsWith('/'), 'must end with "/"'),
+  appStoreUrl: z.url().check(endsWithSlash),
 });
 
 export type Settings = z.infer<typeof schema>;

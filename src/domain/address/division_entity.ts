@@ -1,11 +1,12 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 
 const divisionSchema = z.object({
-  countyId: z.number().int().nullish(),
-  cityId: z.number().int().nullish(),
-  countyName: z.string().nullish(),
-  cityName: z.string().nullish(),
-  provinceName: z.string().nullish(),
+  countyId: z.nullish(z.int()),
+  cityId: z.nullish(z.int()),
+  countyName: z.nullish(z.string()),
+  cityName: z.nullish(z.string()),
+  provinceName: z.nullish(z.string()),
 });
 
 export interface DivisionEntityJson {

@@ -12,7 +12,7 @@ const factorFullAddressSchema = z.object({
   countyName: z.string().nullish(),
   cityName: z.string().nullish(),
   provinceName: z.string().nullish(),
-  location: latLngModelSchema.nullish(),
+  location: z.nullish(latLngModelSchema),
   weight: z.number().nullish(),
   personFullName: z.string().nullish(),
   personMobile: z.string().nullish(),

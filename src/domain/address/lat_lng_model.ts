@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import { LatLng } from './lat_lng';
 
 export const latLngModelSchema = z.object({

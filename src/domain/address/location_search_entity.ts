@@ -1,11 +1,12 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import { LatLngModel, latLngModelSchema, type LatLngModelJson } from './lat_lng_model';
 
 const locationSearchSchema = z.object({
   title: z.string(),
-  centerPoint: latLngModelSchema.nullish(),
-  subTitle: z.string().nullish(),
-  distance: z.string().nullish(),
+  centerPoint: z.nullish(latLngModelSchema),
+  subTitle: z.nullish(z.string()),
+  distance: z.nullish(z.string()),
 });
 
 export interface LocationSearchEntityJson {

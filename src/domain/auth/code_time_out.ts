@@ -1,7 +1,8 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import { defaultCodeTimeOut } from './otp_entity';
 
-const schema = z.object({ codeTimeOut: z.number().int().nullish() });
+const schema = z.object({ codeTimeOut: z.nullish(z.int()) });
 
 /**
  * Reads the waiting time out of the answer to asking for a new code: seconds, 60 when the

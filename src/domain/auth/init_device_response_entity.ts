@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import { RedirectEnum } from '../shared/redirect_enum';
 import { ProfilePayloadEntity } from './profile_payload_entity';
 
@@ -21,16 +22,16 @@ export interface InitDeviceResponseEntity {
 }
 
 const schema = z.object({
-  redirect: z.number().int(),
+  redirect: z.int(),
   requiredUpdate: z.boolean(),
   updateAvailable: z.boolean(),
   supportPhone: z.string(),
-  url: z.string().nullish(),
-  changes: z.array(z.string()).nullish(),
-  updateVersionNumber: z.number().int().nullish(),
-  mapboxStyle: z.string().nullish(),
-  privacyPolicyLink: z.string().nullish(),
-  payload: z.unknown().optional(),
+  url: z.nullish(z.string()),
+  changes: z.nullish(z.array(z.string())),
+  updateVersionNumber: z.nullish(z.int()),
+  mapboxStyle: z.nullish(z.string()),
+  privacyPolicyLink: z.nullish(z.string()),
+  payload: z.optional(z.unknown()),
 });
 
 // The answers this reader made: a route handed one as its extra can tell it from a look-alike.

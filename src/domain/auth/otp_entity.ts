@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 
 /** Waiting time before another code may be asked for, when the server names none. */
 export const defaultCodeTimeOut = 60;
@@ -7,9 +8,9 @@ export const defaultCodeTimeOut = 60;
 // memory), but they are part of the server's contract: a value of the wrong type still makes the
 // answer unreadable.
 const schema = z.object({
-  availablePassword: z.boolean().nullish(),
-  code: z.string().nullish(),
-  codeTimeOut: z.number().int().nullish(),
+  availablePassword: z.nullish(z.boolean()),
+  code: z.nullish(z.string()),
+  codeTimeOut: z.nullish(z.int()),
 });
 
 /** The answer to sending the mobile number: how long until a new code may be asked for. */

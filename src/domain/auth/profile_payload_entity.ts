@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 
 /** The short profile that the device registration and the code check hand back. */
 export interface ProfilePayloadEntity {
@@ -16,10 +17,10 @@ const schema = z.object({
   completeProfilePercent: z.number(),
   isCompleteProfile: z.boolean(),
   mobile: z.string(),
-  firstName: z.string().nullish(),
-  lastName: z.string().nullish(),
-  fullName: z.string().nullish(),
-  avatar: z.string().nullish(),
+  firstName: z.nullish(z.string()),
+  lastName: z.nullish(z.string()),
+  fullName: z.nullish(z.string()),
+  avatar: z.nullish(z.string()),
 });
 
 export const ProfilePayloadEntity = {

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 
 /** The signed-in token pair the server hands out at sign-in, refresh and profile update. */
 export interface TokenRefreshEntity {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { factorKind } from './factor_kind';
 import { FactorFullAddressEntity } from '../address/factor_full_address_entity';
 import { HeavyTruckPriceTypeEnum } from '../shared/heavy_truck_price_type_enum';
 import type { WeightTypeEnum } from '../shared/weight_type_enum';
@@ -42,6 +43,7 @@ const schema = z.object({
  * agreement; `priceType` says whether the price is per ton or for the whole service.
  */
 export class HeavyTruckFactorEntity {
+  readonly [factorKind] = 'heavyTruck' as const;
   readonly id: number | null;
   readonly trackingCode: string | null;
   readonly price: number | null;

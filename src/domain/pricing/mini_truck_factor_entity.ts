@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { factorKind } from './factor_kind';
 import { FactorFullAddressEntity } from '../address/factor_full_address_entity';
 import type { ServerTimeFormat } from '../profile/server_time_format';
 import type { BusinessServiceEnum } from '../shared/business_service_enum';
@@ -37,6 +38,7 @@ const schema = z.object({
  * every reading is a new factor, so a state holding one is always a change.
  */
 export class MiniTruckFactorEntity {
+  readonly [factorKind] = 'miniTruck' as const;
   readonly id: number | null;
   readonly trackingCode: string | null;
   readonly price: number | null;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { factorKind } from './factor_kind';
 import { FactorFullAddressEntity } from '../address/factor_full_address_entity';
 import type { ServerTimeFormat } from '../profile/server_time_format';
 import type { BusinessServiceEnum } from '../shared/business_service_enum';
@@ -27,6 +28,7 @@ const schema = z.object({
 
 /** The server's account of a priced relocation; the price fields mean what a mini truck's do. */
 export class RelocationFactorEntity {
+  readonly [factorKind] = 'relocation' as const;
   readonly id: number | null;
   readonly trackingCode: string | null;
   readonly price: number | null;

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { factorKind } from './factor_kind';
 import { FactorProvinceEntity } from '../address/factor_province_entity';
 import type { ServerTimeFormat } from '../profile/server_time_format';
 import type { BusinessServiceEnum } from '../shared/business_service_enum';
@@ -24,6 +25,7 @@ const schema = z.object({
 
 /** A registered transit cargo. It carries no price: employees agree on one with the customer. */
 export class TransitFactorEntity {
+  readonly [factorKind] = 'transit' as const;
   readonly id: number | null;
   readonly trackingCode: string | null;
   /** The Jalali loading date "Y/M/D", or the empty text. */

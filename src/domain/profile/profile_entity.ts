@@ -1,17 +1,18 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import { GenderEnum } from '../shared/gender_enum';
 import type { ProfilePayloadEntity } from '../auth/profile_payload_entity';
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 const schema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   firstName: optionalText,
   lastName: optionalText,
   mobile: z.string(),
   nationalCode: optionalText,
   email: optionalText,
-  gender: z.boolean().nullish(),
+  gender: z.nullish(z.boolean()),
   avatar: optionalText,
 });
 

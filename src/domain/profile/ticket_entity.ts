@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import { TicketStateEnum } from '../shared/ticket_state_enum';
 import { TicketTypeEnum } from '../shared/ticket_type_enum';
 import type { ServerTimeFormat } from './server_time_format';
@@ -6,14 +7,14 @@ import type { ServerTimeFormat } from './server_time_format';
 // "trackingCode", "typeTitle" and "stateTitle" are not shown, but a ticket without them is a
 // malformed answer: the list fails as a whole rather than show half a ticket.
 const schema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   subject: z.string(),
   question: z.string(),
   trackingCode: z.string(),
-  type: z.number().int(),
+  type: z.int(),
   typeTitle: z.string(),
-  createdAt: z.string().nullish(),
-  state: z.number().int(),
+  createdAt: z.nullish(z.string()),
+  state: z.int(),
   stateTitle: z.string(),
 });
 

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 
 /** The customer postponed the offer of `buildNumber` at the local date and time `date`. */
 export interface RemindMeLaterModel {
@@ -7,7 +8,7 @@ export interface RemindMeLaterModel {
   readonly buildNumber: number;
 }
 
-const schema = z.object({ date: z.string(), buildNumber: z.number().int() });
+const schema = z.object({ date: z.string(), buildNumber: z.int() });
 
 // "yyyy-MM-dd HH:mm:ss" with an optional fraction; a "T" in place of the blank is accepted too.
 const datePattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,6}))?$/;

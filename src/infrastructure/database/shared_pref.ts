@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// zod's mini build, with the same checks: this reader is in the first screen's bundle.
+import * as z from 'zod/mini';
 import type { TokenRefreshEntity } from '../../domain/auth/token_refresh_entity';
 import { AddressSelectorTypeEnum } from '../../domain/shared/address_selector_type_enum';
 import { DivisionEntity } from '../../domain/address/division_entity';
@@ -12,7 +13,7 @@ export interface RemindMeLaterRecord {
   readonly buildNumber: number;
 }
 
-const remindMeLaterSchema = z.object({ date: z.string(), buildNumber: z.number().int() });
+const remindMeLaterSchema = z.object({ date: z.string(), buildNumber: z.int() });
 
 const RECENT_LIMIT = 5;
 

@@ -2,6 +2,9 @@ import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { Preferences } from '@capacitor/preferences';
 import { setTranslator, translate } from '../../domain/core/translation';
+// The start locale's texts come with the app's own code: the first screen does not wait for a
+// second download before it can show a word. Other locales load from their files when chosen.
+import faTranslation from '../../../public/assets/translation/fa.json';
 
 export const supportedLocales = ['fa', 'en'] as const;
 export type AppLocale = (typeof supportedLocales)[number];
@@ -59,6 +62,9 @@ export async function initLocalization(): Promise<i18n> {
       fallbackLng: false,
       ns: ['translation'],
       defaultNS: 'translation',
+      resources: { fa: { translation: faTranslation } },
+      // Locales missing from `resources` still load through the loader above.
+      partialBundledLanguages: true,
       interpolation: { prefix: '{', suffix: '}', escapeValue: false },
       returnNull: false,
       react: { useSuspense: false },

@@ -12,6 +12,7 @@ import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
 import { useAppNavigator } from './use_app_navigator';
 import { useBackHandler } from './use_back_handler';
+import { pressBackButton } from '../../testing/system_back';
 
 // The app's extra types belong to the features that own the paths; these tests open paths with
 // extras of their own.
@@ -159,19 +160,6 @@ const table = new RouteTable([
   }),
   plainPageRoute(),
 ]);
-
-/** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
-function pressBackButton() {
-  const handlers: { priority: number; handler: () => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-}
 
 let url: string;
 let reported: Array<{ error: unknown; extra?: Record<string, unknown> }>;

@@ -16,6 +16,8 @@ import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_p
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
+import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
+import type { RegisterCargoPath } from '../page/register_cargo_pages';
 
 const IntroPage = lazy(() =>
   import('../page/intro/intro_page').then((m) => ({ default: m.IntroPage })),
@@ -91,6 +93,15 @@ const VehiclePropertiesPage = lazy(() =>
     default: m.VehiclePropertiesPage,
   })),
 );
+const RegisterCargoPage = lazy(() =>
+  import('../page/register_cargo_pages').then((m) => ({ default: m.RegisterCargoPage })),
+);
+/** A summary or receipt route: opened with the factor of its service, handed to its page. */
+const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDefinition =>
+  buildRoute(path, {
+    page: (factor: unknown) => <RegisterCargoPage path={path} factor={factor} />,
+    extra: { accepts: isFactorOf(kind), required: true },
+  } as never);
 
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
@@ -150,11 +161,18 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,
       extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
     }),
+    registerCargoRoute(RoutePaths.transitFactor, 'transit'),
+    registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
+    registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),
+    registerCargoRoute(RoutePaths.heavyTruckFactorPage, 'heavyTruck'),
+    registerCargoRoute(RoutePaths.heavyTruckOrderDetail, 'heavyTruck'),
+    registerCargoRoute(RoutePaths.miniTruckOrderDetail, 'miniTruck'),
     buildRoute(RoutePaths.searchLocation, {
       page: (title) => <SearchLocationPage title={title} />,
       extra: { accepts: (value): value is string => typeof value === 'string', required: false },
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
+    registerCargoRoute(RoutePaths.relocationOrderDetail, 'relocation'),
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },

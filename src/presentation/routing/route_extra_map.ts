@@ -3,6 +3,10 @@ import type { OtpEntity } from '../../domain/auth/otp_entity';
 import type { CountryAndProvinceModel } from '../../domain/address/country_and_province_model';
 import type { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
+import type { HeavyTruckFactorEntity } from '../../domain/pricing/heavy_truck_factor_entity';
+import type { MiniTruckFactorEntity } from '../../domain/pricing/mini_truck_factor_entity';
+import type { RelocationFactorEntity } from '../../domain/pricing/relocation_factor_entity';
+import type { TransitFactorEntity } from '../../domain/pricing/transit_factor_entity';
 import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
@@ -31,9 +35,16 @@ export interface RouteExtraMap {
   '/cargoProducts': CargoProductsPageParams;
   '/vehicleProperties': VehiclePropertiesPageParams;
   '/chooseInternationalAddress': CountryAndProvinceAddressPageParams<CountryAndProvinceModel>;
+  '/transitFactor': TransitFactorEntity;
+  '/relocationFactor': RelocationFactorEntity;
+  '/miniTruckFactor': MiniTruckFactorEntity;
+  '/heavyTruckFactorPage': HeavyTruckFactorEntity;
+  '/heavyTruckOrderDetail': HeavyTruckFactorEntity;
+  '/miniTruckOrderDetail': MiniTruckFactorEntity;
   /** The page's title, as shown; the page closes with the picked `LatLng`, or none. */
   '/searchLocation': string | undefined;
   '/settingsPage': undefined;
+  '/relocationOrderDetail': RelocationFactorEntity;
   '/editProfile': undefined;
   '/contactSupport': undefined;
   '/allBookmarkAddress': undefined;

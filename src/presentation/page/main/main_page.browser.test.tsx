@@ -34,6 +34,7 @@ import { ToastBar } from '../../widget/toast_bar';
 import { animationsDone, pastTheSides } from '../../../testing/on_screen';
 import { MainPage } from './main_page';
 import { useTabNavigator } from './tab_navigator';
+import { pressBackButton } from '../../../testing/system_back';
 
 // ---- the shell's surroundings: the app-wide holders over fakes of the server and the hub ----
 
@@ -78,19 +79,6 @@ class FakeHubConnection implements ISignalRNotification {
   async disconnect() {
     this.calls.push('disconnect');
   }
-}
-
-/** The phone's back button, raised the way Ionic raises it: the highest registered handler runs. */
-function pressBackButton() {
-  const handlers: { priority: number; handler: () => void }[] = [];
-  document.dispatchEvent(
-    new CustomEvent('ionBackButton', {
-      detail: {
-        register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-      },
-    }),
-  );
-  handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
 }
 
 // ---- tab pages that show whether they kept their state, and open pages in and above the tab ----

@@ -102,7 +102,7 @@ function SplashBody() {
             height: '100%',
             display: 'flex',
             flexDirection: 'column',
-            background: `url("${assetUrl('assets/icon/splash_background.png')}") center / cover no-repeat`,
+            background: `url("${assetUrl('assets/icon/splash_background.svg')}") center / cover no-repeat`,
           }}
         >
           <div style={{ flex: 1 }} />
