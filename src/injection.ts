@@ -50,6 +50,7 @@ import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 import { UserCargoHolder } from './application/cargo/user_cargo_holder';
+import { AuthHolder } from './application/auth/auth_holder';
 
 export { getIt };
 
@@ -475,10 +476,11 @@ export async function init(
       () => new code.AppUpdateCubit(locator.get(updateFacadeKey)),
     ),
   );
-  // AuthBloc
-  deferred((code) =>
-    locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey))),
-  );
+  // AuthBloc, also as AuthHolder: the root provides it under that name
+  deferred((code) => {
+    locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey)));
+    locator.registerFactory(AuthHolder, () => locator.get(code.AuthBloc));
+  });
   // SmsCodeReader: the code screen's, where the platform lets the app read its code message
   deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
   // BookmarkAddressesCubit

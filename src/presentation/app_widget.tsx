@@ -6,7 +6,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@fontsource-variable/vazirmatn';
 import './theme/theme.css';
-import { AuthBloc } from '../application/auth/auth_bloc';
+import { AuthHolder } from '../application/auth/auth_holder';
 import type { StateHolder } from '../application/core/bloc';
 import { getIt } from '../infrastructure/core/service_locator';
 import { InitDeviceCubit } from '../application/auth/init_device_cubit';
@@ -37,7 +37,7 @@ interface AppWideHolder {
 /** The application-wide state holders, outermost first; they live as long as the root element. */
 function appWideHolders(): readonly AppWideHolder[] {
   return [
-    { token: AuthBloc, create: () => getIt.get(AuthBloc) },
+    { token: AuthHolder, create: () => getIt.get(AuthHolder) },
     { token: PricingServiceHolder, create: () => getIt.get(PricingServiceHolder) },
     { token: UserCargoHolder, create: () => getIt.get(UserCargoHolder) },
     { token: CargoSeenCubit, create: () => new CargoSeenCubit() },

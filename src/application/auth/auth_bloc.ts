@@ -3,9 +3,9 @@ import { OtpCode } from '../../domain/auth/otp_code';
 import type { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { PhoneNumber } from '../../domain/core/value_objects';
-import { Bloc, droppable, type Emitter } from '../core/bloc';
+import { droppable, type Emitter } from '../core/bloc';
 import { CoreState } from '../core/core_state';
-import { AuthEvent } from './auth_event';
+import { AuthHolder } from './auth_holder';
 import { AuthState } from './auth_state';
 
 type Outcome =
@@ -36,7 +36,7 @@ function onlyOutcome<O extends Outcome>(outcome: O, state: CoreState<OutcomeValu
  * SMS or check the same code twice. Sends of different kinds may overlap, and each publishes its
  * result when its own call returns.
  */
-export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+export class AuthBloc extends AuthHolder {
   constructor(private readonly authFacade: IAuthFacade) {
     super(AuthState.initial(), AuthState.equals);
 

@@ -36,15 +36,13 @@ const EditProfilePage = lazy(() =>
   import('../page/profile/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
 );
 
+// One download for the saved-addresses list and the form it opens.
+const loadSavedAddressPages = () => import('../page/address/saved_address_pages');
 const AllBookmarkAddressPage = lazy(() =>
-  import('../page/address/all_bookmark_address_page').then((m) => ({
-    default: m.AllBookmarkAddressPage,
-  })),
+  loadSavedAddressPages().then((m) => ({ default: m.AllBookmarkAddressPage })),
 );
 const AddBookmarkAddressInformationPage = lazy(() =>
-  import('../page/address/add_bookmark_address_information_page').then((m) => ({
-    default: m.AddBookmarkAddressInformationPage,
-  })),
+  loadSavedAddressPages().then((m) => ({ default: m.AddBookmarkAddressInformationPage })),
 );
 
 const MainPage = lazy(() =>

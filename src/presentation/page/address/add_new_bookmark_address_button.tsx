@@ -12,7 +12,10 @@ import { buttonTextStyle } from '../../theme/text_styles';
 import { SingleLocationMapPageParams } from '../map/single_location_map_page_params';
 import { AddBookmarkAddressInformationPageParams } from './add_bookmark_address_information_page_params';
 import { mainActionMark } from '../../widget/main_action';
-import './add_new_bookmark_address_button.css';
+
+// The label grows in over 900 ms, overshooting a little before it settles, and folds away in 300.
+const motion = (shrinking: boolean): string =>
+  shrinking ? '300ms ease-in' : '900ms cubic-bezier(0.34, 1.56, 0.64, 1)';
 
 /**
  * The floating add button: spread with its label, or shrunk to a round "+" while the list is
@@ -48,7 +51,6 @@ export function AddNewBookmarkAddressButton() {
       aria-label={label}
       data-shrunk={shrunk}
       {...mainActionMark}
-      className="add-bookmark-address-button"
       onClick={open}
       style={{
         ...buttonTextStyle,
@@ -64,6 +66,7 @@ export function AddNewBookmarkAddressButton() {
         padding: shrunk ? 0 : `0 ${w(16)}`,
         border: 'none',
         borderRadius: shrunk ? '26px' : r(12),
+        transition: `padding ${motion(shrunk)}, border-radius ${motion(shrunk)}`,
         background: greenSwatch[500],
         color: '#FFFFFF',
         boxShadow: '0 3px 6px rgba(0, 0, 0, 0.25)',
@@ -73,12 +76,20 @@ export function AddNewBookmarkAddressButton() {
       }}
     >
       <IonIcon icon={add} aria-hidden="true" style={{ fontSize: r(24), flexShrink: 0 }} />
-      {/* Keyed by the form, so each change plays its entrance anew. */}
-      {!shrunk && (
-        <span key="label" className="add-bookmark-address-label" aria-hidden="true">
-          {label}
-        </span>
-      )}
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'inline-block',
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+          maxWidth: shrunk ? 0 : '14em',
+          marginInlineStart: shrunk ? 0 : '5px',
+          opacity: shrunk ? 0 : 1,
+          transition: `max-width ${motion(shrunk)}, margin ${motion(shrunk)}, opacity ${motion(shrunk)}`,
+        }}
+      >
+        {label}
+      </span>
     </button>
   );
 }

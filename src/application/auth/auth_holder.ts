@@ -1,0 +1,15 @@
+import { Bloc } from '../core/bloc';
+import type { AuthEvent } from './auth_event';
+import type { AuthState } from './auth_state';
+
+/**
+ * What the root element provides the app-wide `AuthBloc` under. The root is part of the first
+ * screen, which must not load the sign-in's code and its input checks; screens ask for
+ * `AuthBloc` itself and are given the instance provided under this base.
+ */
+export abstract class AuthHolder extends Bloc<AuthEvent, AuthState> {
+  // Public, so that the class can name the holder in the service locator and the providers.
+  constructor(initialState: AuthState, stateEquals?: (a: AuthState, b: AuthState) => boolean) {
+    super(initialState, stateEquals);
+  }
+}
