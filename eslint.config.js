@@ -88,6 +88,7 @@ export default tseslint.config(
                 './metrix/metrix_service.ts',
                 './notification/app_lifecycle.ts',
                 './service/crash_report_service.ts',
+                './service/current_position.ts',
                 './service/date_time_service.ts',
                 './service/device_info_service.ts',
                 './service/image_picker_service.ts',

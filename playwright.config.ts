@@ -30,6 +30,8 @@ export default defineConfig({
       executablePath: findChromium(),
       args: [
         '--disable-gpu',
+        // The map draws with WebGL, which headless Chromium has only in software.
+        '--enable-unsafe-swiftshader',
         '--no-first-run',
         '--disable-background-networking',
         '--disable-component-update',

@@ -10,6 +10,9 @@ export const placeholderApiOrigin = 'http://127.0.0.1:5080';
 const placeholderHost = new URL(placeholderApiOrigin).host;
 const isForApi = (url: URL): boolean => url.host === placeholderHost;
 
+/** The map service's own hosts: nothing of a journey may reach them. */
+const isForMapService = (url: URL): boolean => /(^|\.)mapbox\.(com|cn)$/.test(url.hostname);
+
 function onto(standInUrl: string, url: string): string {
   const target = new URL(url);
   target.host = new URL(standInUrl).host;
@@ -76,6 +79,7 @@ export const test = base.extend<StandInFixtures>({
     }
   },
   page: async ({ page, standIn }, provide) => {
+    await page.route(isForMapService, (route) => route.abort());
     // Only the destination changes: method, headers and body go as the page sent them, and
     // delays and dropped connections reach the page as they would from the real API.
     await page.route(isForApi, (route) =>

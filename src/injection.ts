@@ -166,8 +166,10 @@ export async function init(
     () => new DeviceInfoService(locator.get(deviceInformationKey), locator.get(SharedPref)),
   );
   // MetrixService and PermissionHandlerService: after the store they read (SharedPref) and the
-  // toast service they show a banner with (FlushyBar), ahead of every screen.
+  // toast service they show a banner with (FlushyBar), ahead of every screen. ICurrentPosition:
+  // the device position the maps fly to, once the permission service has let them.
   deferred((code) => {
+    locator.registerLazySingleton(code.currentPositionKey, () => code.createCurrentPosition());
     locator.registerLazySingleton(
       code.MetrixService,
       () => new code.MetrixService(code.Metrix, locator.get(SharedPref)),

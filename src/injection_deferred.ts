@@ -8,6 +8,9 @@ export { Metrix } from './infrastructure/metrix/metrix_plugin';
 export { MetrixService } from './infrastructure/metrix/metrix_service';
 export { PermissionHandlerService } from './infrastructure/service/permission_service';
 export { createLocationPermission } from './infrastructure/service/location_permission';
+export { createCurrentPosition } from './infrastructure/service/current_position_factory';
+// Its key too: the first screen never asks for the device position.
+export { currentPositionKey } from './infrastructure/service/current_position';
 export { CapacitorPushPermission } from './infrastructure/service/push_permission';
 export { CapacitorAppSettingsOpener } from './infrastructure/service/app_settings_plugin';
 export { AddressFacade } from './infrastructure/address/address_facade';

@@ -4,6 +4,7 @@ import { demoCatalog, type CatalogSeed } from './catalog_seed';
 import { demoPricing, type PricingSeed } from './pricing_seed';
 import { demoAddresses, type AddressSeed } from './address_seed';
 import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
+import { standInMapStylePath } from './routes/map';
 
 export interface SeedCustomer {
   id: number;
@@ -22,6 +23,7 @@ export interface SeedCustomer {
 export interface Seed {
   supportPhone: string;
   privacyPolicyLink: string;
+  /** The maps' style; a relative address is the stand-in's own. */
   mapboxStyle?: string;
   /** What the store offers: below `minimumVersionNumber` an update is required. */
   release: {
@@ -50,6 +52,7 @@ export interface Seed {
 export const demoSeed: Seed = {
   supportPhone: '02191001234',
   privacyPolicyLink: 'https://freight-customer.example/privacy',
+  mapboxStyle: standInMapStylePath,
   release: {
     latestVersionNumber: 1,
     minimumVersionNumber: 1,

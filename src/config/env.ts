@@ -13,6 +13,15 @@ const httpsOrLocal = z.url().check(
   ),
 );
 
+/** The map library's own style addresses, or a style document on the web or on this machine. */
+export const mapStyleUrlSchema = z
+  .string()
+  .check(
+    z.regex(
+      /^(mapbox:\/\/styles\/[\w.-]+\/[\w.-]+|https:\/\/[^\s/]+\/\S*|http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/\S*)$/,
+    ),
+  );
+
 const schema = z.object({
   productionApiBaseUrl: httpsOrLocal,
   stagingApiBaseUrl: httpsOrLocal,
@@ -22,6 +31,7 @@ const schema = z.object({
       z.refine((d) => d === '' || /^https?:\/\/[0-9a-f]{32}@/.test(d), 'not a crash-reporter DSN'),
     ),
   mapAccessToken: z.string(),
+  mapStyleUrl: mapStyleUrlSchema,
   appStoreUrl: z.url().check(endsWithSlash),
 });
 
@@ -34,5 +44,6 @@ export const settings: Settings = schema.parse({
   stagingApiBaseUrl: env.VITE_STAGING_API_BASE_URL || 'http://127.0.0.1:5080/',
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   mapAccessToken: env.VITE_MAP_ACCESS_TOKEN ?? '',
+  mapStyleUrl: env.VITE_MAP_STYLE_URL || 'mapbox://styles/mapbox/streets-v12',
   appStoreUrl: env.VITE_APP_STORE_URL || 'https://store.example/',
 });

@@ -63,6 +63,7 @@ describe('device registration', () => {
         supportPhone: '02191001234',
         url: 'https://store.example/app/com.freight.customer',
         privacyPolicyLink: 'https://freight-customer.example/privacy',
+        mapboxStyle: new URL('map/style.json', standIn.url).href,
         payload: null,
       },
     });

@@ -67,7 +67,10 @@ export function deviceRoutes(router: Router): void {
         changes: release.changes,
         updateVersionNumber: release.latestVersionNumber,
       }),
-      ...(mapboxStyle !== undefined && { mapboxStyle }),
+      // A relative style address is this server's own, wherever it listens.
+      ...(mapboxStyle !== undefined && {
+        mapboxStyle: new URL(mapboxStyle, `http://${request.headers.host ?? '127.0.0.1'}/`).href,
+      }),
       privacyPolicyLink,
       payload: customer ? profilePayload(customer) : null,
     });

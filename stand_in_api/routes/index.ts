@@ -11,6 +11,7 @@ import { productRoutes } from './product';
 import { vehicleRoutes } from './vehicle';
 import { pricingRoutes } from './pricing';
 import { addressRoutes } from './address';
+import { mapRoutes } from './map';
 
 /** One entry per feature's route file. */
 export const routeModules: ReadonlyArray<(router: Router) => void> = [
@@ -26,4 +27,5 @@ export const routeModules: ReadonlyArray<(router: Router) => void> = [
   vehicleRoutes,
   addressRoutes,
   pricingRoutes,
+  mapRoutes,
 ];

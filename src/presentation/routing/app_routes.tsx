@@ -12,6 +12,7 @@ import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum'
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+import type { MapPagePath } from '../page/map/map_pages';
 import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
@@ -104,6 +105,21 @@ const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDef
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
 
+const MapPages = lazy(() => import('../page/map/map_pages').then((m) => ({ default: m.MapPages })));
+/** The map (opened with true when it closes after handing its stops over) or a stop's details. */
+const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDefinition =>
+  buildRoute(path, {
+    page: (extra: unknown) => <MapPages path={path} extra={extra} />,
+    presentation,
+    extra: presentation
+      ? // Checked by shape: the class stays with the pages, out of the first screen.
+        {
+          accepts: (v: unknown) => typeof (v as { onSubmit?: unknown })?.onSubmit === 'function',
+          required: true,
+        }
+      : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
+  } as never);
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -159,6 +175,10 @@ export function appRoutes(): RouteDefinition[] {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,
       extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
     }),
+    mapRoute(RoutePaths.map),
+    mapRoute(RoutePaths.asbabKeshiAddressInformation, 'fullScreenDialog'),
+    mapRoute(RoutePaths.sabokSenderAddressInformation, 'fullScreenDialog'),
+    mapRoute(RoutePaths.heavyTruckAddressInformation, 'fullScreenDialog'),
     registerCargoRoute(RoutePaths.transitFactor, 'transit'),
     registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
     registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),

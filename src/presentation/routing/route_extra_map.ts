@@ -13,6 +13,8 @@ import type { SelectTicketTypePageParams } from '../page/support/select_ticket_t
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import type { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
 import type { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
+import type { SenderReciverAddressParams } from '../page/address_detail/sender_reciver_address_params';
+import type { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
 import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
 import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 
@@ -54,6 +56,12 @@ export interface RouteExtraMap {
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;
   '/ticketForm': TicketFormPageParams;
+  /** True when a heavy-truck form opens the map to change its stops: it closes after handing them over. */
+  '/map': boolean | undefined;
+  '/asbabKeshiAddressInformation': SenderReciverAddressParams;
+  '/sabokSenderAddressInformation': SenderReciverAddressParams;
+  '/heavyTruckAddressInformation': SenderReciverAddressParams;
+  '/editLocationAddress': EditLocationAddressPageParams;
   /** Opened only through `AppNavigator.pushPage`, so no extra can be given here. */
   '/page': never;
 }

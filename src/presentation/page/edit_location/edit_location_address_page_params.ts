@@ -1,0 +1,27 @@
+import type { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
+import type { LatLng } from '../../../domain/address/lat_lng';
+import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
+
+/** What the page that edits one chosen stop is opened with. */
+export class EditLocationAddressPageParams {
+  /** Given the edited stop and its point, moved or not, when the customer confirms. */
+  readonly onEdited: (stop: AddressDetailAndPointModel, point: LatLng) => void | Promise<void>;
+  /** The stop being edited. */
+  readonly stop: AddressDetailAndPointModel;
+  readonly service: BusinessServiceEnum;
+
+  constructor(fields: {
+    onEdited: (stop: AddressDetailAndPointModel, point: LatLng) => void | Promise<void>;
+    stop: AddressDetailAndPointModel;
+    service: BusinessServiceEnum;
+  }) {
+    this.onEdited = fields.onEdited;
+    this.stop = fields.stop;
+    this.service = fields.service;
+    Object.freeze(this);
+  }
+
+  static isInstance(value: unknown): value is EditLocationAddressPageParams {
+    return value instanceof EditLocationAddressPageParams;
+  }
+}

@@ -1,0 +1,65 @@
+import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { useBloc } from '../../core/bloc_provider';
+import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
+import { settings } from '../../../config/env';
+import { SupportContactPhoneX } from '../../core/support_contact_phone_x';
+import type { CameraOptions, MapHandle } from './map_handle';
+import { MapFactoryContext } from './map_factory_context';
+
+interface MapViewProps {
+  /** Where the camera starts; the map's controller usually sets it again at once. */
+  readonly initialCamera: CameraOptions;
+  /** The map can be driven; it is disposed when the view leaves. */
+  readonly onMapCreated: (map: MapHandle) => void;
+  readonly style?: CSSProperties;
+}
+
+/** The style the registration delivered, else the built-in default (a setting). */
+export function useMapStyle(): string {
+  const initDevice = useBloc(InitDeviceCubit);
+  return SupportContactPhoneX.mapBoxStyle(initDevice) ?? settings.mapStyleUrl;
+}
+
+/** One map view. A new map is made for each view and released with it. */
+export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
+  const factory = useContext(MapFactoryContext);
+  const mapStyle = useMapStyle();
+  const container = useRef<HTMLDivElement | null>(null);
+  const latest = useRef({ initialCamera, onMapCreated, mapStyle });
+  useEffect(() => {
+    latest.current = { initialCamera, onMapCreated, mapStyle };
+  });
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    let map: MapHandle | null = null;
+    let gone = false;
+    void factory({
+      container: element,
+      style: latest.current.mapStyle,
+      accessToken: settings.mapAccessToken,
+      camera: latest.current.initialCamera,
+    }).then(
+      (made) => {
+        if (gone) {
+          made.dispose();
+          return;
+        }
+        map = made;
+        latest.current.onMapCreated(made);
+      },
+      (error: unknown) => console.warn('Map:', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      gone = true;
+      map?.dispose();
+    };
+  }, [factory]);
+  return (
+    <div
+      ref={container}
+      data-testid="map-view"
+      style={{ position: 'absolute', inset: 0, background: '#EEF1EC', ...style }}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import type { Router } from '../router';
+
+/**
+ * A map style the map draws without any other server: one background layer, no tiles, no
+ * glyphs, no sprite. The registration answer names it as the maps' style.
+ */
+export const standInMapStyle = {
+  version: 8,
+  name: 'stand-in',
+  sources: {},
+  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#EEF1EC' } }],
+} as const;
+
+export const standInMapStylePath = 'map/style.json';
+
+export function mapRoutes(router: Router): void {
+  router.get(standInMapStylePath, () => ({
+    status: 200,
+    rawBody: JSON.stringify(standInMapStyle),
+    headers: { 'Content-Type': 'application/json', 'Cache-Control': 'max-age=3600' },
+  }));
+}
