@@ -13,6 +13,9 @@ import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_p
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
 import type { MapPagePath } from '../page/map/map_pages';
+import { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
+import type { SinglePointPath } from '../page/map/single_point_pages';
+import { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
 import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
@@ -120,6 +123,20 @@ const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDe
       : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
   } as never);
 
+const SinglePointPages = lazy(() =>
+  import('../page/map/single_point_pages').then((m) => ({ default: m.SinglePointPages })),
+);
+const singlePointRoute = (
+  path: SinglePointPath,
+  accepts: (value: unknown) => boolean,
+  presentation?: 'fullScreenDialog',
+): RouteDefinition =>
+  buildRoute(path, {
+    page: (extra: unknown) => <SinglePointPages path={path} extra={extra} />,
+    presentation,
+    extra: { accepts, required: true },
+  } as never);
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -176,9 +193,15 @@ export function appRoutes(): RouteDefinition[] {
       extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
     }),
     mapRoute(RoutePaths.map),
+    singlePointRoute(RoutePaths.singleLocationMap, SingleLocationMapPageParams.isInstance),
     mapRoute(RoutePaths.asbabKeshiAddressInformation, 'fullScreenDialog'),
     mapRoute(RoutePaths.sabokSenderAddressInformation, 'fullScreenDialog'),
     mapRoute(RoutePaths.heavyTruckAddressInformation, 'fullScreenDialog'),
+    singlePointRoute(
+      RoutePaths.editLocationAddress,
+      EditLocationAddressPageParams.isInstance,
+      'fullScreenDialog',
+    ),
     registerCargoRoute(RoutePaths.transitFactor, 'transit'),
     registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
     registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),

@@ -3,10 +3,8 @@ import { CreateBookmarkAddressCubit } from '../../../application/address/create_
 import { useBloc } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { greenSwatch } from '../../theme/colory';
-import { h, r, w } from '../../theme/screen_util';
-import { textStyles } from '../../theme/text_styles';
-import { SvgIcon } from '../../widget/svg_icon';
+import { h } from '../../theme/screen_util';
+import { MovePointButton } from '../map/move_point_button';
 import { SingleLocationMapPageParams } from '../map/single_location_map_page_params';
 
 /**
@@ -37,28 +35,10 @@ export function EditBookmarkAddressLocationButton({
       ),
     );
   return (
-    <button
-      type="button"
-      onClick={open}
-      style={{
-        ...textStyles.titleSmall,
-        width: '100%',
-        height: h(46),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: w(8),
-        marginBottom: h(18),
-        border: `1px solid ${greenSwatch[200]}`,
-        borderRadius: r(10),
-        background: '#FFFFFF',
-        color: greenSwatch[500],
-        fontFamily: 'inherit',
-        cursor: 'pointer',
-      }}
-    >
-      <SvgIcon asset="assets/icon/location.svg" size={r(22)} color={greenSwatch[500]} />
-      {t('button.editLocation')}
-    </button>
+    <MovePointButton
+      label={t('button.editLocation')}
+      onPress={open}
+      style={{ marginBottom: h(18) }}
+    />
   );
 }
