@@ -1,8 +1,16 @@
 import { createRoot } from 'react-dom/client';
 import { I18nextProvider } from 'react-i18next';
-import { configureInjection, loadDeferredRegistrations, resolveStartupServices } from './injection';
+import {
+  configureInjection,
+  getIt,
+  loadDeferredRegistrations,
+  resolveStartupServices,
+} from './injection';
 import { EnvironmentEnum } from './domain/shared/environment_enum';
-import { initLocalization } from './infrastructure/service/localization_service';
+import {
+  initLocalization,
+  localizationComplete,
+} from './infrastructure/service/localization_service';
 import { createSystemChromeService } from './infrastructure/service/system_chrome_service';
 import {
   captureException,
@@ -39,6 +47,8 @@ export async function main(): Promise<void> {
     chrome.lockPortrait(),
     chrome.setTransparentStatusBarWithDarkIcons(),
   ]);
+  // The pages past the splash (and its start-up chain) wait for every text of the locale.
+  getIt.waitFor(localizationComplete());
   resolveStartupServices();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');

@@ -3,6 +3,7 @@ import * as z from 'zod/mini';
 import { TicketStateEnum } from '../shared/ticket_state_enum';
 import { TicketTypeEnum } from '../shared/ticket_type_enum';
 import type { ServerTimeFormat } from './server_time_format';
+import { classMark } from '../core/class_mark';
 
 // "trackingCode", "typeTitle" and "stateTitle" are not shown, but a ticket without them is a
 // malformed answer: the list fails as a whole rather than show half a ticket.
@@ -20,6 +21,10 @@ const schema = z.object({
 
 /** One ticket of the customer's ticket list. */
 export class TicketEntity {
+  get [classMark](): string {
+    return 'TicketEntity';
+  }
+
   private constructor(
     readonly id: number,
     readonly subject: string,

@@ -7,19 +7,12 @@ import { SplashPage } from '../page/splash/splash_page';
 import { lazy } from './lazy_page';
 import { plainPageRoute } from './plain_page_route';
 import { OtpEntity } from '../../domain/auth/otp_entity';
-import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
-import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
-import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
-import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+// The extras of the later pages are recognised by their marks: their classes stay with the pages.
+import { hasClassMark } from '../../domain/core/class_mark';
+import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import type { MapPagePath } from '../page/map/map_pages';
-import { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
 import type { SinglePointPath } from '../page/map/single_point_pages';
-import { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
-import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
-import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
-import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
-import { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
 import type { RegisterCargoPath } from '../page/register_cargo_pages';
 
@@ -162,7 +155,7 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.allBookmarkAddress, { page: () => <AllBookmarkAddressPage /> }),
     buildRoute(RoutePaths.addBookmarkAddressInformation, {
       page: (params) => <AddBookmarkAddressInformationPage params={params} />,
-      extra: { accepts: AddBookmarkAddressInformationPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('AddBookmarkAddressInformationPageParams'), required: true },
     }),
     buildRoute(RoutePaths.chooseAuth, {
       redirect: chooseAuthRedirect,
@@ -176,30 +169,30 @@ export function appRoutes(): RouteDefinition[] {
       // The entity type is its caller's: the page only hands the pick back to the callback.
       page: (params) => <SearchAddressPage params={params as SearchAddressPageParams<unknown>} />,
       presentation: 'fullScreenDialog',
-      extra: { accepts: SearchAddressPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('SearchAddressPageParams'), required: true },
     }),
     buildRoute(RoutePaths.cargoProducts, {
       page: (params) => <CargoProductsRoute params={params} />,
       presentation: 'fullScreenDialog',
-      extra: { accepts: CargoProductsPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('CargoProductsPageParams'), required: true },
     }),
     buildRoute(RoutePaths.vehicleProperties, {
       page: (params) => <VehiclePropertiesPage params={params} />,
       presentation: 'fullScreenDialog',
-      extra: { accepts: VehiclePropertiesPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('VehiclePropertiesPageParams'), required: true },
     }),
     buildRoute(RoutePaths.chooseInternationalAddress, {
       page: (params) => <CountryAndProvinceAddressPage params={params} />,
-      extra: { accepts: CountryAndProvinceAddressPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('CountryAndProvinceAddressPageParams'), required: true },
     }),
     mapRoute(RoutePaths.map),
-    singlePointRoute(RoutePaths.singleLocationMap, SingleLocationMapPageParams.isInstance),
+    singlePointRoute(RoutePaths.singleLocationMap, hasClassMark('SingleLocationMapPageParams')),
     mapRoute(RoutePaths.asbabKeshiAddressInformation, 'fullScreenDialog'),
     mapRoute(RoutePaths.sabokSenderAddressInformation, 'fullScreenDialog'),
     mapRoute(RoutePaths.heavyTruckAddressInformation, 'fullScreenDialog'),
     singlePointRoute(
       RoutePaths.editLocationAddress,
-      EditLocationAddressPageParams.isInstance,
+      hasClassMark('EditLocationAddressPageParams'),
       'fullScreenDialog',
     ),
     registerCargoRoute(RoutePaths.transitFactor, 'transit'),
@@ -221,17 +214,17 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.ticketDetail, {
       page: (ticket) => <TicketDetailPage ticket={ticket} />,
       extra: {
-        accepts: (value): value is TicketEntity => value instanceof TicketEntity,
+        accepts: hasClassMark('TicketEntity'),
         required: true,
       },
     }),
     buildRoute(RoutePaths.selectTicketType, {
       page: (params) => <SelectTicketTypePage params={params} />,
-      extra: { accepts: SelectTicketTypePageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('SelectTicketTypePageParams'), required: true },
     }),
     buildRoute(RoutePaths.ticketForm, {
       page: (params) => <TicketFormPage params={params} />,
-      extra: { accepts: TicketFormPageParams.isInstance, required: true },
+      extra: { accepts: hasClassMark('TicketFormPageParams'), required: true },
     }),
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
     plainPageRoute(),

@@ -3,6 +3,7 @@
 // screen loads neither the saved-address holders nor their records.
 import type { BookmarkAddressesCubit } from '../../../application/address/bookmark_addresses_cubit';
 import { Cubit } from '../../../application/core/bloc';
+import { classMark } from '../../../domain/core/class_mark';
 import type { BookmarkAddressEntity } from '../../../domain/address/bookmark_address_entity';
 import type { LatLngWithPlainAddressModel } from '../../../domain/address/lat_lng_with_plain_address_model';
 
@@ -11,6 +12,10 @@ import type { LatLngWithPlainAddressModel } from '../../../domain/address/lat_ln
  * address) or the saved address to edit.
  */
 export class AddBookmarkAddressInformationPageParams {
+  get [classMark](): string {
+    return 'AddBookmarkAddressInformationPageParams';
+  }
+
   constructor(
     readonly bookmarkAddressesCubit: BookmarkAddressesCubit,
     readonly pickedLocation: LatLngWithPlainAddressModel | null,

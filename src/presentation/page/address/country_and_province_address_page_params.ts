@@ -1,7 +1,12 @@
 import { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The arguments of "/chooseInternationalAddress": a transit stop by country and province. */
 export class CountryAndProvinceAddressPageParams<T extends CountryAndProvinceModel> {
+  get [classMark](): string {
+    return 'CountryAndProvinceAddressPageParams';
+  }
+
   constructor(
     readonly isOrigin: boolean,
     /** Receives the chosen country and province; the page then closes itself. */

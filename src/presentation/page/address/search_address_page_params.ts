@@ -1,8 +1,13 @@
 import { AddressFinderExtraParams } from '../../../domain/address/address_finder_extra_params';
 import { AddressTypeEnum } from '../../../domain/shared/address_type_enum';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The arguments of the single-pick area search page. */
 export class SearchAddressPageParams<T> {
+  get [classMark](): string {
+    return 'SearchAddressPageParams';
+  }
+
   readonly extraParams: AddressFinderExtraParams | null;
 
   constructor(

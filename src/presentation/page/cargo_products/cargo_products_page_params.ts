@@ -1,8 +1,13 @@
 import type { ProductEntity } from '../../../domain/cargo/product_entity';
 import { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The single-choice product page's arguments: who receives the product, and the form's service. */
 export class CargoProductsPageParams {
+  get [classMark](): string {
+    return 'CargoProductsPageParams';
+  }
+
   constructor(
     readonly onSelected: (product: ProductEntity) => void,
     readonly service: BusinessServiceEnum,

@@ -1,8 +1,13 @@
 import type { LatLng } from '../../../domain/address/lat_lng';
+import { classMark } from '../../../domain/core/class_mark';
 import type { LatLngWithPlainAddressModel } from '../../../domain/address/lat_lng_with_plain_address_model';
 
 /** The arguments of the single-point map. */
 export class SingleLocationMapPageParams {
+  get [classMark](): string {
+    return 'SingleLocationMapPageParams';
+  }
+
   constructor(
     /** Given the point under the pin and its address; the only way the pick travels. */
     readonly onPicked: (picked: LatLngWithPlainAddressModel) => void,

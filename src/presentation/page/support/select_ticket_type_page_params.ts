@@ -6,9 +6,14 @@ import {
   TicketGroupTypeEnum,
   type TicketGroupTypeEnum as Group,
 } from '../../../domain/shared/ticket_group_type_enum';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The type chooser's arguments: the group, and the list it reloads after a new ticket. */
 export class SelectTicketTypePageParams {
+  get [classMark](): string {
+    return 'SelectTicketTypePageParams';
+  }
+
   constructor(
     readonly ticketGroupType: Group,
     readonly ticketsCubit: TicketsCubit,

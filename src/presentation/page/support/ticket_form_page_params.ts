@@ -6,9 +6,14 @@ import {
   TicketTypeEnum,
   type TicketTypeEnum as TicketType,
 } from '../../../domain/shared/ticket_type_enum';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The form's arguments: the chosen type, and the list it reloads after a success. */
 export class TicketFormPageParams {
+  get [classMark](): string {
+    return 'TicketFormPageParams';
+  }
+
   constructor(
     readonly ticketType: TicketType,
     readonly ticketsCubit: TicketsCubit,

@@ -1,7 +1,12 @@
 import type { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** The properties page's arguments: the vehicle type, who receives the choice, and the choice so far. */
 export class VehiclePropertiesPageParams {
+  get [classMark](): string {
+    return 'VehiclePropertiesPageParams';
+  }
+
   constructor(
     readonly vehicleTypeId: number,
     readonly onSelected: (properties: VehiclePropertyEntity[]) => void,
