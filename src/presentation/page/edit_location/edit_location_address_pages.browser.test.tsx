@@ -12,6 +12,7 @@ import type { MapStateEnum } from '../../../domain/map/map_state_enum';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import { testDetails, testMarker } from '../../../testing/map_fixtures';
+import { pastTheSides } from '../../../testing/on_screen';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { BlocProvider } from '../../core/bloc_provider';
 import { plainPageRoute } from '../../routing/plain_page_route';
@@ -310,7 +311,7 @@ describe('the edit pages of a chosen stop', () => {
       expect(field('label.cargoWeight')?.value).toBe('2.5');
   });
 
-  it('relocation: the elevator hides the floor counter and keeps the floor', async () => {
+  it('relocation: within the screen; the elevator hides the floor counter and keeps the floor', async () => {
     const stop = stopAt('originOne');
     const { bloc } = await openEditPage(
       EditRelocationLocationAddressPage,
@@ -325,6 +326,7 @@ describe('the edit pages of a chosen stop', () => {
       'label.unit',
       'label.floor',
     ]);
+    expect(pastTheSides(topPage().querySelectorAll('*'))).toEqual([]);
     await userEvent.click(page.getByRole('switch'));
     await expect.poll(() => field('label.floor')).toBeUndefined();
     expect(bloc.state.address.floor).toBe(3);

@@ -8,6 +8,7 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import { closeMapPages, openMapPages } from '../../../testing/map_test_harness';
+import { pastTheSides } from '../../../testing/on_screen';
 import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
 import { SingleLocationMapPage } from './single_location_map_page';
@@ -53,12 +54,14 @@ describe('the single-point map', () => {
     ['the given point', { initialLocation: new LatLng(35.75, 51.45) }, [35.75, 51.45]],
     ['the stored last location', { stored: new LatLng(35.6, 51.2) }, [35.6, 51.2]],
     ['the default point', {}, [35.7219, 51.3347]],
-  ] as const)('opens at %s and asks for its address', async (_, fields, centre) => {
+  ] as const)('opens at %s, asks for its address, and keeps its panel within the screen', async (_, fields, centre) => {
     const harness = await openSinglePoint(fields);
     expect(harness.map.center).toEqual(centre);
     expect(harness.facade.single).toEqual([new LatLng(centre[0], centre[1])]);
     await expect.element(page.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
     expect(document.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
+    const panel = page.getByTestId('single-location-panel').element();
+    expect(pastTheSides([panel, ...panel.querySelectorAll('*')])).toEqual([]);
   });
 
   it('hands back the centre with its address and closes', async () => {
