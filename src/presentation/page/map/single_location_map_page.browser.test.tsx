@@ -54,15 +54,18 @@ describe('the single-point map', () => {
     ['the given point', { initialLocation: new LatLng(35.75, 51.45) }, [35.75, 51.45]],
     ['the stored last location', { stored: new LatLng(35.6, 51.2) }, [35.6, 51.2]],
     ['the default point', {}, [35.7219, 51.3347]],
-  ] as const)('opens at %s, asks for its address, and keeps its panel within the screen', async (_, fields, centre) => {
-    const harness = await openSinglePoint(fields);
-    expect(harness.map.center).toEqual(centre);
-    expect(harness.facade.single).toEqual([new LatLng(centre[0], centre[1])]);
-    await expect.element(page.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
-    expect(document.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
-    const panel = page.getByTestId('single-location-panel').element();
-    expect(pastTheSides([panel, ...panel.querySelectorAll('*')])).toEqual([]);
-  });
+  ] as const)(
+    'opens at %s, asks for its address, and keeps its panel within the screen',
+    async (_, fields, centre) => {
+      const harness = await openSinglePoint(fields);
+      expect(harness.map.center).toEqual(centre);
+      expect(harness.facade.single).toEqual([new LatLng(centre[0], centre[1])]);
+      await expect.element(page.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
+      expect(document.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
+      const panel = page.getByTestId('single-location-panel').element();
+      expect(pastTheSides([panel, ...panel.querySelectorAll('*')])).toEqual([]);
+    },
+  );
 
   it('hands back the centre with its address and closes', async () => {
     const harness = await openSinglePoint({ initialLocation: new LatLng(35.75, 51.45) });
