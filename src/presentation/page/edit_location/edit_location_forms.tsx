@@ -94,6 +94,35 @@ export function EditHeavyTruckLocationAddressForm({ stop }: FormProps) {
   );
 }
 
+/** One of two equal number fields in a row: at most 5 digits, leading zeros dropped. */
+function HalfNumberField({
+  label,
+  initialValue,
+  error,
+  onChanged,
+}: {
+  label: string;
+  initialValue: string | null;
+  error: () => string | null;
+  onChanged: (text: string) => void;
+}) {
+  return (
+    <div style={{ flex: 1, minWidth: 0 }}>
+      <CustomFormTextField
+        label={label}
+        initialValue={initialValue}
+        keyboardType="number"
+        maxLength={5}
+        noLeadingZero
+        maxLines={1}
+        textInputAction="done"
+        validator={error}
+        onChanged={onChanged}
+      />
+    </div>
+  );
+}
+
 /** A relocation stop: name and phone, plaque and unit, the floor unless there is an elevator. */
 export function EditRelocationLocationAddressForm({ stop }: FormProps) {
   useLoadStop(stop, true);
@@ -111,32 +140,18 @@ export function EditRelocationLocationAddressForm({ stop }: FormProps) {
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <ContactFields stop={stop} nameRequired phone="required" />
       <div style={{ display: 'flex', gap: w(12) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomFormTextField
-            label={plaqueLabel}
-            initialValue={textOf(stop.address.plaque.getValueAnyway())}
-            keyboardType="number"
-            maxLength={5}
-            noLeadingZero
-            maxLines={1}
-            textInputAction="done"
-            validator={() => plaque.requiredFieldStringError(plaqueLabel)}
-            onChanged={(text) => bloc.add(SenderReciverAddressDetailEvent.plaqueChanged(text))}
-          />
-        </div>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <CustomFormTextField
-            label={unitLabel}
-            initialValue={textOf(stop.address.unit.getValueAnyway())}
-            keyboardType="number"
-            maxLength={5}
-            noLeadingZero
-            maxLines={1}
-            textInputAction="done"
-            validator={() => unit.requiredFieldStringError(unitLabel)}
-            onChanged={(text) => bloc.add(SenderReciverAddressDetailEvent.unitChanged(text))}
-          />
-        </div>
+        <HalfNumberField
+          label={plaqueLabel}
+          initialValue={textOf(stop.address.plaque.getValueAnyway())}
+          error={() => plaque.requiredFieldStringError(plaqueLabel)}
+          onChanged={(text) => bloc.add(SenderReciverAddressDetailEvent.plaqueChanged(text))}
+        />
+        <HalfNumberField
+          label={unitLabel}
+          initialValue={textOf(stop.address.unit.getValueAnyway())}
+          error={() => unit.requiredFieldStringError(unitLabel)}
+          onChanged={(text) => bloc.add(SenderReciverAddressDetailEvent.unitChanged(text))}
+        />
       </div>
       {elevator ? null : (
         <CounterTextField<SenderReciverAddressDetailState>
