@@ -16,9 +16,7 @@ const { values } = parseArgs({
 
 if (values.check) {
   const dist = process.env.BENCH_DIST ?? 'dist';
-  // The Persian texts come with the entry, so every page's texts weigh on it too: the map's add
-  // about 0.5 KB of the 249.
-  const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 249);
+  const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 248);
   const kb = (n) => (n / 1024).toFixed(1);
   let sizes;
   try {

@@ -108,11 +108,7 @@ const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDe
     page: (extra: unknown) => <MapPages path={path} extra={extra} />,
     presentation,
     extra: presentation
-      ? // Checked by shape: the class stays with the pages, out of the first screen.
-        {
-          accepts: (v: unknown) => typeof (v as { onSubmit?: unknown })?.onSubmit === 'function',
-          required: true,
-        }
+      ? { accepts: hasClassMark('SenderReciverAddressParams'), required: true }
       : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
   } as never);
 

@@ -178,8 +178,12 @@ describe('the stop-details pages', () => {
     expect(submitted).toEqual([]);
   });
 
-  it('keeps every field within the screen', async () => {
-    await openStop('relocation', 'senderInformationOne');
+  it.each([
+    ['relocation', 'senderInformationOne'],
+    ['miniTruck', 'receiverInformationOne'],
+    ['heavyTruck', 'senderInformationOne'],
+  ] as const)('%s at %s keeps every field within the screen', async (service, step) => {
+    await openStop(service, step);
     const fields = document.querySelectorAll('.ion-page:not(.ion-page-hidden) input, button');
     expect(pastTheSides(fields)).toEqual([]);
   });

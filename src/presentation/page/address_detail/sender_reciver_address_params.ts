@@ -2,9 +2,14 @@ import type { SenderReciverAddressDetailModel } from '../../../domain/address/se
 import type { MapActionStateEnum } from '../../../domain/map/map_action_state_enum';
 import type { MapUseModeEnum } from '../../../domain/map/map_use_mode_enum';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
+import { classMark } from '../../../domain/core/class_mark';
 
 /** What a stop-details page is opened with. */
 export class SenderReciverAddressParams {
+  get [classMark](): string {
+    return 'SenderReciverAddressParams';
+  }
+
   /** The stop whose details are asked for. */
   readonly mapActionState: MapActionStateEnum;
   /** The shape of the trip; given for the mini truck only. */

@@ -145,6 +145,9 @@ describe('the map page', () => {
   it('back with stops takes the last one back; with none it leaves the map', async () => {
     const harness = await openMap({ service: 'miniTruck' });
     await placeMiniTruckStop(harness, 35.7, 51.4);
+    // The details page is gone before the map's own back is pressed, not still leaving on top.
+    await expect.poll(() => harness.navigator.paths).toEqual(['/', '/map']);
+    await expect.element(heading('appBar.chooseDestinationOne')).toBeVisible();
     await page.getByRole('button', { name: 'button.back' }).first().click();
     await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
     expect(harness.map.markers.size).toBe(0);
