@@ -143,7 +143,7 @@ const pages: Array<
   [
     'registration stop',
     EditMiniTruckLocationAddressPageV2,
-    'heavyTruck',
+    'miniTruck',
     'destinationTwo',
     'label.reciverName',
     'receiverInformationTwo',
@@ -256,13 +256,22 @@ describe('the edit pages of a chosen stop', () => {
       ['label.senderName'],
       false,
     ],
+    // The registration's page is checked by the holder its opener gives it.
     [
-      'a first origin of a registration, without a name, is taken',
+      'a first origin of a registration, without a name, is taken by the heavy-truck rules',
       EditMiniTruckLocationAddressPageV2,
       'heavyTruck',
       stopAt('originOne'),
       ['label.senderName'],
       true,
+    ],
+    [
+      'a first origin of a registration, without a name, is refused by the mini-truck rules',
+      EditMiniTruckLocationAddressPageV2,
+      'miniTruck',
+      stopAt('originOne'),
+      ['label.senderName'],
+      false,
     ],
   ])('%s', async (_, Edit, service, stop, emptied, accepted) => {
     const { harness, edited, bloc } = await openEditPage(Edit, service, stop);
