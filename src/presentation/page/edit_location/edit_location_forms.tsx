@@ -1,18 +1,14 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SenderReciverAddressDetailBloc } from '../../../application/address/sender_reciver_address_detail_bloc';
 import { SenderReciverAddressDetailEvent } from '../../../application/address/sender_reciver_address_detail_event';
-import type { SenderReciverAddressDetailState } from '../../../application/address/sender_reciver_address_detail_state';
 import type { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { DoubleX } from '../../core/double_x';
-import { IntX } from '../../core/int_x';
 import { w } from '../../theme/screen_util';
 import { CustomSwitchListTile } from '../../widget/custom_switch_list_tile';
 import { CargoWeightTextField } from '../../widget/text_field/cargo_weight_text_field';
-import { CounterTextField } from '../../widget/text_field/counter_text_field';
 import { CustomFormTextField } from '../../widget/text_field/custom_form_text_field';
-import { CustomFormTextFieldController } from '../../widget/text_field/custom_form_text_field_controller';
+import { FloorCounterField } from '../address_detail/floor_counter_field';
 import { NameTextField, PhoneTextField } from '../address_detail/stop_contact_fields';
 import { useLoadStop } from './edit_location_address_frame';
 import { isOriginStep } from './edit_location_steps';
@@ -128,12 +124,9 @@ export function EditRelocationLocationAddressForm({ stop }: FormProps) {
   useLoadStop(stop, true);
   const { t } = useTranslation();
   const bloc = useBloc(SenderReciverAddressDetailBloc);
-  const [floorController] = useState(() => new CustomFormTextFieldController());
   const elevator = useBlocSelector(bloc, (state) => state.address.carringCargoElevator);
   const plaque = useBlocSelector(bloc, (state) => state.address.plaque);
   const unit = useBlocSelector(bloc, (state) => state.address.unit);
-  const floorText = (floor: number) =>
-    t('registerCargo.floorCount', { floor: IntX.convertNumberToFloor(floor) });
   const plaqueLabel = t('label.plaque');
   const unitLabel = t('label.unit');
   return (
@@ -153,19 +146,7 @@ export function EditRelocationLocationAddressForm({ stop }: FormProps) {
           onChanged={(text) => bloc.add(SenderReciverAddressDetailEvent.unitChanged(text))}
         />
       </div>
-      {elevator ? null : (
-        <CounterTextField<SenderReciverAddressDetailState>
-          bloc={SenderReciverAddressDetailBloc}
-          controller={floorController}
-          label={t('label.floor')}
-          initialValue={floorText(bloc.state.address.floor)}
-          shouldUpdate={(previous, current) => previous.address.floor !== current.address.floor}
-          listener={(state) => floorController.setText(floorText(state.address.floor))}
-          valueText={(state) => IntX.convertNumberToFloor(state.address.floor)}
-          onIncrement={() => bloc.add(SenderReciverAddressDetailEvent.floorIncrease())}
-          onDecrement={() => bloc.add(SenderReciverAddressDetailEvent.floorDecrease())}
-        />
-      )}
+      {elevator ? null : <FloorCounterField />}
       <CustomSwitchListTile
         title={t('registerCargo.carringCargoElevator')}
         value={elevator}
