@@ -4,10 +4,10 @@ import { LocationToAddressBloc } from '../../../application/address/location_to_
 import { convertMapObjectToLatLng } from '../../../domain/address/lat_lng';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { h, w } from '../../theme/screen_util';
+import { h } from '../../theme/screen_util';
 import { CustomButton } from '../../widget/custom_button';
 import type { MapHandle } from '../../widget/map/map_handle';
-import { MyLocationButton } from './my_location_button';
+import { MapBottomPanel } from './map_bottom_panel';
 import { SearchAddressBar } from './search_address_bar';
 import { singleLocationPick } from './single_location_pick';
 import type { SingleLocationMapPageParams } from './single_location_map_page_params';
@@ -40,42 +40,11 @@ export function SingleLocationMapControllerButtons({
     navigator.pop();
   };
   return (
-    <div
-      style={{
-        position: 'absolute',
-        insetInline: 0,
-        bottom: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        pointerEvents: 'none',
-      }}
-    >
-      <div
-        dir="ltr"
-        style={{
-          display: 'flex',
-          justifyContent: 'flex-end',
-          padding: `0 ${w(16)} ${h(15)}`,
-          pointerEvents: 'auto',
-        }}
-      >
-        <MyLocationButton />
+    <MapBottomPanel testId="single-location-panel">
+      <div style={{ paddingBottom: h(16) }}>
+        <SearchAddressBar title={params.title} />
       </div>
-      <div
-        data-testid="single-location-panel"
-        style={{
-          pointerEvents: 'auto',
-          background: '#FFFFFF',
-          borderRadius: '12px 12px 0 0',
-          boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.12)',
-          padding: `${h(16)} ${w(18)} ${h(22)}`,
-        }}
-      >
-        <div style={{ paddingBottom: h(16) }}>
-          <SearchAddressBar title={params.title} />
-        </div>
-        <CustomButton text={t('button.submit')} isLoading={looking} onPressed={confirm} />
-      </div>
-    </div>
+      <CustomButton text={t('button.submit')} isLoading={looking} onPressed={confirm} />
+    </MapBottomPanel>
   );
 }
