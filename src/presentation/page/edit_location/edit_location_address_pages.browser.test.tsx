@@ -13,6 +13,7 @@ import type { BusinessServiceEnum } from '../../../domain/shared/business_servic
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import { testDetails, testMarker } from '../../../testing/map_fixtures';
 import { pastTheSides } from '../../../testing/on_screen';
+import { fieldOnTop, inTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { BlocProvider } from '../../core/bloc_provider';
 import { plainPageRoute } from '../../routing/plain_page_route';
@@ -53,19 +54,7 @@ const stopAt = (
     mapState,
   );
 
-/** The page on top: the pages below stay in the document, hidden. */
-const topPage = (): HTMLElement =>
-  [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
-const inTop = (selector: string, text: RegExp) =>
-  [...topPage().querySelectorAll<HTMLElement>(selector)].find((el) =>
-    text.test(el.textContent ?? ''),
-  );
-/** The input of the field labelled `key` on the page on top. */
-const field = (key: string): HTMLInputElement | undefined => {
-  const label = inTop('label', new RegExp(`^${key.replace('.', '\\.')}\\*?$`));
-  const id = label?.getAttribute('for');
-  return id ? (document.getElementById(id) as HTMLInputElement) : undefined;
-};
+const field = fieldOnTop;
 const labels = () =>
   [...topPage().querySelectorAll('label')].map((l) => l.textContent?.replace('*', ''));
 const confirmOnEdit = () => inTop('ion-button', /^button\.submit$/);

@@ -3,6 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { LatLng } from '../../../domain/address/lat_lng';
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import type { FakeMap } from '../../../testing/fake_map';
+import { fieldOnTop, inTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
@@ -25,18 +26,7 @@ const routes: RouteDefinition[] = [
   }) as RouteDefinition,
 ];
 
-/** The page on top: the pages below stay in the document, hidden. */
-const topPage = (): HTMLElement =>
-  [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
-const inTop = (selector: string, text: RegExp) =>
-  [...topPage().querySelectorAll<HTMLElement>(selector)].find((el) =>
-    text.test(el.textContent ?? ''),
-  );
-const field = (key: string): HTMLInputElement | undefined => {
-  const label = inTop('label', new RegExp(`^${key.replace('.', '\\.')}\\*?$`));
-  const id = label?.getAttribute('for');
-  return id ? (document.getElementById(id) as HTMLInputElement) : undefined;
-};
+const field = fieldOnTop;
 
 /** Drags the map to the point and confirms a mini-truck stop there. */
 async function placeStop(
