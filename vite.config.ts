@@ -93,6 +93,38 @@ function preloadStartupFetches(): Plugin {
   };
 }
 
+/**
+ * axios tries its adapters in order ('xhr', 'http', 'fetch') and every browser and phone web
+ * view has XMLHttpRequest, so its fetch adapter (about 3 KB gzip of the first screen, with its
+ * stream helpers) never runs here. The build leaves it out; a client asking for 'fetch' by name
+ * gets axios's own "not supported" error.
+ */
+function withoutAxiosFetchAdapter(): Plugin {
+  const stub = '\0axios-fetch-adapter-unused';
+  return {
+    name: 'without-axios-fetch-adapter',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        source === './fetch.js' &&
+        importer?.replace(/\\/g, '/').endsWith('/axios/lib/adapters/adapters.js')
+      ) {
+        return stub;
+      }
+      return null;
+    },
+    load(id) {
+      if (id !== stub) return null;
+      return [
+        'export const getFetch = () => false;',
+        'export const isFetchAdapter = () => false;',
+        'export default false;',
+      ].join('\n');
+    },
+  };
+}
+
 /** Shared with the benchmark's bare page, so both bundles are shaken alike. */
 export const treeshake = {
   // Rolldown ignores the nested package.json that marks Ionic's component modules side-effect
@@ -101,7 +133,7 @@ export const treeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode), preloadStartupFetches()],
+  plugins: [react(), flavorEntry(mode), preloadStartupFetches(), withoutAxiosFetchAdapter()],
   build: {
     outDir: mode === 'staging' ? 'dist-staging' : 'dist',
     target: 'es2022',

@@ -16,7 +16,7 @@ const { values } = parseArgs({
 
 if (values.check) {
   const dist = process.env.BENCH_DIST ?? 'dist';
-  const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 248);
+  const budgetKb = Number(process.env.FIRST_SCREEN_BUDGET_KB ?? 240);
   const kb = (n) => (n / 1024).toFixed(1);
   let sizes;
   try {

@@ -51,6 +51,11 @@ import { PricingServiceHolder } from './application/pricing/pricing_service_hold
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
 import { UserCargoHolder } from './application/cargo/user_cargo_holder';
 import { AuthHolder } from './application/auth/auth_holder';
+import { CargoSeenHolder } from './application/cargo/cargo_seen_holder';
+import { ProfileHolder } from './application/profile/profile_holder';
+import { SettingHolder } from './application/setting/setting_holder';
+import { SignalRNotificationHolder } from './application/notification/signalr_notification_holder';
+import { UserCargoScrollHolder } from './application/shared/user_cargo_scroll_holder';
 
 export { getIt };
 
@@ -149,12 +154,15 @@ export async function init(
     locator.registerLazySingleton(hubDisconnectorKey, () => locator.get(code.SignalRNotification));
   });
   // SignalRNotificationController
-  deferred((code) =>
+  deferred((code) => {
     locator.registerFactory(
       code.SignalRNotificationController,
       () => new code.SignalRNotificationController(locator.get(code.SignalRNotification)),
-    ),
-  );
+    );
+    locator.registerFactory(SignalRNotificationHolder, () =>
+      locator.get(code.SignalRNotificationController),
+    );
+  });
   // BaseHttpMethodAdapter
   locator.registerLazySingleton(
     BaseHttpMethodAdapter,
@@ -359,16 +367,17 @@ export async function init(
     );
     locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
   });
-  // ProfileCubit: sign-out closes the live connection through its key
-  deferred((code) =>
+  // ProfileCubit, also as ProfileHolder: sign-out closes the live connection through its key
+  deferred((code) => {
     locator.registerFactory(
       code.ProfileCubit,
       () =>
         new code.ProfileCubit(locator.get(profileFacadeKey), locator.get(SharedPref), () =>
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
         ),
-    ),
-  );
+    );
+    locator.registerFactory(ProfileHolder, () => locator.get(code.ProfileCubit));
+  });
   // RelocationReorderCubit
   deferred((code) =>
     locator.registerFactory(
@@ -392,13 +401,14 @@ export async function init(
         ),
     ),
   );
-  // SettingCubit
-  deferred((code) =>
+  // SettingCubit, also as SettingHolder
+  deferred((code) => {
     locator.registerFactory(
       code.SettingCubit,
       () => new code.SettingCubit(locator.get(SharedPref)),
-    ),
-  );
+    );
+    locator.registerFactory(SettingHolder, () => locator.get(code.SettingCubit));
+  });
   // TicketAnswerCubit
   deferred((code) =>
     locator.registerFactory(
@@ -478,10 +488,16 @@ export async function init(
       () => new code.AppUpdateCubit(locator.get(updateFacadeKey)),
     ),
   );
-  // AuthBloc, also as AuthHolder: the root provides it under that name
+  // AuthBloc, also as AuthHolder
   deferred((code) => {
     locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey)));
     locator.registerFactory(AuthHolder, () => locator.get(code.AuthBloc));
+  });
+  // CargoSeenCubit and UserCargoScrollControllerCubit: not in the app's numbered list (the root
+  // element made them itself); registered so the root can provide them without their code.
+  deferred((code) => {
+    locator.registerFactory(CargoSeenHolder, () => new code.CargoSeenCubit());
+    locator.registerFactory(UserCargoScrollHolder, () => new code.UserCargoScrollControllerCubit());
   });
   // SmsCodeReader: the code screen's, where the platform lets the app read its code message
   deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));

@@ -49,6 +49,8 @@ export { VehiclePropertiesCubit } from './application/vehicle/vehicle_properties
 export { VehicleTypesCubit } from './application/vehicle/vehicle_types_cubit';
 export { AppUpdateCubit } from './application/update/app_update_cubit';
 export { AuthBloc } from './application/auth/auth_bloc';
+export { CargoSeenCubit } from './application/cargo/cargo_seen_cubit';
+export { UserCargoScrollControllerCubit } from './application/shared/user_cargo_scroll_controller_cubit';
 export { createSmsCodeReader } from './infrastructure/service/sms_code_reader_factory';
 export { BookmarkAddressesCubit } from './application/address/bookmark_addresses_cubit';
 export { CargoCancelationCubit } from './application/cargo/cargo_cancelation_cubit';

@@ -12,12 +12,12 @@ import { getIt } from '../infrastructure/core/service_locator';
 import { InitDeviceCubit } from '../application/auth/init_device_cubit';
 import { PricingServiceHolder } from '../application/pricing/pricing_service_holder';
 import { UserCargoHolder } from '../application/cargo/user_cargo_holder';
-import { CargoSeenCubit } from '../application/cargo/cargo_seen_cubit';
-import { UserCargoScrollControllerCubit } from '../application/shared/user_cargo_scroll_controller_cubit';
+import { CargoSeenHolder } from '../application/cargo/cargo_seen_holder';
+import { UserCargoScrollHolder } from '../application/shared/user_cargo_scroll_holder';
 import { HeavyTruckPricingHolder } from '../application/pricing/heavy_truck_pricing_holder';
-import { SettingCubit } from '../application/setting/setting_cubit';
-import { ProfileCubit } from '../application/profile/profile_cubit';
-import { SignalRNotificationController } from '../application/notification/signalr_notification_controller';
+import { SettingHolder } from '../application/setting/setting_holder';
+import { ProfileHolder } from '../application/profile/profile_holder';
+import { SignalRNotificationHolder } from '../application/notification/signalr_notification_holder';
 import { BlocProvider, type HolderToken } from './core/bloc_provider';
 import { Routing } from './routing/routing';
 import { AppRouter } from './routing/app_router';
@@ -34,23 +34,27 @@ interface AppWideHolder {
   readonly lazy?: boolean;
 }
 
-/** The application-wide state holders, outermost first; they live as long as the root element. */
+/**
+ * The application-wide state holders, outermost first; they live as long as the root element.
+ * Those only later pages use are provided under light base classes (their registrations are
+ * deferred), so the root does not load their code.
+ */
 function appWideHolders(): readonly AppWideHolder[] {
   return [
     { token: AuthHolder, create: () => getIt.get(AuthHolder) },
     { token: PricingServiceHolder, create: () => getIt.get(PricingServiceHolder) },
     { token: UserCargoHolder, create: () => getIt.get(UserCargoHolder) },
-    { token: CargoSeenCubit, create: () => new CargoSeenCubit() },
+    { token: CargoSeenHolder, create: () => getIt.get(CargoSeenHolder) },
     {
-      token: SettingCubit,
+      token: SettingHolder,
       create: () => {
-        const cubit = getIt.get(SettingCubit);
+        const cubit = getIt.get(SettingHolder);
         cubit.initialSettings();
         return cubit;
       },
     },
-    { token: ProfileCubit, create: () => getIt.get(ProfileCubit) },
-    { token: UserCargoScrollControllerCubit, create: () => new UserCargoScrollControllerCubit() },
+    { token: ProfileHolder, create: () => getIt.get(ProfileHolder) },
+    { token: UserCargoScrollHolder, create: () => getIt.get(UserCargoScrollHolder) },
     // Created at once, so the device registration starts before the first page.
     {
       token: InitDeviceCubit,
@@ -62,8 +66,8 @@ function appWideHolders(): readonly AppWideHolder[] {
       lazy: false,
     },
     {
-      token: SignalRNotificationController,
-      create: () => getIt.get(SignalRNotificationController),
+      token: SignalRNotificationHolder,
+      create: () => getIt.get(SignalRNotificationHolder),
     },
     { token: HeavyTruckPricingHolder, create: () => getIt.get(HeavyTruckPricingHolder) },
   ];

@@ -5,8 +5,8 @@ import type { Either } from '../../domain/core/either';
 import { PhoneNumber } from '../../domain/core/value_objects';
 import { droppable, type Emitter } from '../core/bloc';
 import { CoreState } from '../core/core_state';
-import { AuthHolder } from './auth_holder';
 import { AuthState } from './auth_state';
+import { AuthHolder } from './auth_holder';
 
 type Outcome =
   | 'sendPhoneNumberFailureOrSuccess'

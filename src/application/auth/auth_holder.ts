@@ -4,8 +4,8 @@ import type { AuthState } from './auth_state';
 
 /**
  * What the root element provides the app-wide `AuthBloc` under. The root is part of the first
- * screen, which must not load the sign-in's code and its input checks; screens ask for
- * `AuthBloc` itself and are given the instance provided under this base.
+ * screen, which must not load its code; screens ask for `AuthBloc` itself and are given the
+ * instance provided under this base.
  */
 export abstract class AuthHolder extends Bloc<AuthEvent, AuthState> {
   // Public, so that the class can name the holder in the service locator and the providers.

@@ -1,6 +1,6 @@
 import type { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
 import { CargoStateEnum } from '../../domain/shared/cargo_state_enum';
-import { Cubit } from '../core/bloc';
+import { CargoSeenHolder } from './cargo_seen_holder';
 
 /** States up to this code are still under way: neither finished nor cancelled. */
 const lastOpenState = CargoStateEnum.state('arriveToDestination');
@@ -9,7 +9,7 @@ const lastOpenState = CargoStateEnum.state('arriveToDestination');
  * The number on the my-cargo tab: the customer's cargos still under way, counted once per run of
  * the app from the first list that arrives, and cleared for good once the list has been seen.
  */
-export class CargoSeenCubit extends Cubit<number> {
+export class CargoSeenCubit extends CargoSeenHolder {
   private counted = false;
 
   constructor() {

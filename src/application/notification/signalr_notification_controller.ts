@@ -1,8 +1,7 @@
 import type { Subscription } from 'rxjs';
 import type { ISignalRNotification } from '../../domain/notification/i_signalr_notification';
-import type { SignalRNotificationEntity } from '../../domain/notification/signalr_notification_entity';
-import { Bloc } from '../core/bloc';
 import { SignalRNotificationEvent } from './signalr_notification_event';
+import { SignalRNotificationHolder } from './signalr_notification_holder';
 
 /**
  * The application-wide holder of live notifications: its state is the latest one received (null
@@ -10,10 +9,7 @@ import { SignalRNotificationEvent } from './signalr_notification_event';
  * and go, so no notification is ever delivered twice. Events run without waiting for each
  * other; the connection itself keeps overlapping starts and stops harmless.
  */
-export class SignalRNotificationController extends Bloc<
-  SignalRNotificationEvent,
-  SignalRNotificationEntity | null
-> {
+export class SignalRNotificationController extends SignalRNotificationHolder {
   private subscription: Subscription | null = null;
 
   constructor(private readonly signalRNotification: ISignalRNotification) {

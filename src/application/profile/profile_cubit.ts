@@ -1,10 +1,10 @@
 import { CoreState } from '../core/core_state';
-import { Cubit } from '../core/bloc';
 import type { ProfilePayloadEntity } from '../../domain/auth/profile_payload_entity';
 import type { IHubDisconnector } from '../../domain/notification/i_hub_disconnector';
 import type { IProfileFacade } from '../../domain/profile/i_profile_facade';
 import { ProfileEntity } from '../../domain/profile/profile_entity';
 import type { SharedPref } from '../../infrastructure/database/shared_pref';
+import { ProfileHolder } from './profile_holder';
 
 type TokenStore = Pick<SharedPref, 'getToken' | 'getRefresh' | 'signOut'>;
 
@@ -12,7 +12,7 @@ type TokenStore = Pick<SharedPref, 'getToken' | 'getRefresh' | 'signOut'>;
  * The application-wide profile of the signed-in customer, and the sign-out. Signing out leaves
  * the last profile in place: the next sign-in seeds a new one.
  */
-export class ProfileCubit extends Cubit<CoreState<ProfileEntity>> {
+export class ProfileCubit extends ProfileHolder {
   /** Counts the sign-ins seeded since start-up; a sign-out compares it across its request. */
   private signIns = 0;
 

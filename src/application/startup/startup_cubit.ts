@@ -7,14 +7,14 @@ import type { DeviceInfoService } from '../../infrastructure/service/device_info
 import type { InitDeviceCubit } from '../auth/init_device_cubit';
 import { Cubit } from '../core/bloc';
 import type { CoreState } from '../core/core_state';
-import type { ProfileCubit } from '../profile/profile_cubit';
+import type { ProfileHolder } from '../profile/profile_holder';
 import { StartupState } from './startup_state';
 
 /** The application-wide holders the chain works with: the splash screen's own instances. */
 export interface StartupHolders {
   readonly initDevice: InitDeviceCubit;
   /** Created when the chain seeds it: its code loads after the first screen. */
-  readonly profile: () => ProfileCubit;
+  readonly profile: () => ProfileHolder;
 }
 
 export interface StartupServices {

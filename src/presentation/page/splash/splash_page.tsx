@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import type { CoreState } from '../../../application/core/core_state';
-import { ProfileCubit } from '../../../application/profile/profile_cubit';
+import { ProfileHolder } from '../../../application/profile/profile_holder';
 import { StartupCubit, type StartupHolders } from '../../../application/startup/startup_cubit';
 import type { StartupState } from '../../../application/startup/startup_state';
 import type { InitDeviceResponseEntity } from '../../../domain/auth/init_device_response_entity';
@@ -26,7 +26,7 @@ const updateDialog = () => import('../update/update_dialog').then((m) => m.showU
 export function SplashPage() {
   const initDevice = useBloc(InitDeviceCubit);
   // Created when the chain seeds it, not with this page: its code loads after the first screen.
-  const profile = useBlocGetter(ProfileCubit);
+  const profile = useBlocGetter(ProfileHolder);
   return (
     <BlocProvider
       token={StartupCubit}
