@@ -79,6 +79,7 @@ test.describe('accessibility (no serious faults)', () => {
       name: fa('button.submit'),
     });
     await expect(confirm).toBeVisible();
+    await expect(page.getByTestId('search-address-bar')).toContainText('میدان');
     await expectNoSeriousFaults(page);
 
     await confirm.click();
