@@ -87,6 +87,7 @@ export default tseslint.config(
                 './metrix/metrix_plugin.ts',
                 './metrix/metrix_service.ts',
                 './notification/app_lifecycle.ts',
+                './service/clipboard_service.ts',
                 './service/crash_report_service.ts',
                 './service/current_position.ts',
                 './service/date_time_service.ts',

@@ -111,4 +111,41 @@ test.describe('accessibility (no serious faults)', () => {
     await expect(page.getByTestId('faq-list')).toBeVisible();
     await expectNoSeriousFaults(page);
   });
+
+  test('the cargo list, its sheets, the cargo detail and the filter screen', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await page.getByRole('tab', { name: fa('mainPage.myCargo'), exact: true }).click();
+    const first = page.locator('[data-testid="cargo-card"][data-cargo-id="501"]');
+    await expect(first).toBeVisible();
+    await expectNoSeriousFaults(page);
+
+    await first.getByRole('button', { name: fa('button.more') }).click();
+    await page
+      .locator('ion-modal')
+      .getByText(fa('dialog.cargoActionBottomSheet.cancelationCargo'))
+      .click();
+    await expect(
+      page.locator('ion-modal').getByText(fa('dialog.cargoItemsCancelationBottomSheet.title')),
+    ).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+
+    await first.getByRole('button', { name: fa('button.viewDetail'), exact: true }).click();
+    await page
+      .locator('ion-modal')
+      .getByText(fa('userCargoPage.vehicleCounter').replace('{number}', fa('stringNumber.one')))
+      .click();
+    await expect(page).toHaveURL(/\/cargoDetailPage$/);
+    await expect(page.getByTestId('detail-cargo')).toBeVisible();
+    await expectNoSeriousFaults(page);
+
+    await page.goBack();
+    await button(page, fa('userCargoPage.filters')).click();
+    await expect(page).toHaveURL(/\/cargoFilter$/);
+    await expectNoSeriousFaults(page);
+  });
 });

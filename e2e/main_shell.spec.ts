@@ -52,8 +52,12 @@ test.describe('main shell', () => {
       fa('mainPage.unreadCargo').replace('{count}', '18'),
     );
     await tab(page, 'myCargo').click();
-    await expect(page.getByText(fa('mainPage.myCargoComingSoon'))).toBeVisible();
-    await expect(badge).toHaveCount(0);
+    await expect(page.getByTestId('cargo-card').first()).toBeVisible();
+    // Seen once, the count is gone for good: back on home the plain icon shows no number.
+    await tab(page, 'home').click();
+    await expect(homeShown(page)).toBeVisible();
+    await expect(tab(page, 'myCargo')).toHaveAccessibleDescription('');
+    await expect(badge).toHaveCSS('transform', /matrix\(0, 0, 0, 0/);
   });
 
   test('back walks from a page above the shell to its tab, then home, and stays in the shell', async ({

@@ -390,6 +390,9 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
   const servers: { close: () => void }[] = [];
   try {
     const dsn = recorder.dsn;
+    // Read before building: a long run can outlast a commit made meanwhile, and the figures
+    // belong to the tree that was built.
+    const builtCommit = gitCommit();
     console.log('building the bare page and the app (without and with a crash-reporter DSN)');
     build(
       'baseline',
@@ -460,7 +463,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
 
     const result: BenchResult = {
       date: new Date().toISOString(),
-      commit: gitCommit(),
+      commit: builtCommit,
       chromium: await chromiumVersion(),
       cpus: cpus().length,
       // Other work on the machine slows every figure down: a busy run is not comparable.

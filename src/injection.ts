@@ -582,6 +582,13 @@ export async function init(
       () => new code.HomePageBannerCubit(locator.get(bannerFacadeKey)),
     ),
   );
+  // ClipboardService
+  deferred((code) =>
+    locator.registerLazySingleton(
+      code.ClipboardService,
+      () => new code.CapacitorClipboardService(),
+    ),
+  );
   let request = () => {};
   const requested = new Promise<void>((resolve) => (request = resolve));
   const made = requested

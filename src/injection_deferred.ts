@@ -63,3 +63,5 @@ export { GetBookmarkAddressesCubit } from './application/address/get_bookmark_ad
 export { HeavyTruckPricingBloc } from './application/pricing/heavy_truck_pricing_bloc';
 export { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorder_cubit';
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
+export { ClipboardService } from './infrastructure/service/clipboard_service';
+export { CapacitorClipboardService } from './infrastructure/service/clipboard_service_capacitor';

@@ -13,3 +13,15 @@ describe('DoubleX.removeTrailingZero', () => {
     expect(DoubleX.removeTrailingZero(x)).toBe(text);
   });
 });
+
+describe('DoubleX.plainText', () => {
+  it.each([
+    [12, '12.0'],
+    [-1, '-1.0'],
+    [0, '0.0'],
+    [2.5, '2.5'],
+    [0.05, '0.05'],
+  ])('%d gives %s', (x, text) => {
+    expect(DoubleX.plainText(x)).toBe(text);
+  });
+});

@@ -7,4 +7,11 @@ export const DoubleX = {
     const text = String(x);
     return text.includes('.') ? text.replace(trailingZero, '') : text;
   },
+  /**
+   * A number's plain text as a floating-point number: a whole number keeps one decimal
+   * (12 → "12.0", -1 → "-1.0"), any other is written as it is (2.5 → "2.5").
+   */
+  plainText(x: number): string {
+    return Number.isInteger(x) && Math.abs(x) < 1e21 ? x.toFixed(1) : String(x);
+  },
 } as const;

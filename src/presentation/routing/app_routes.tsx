@@ -13,6 +13,8 @@ import { hasClassMark } from '../../domain/core/class_mark';
 import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import type { MapPagePath } from '../page/map/map_pages';
 import type { SinglePointPath } from '../page/map/single_point_pages';
+import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
+import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
 import type { RegisterCargoPath } from '../page/register_cargo_pages';
 
@@ -97,6 +99,10 @@ const registerCargoRoute = (path: RegisterCargoPath, kind: FactorKind): RouteDef
     page: (factor: unknown) => <RegisterCargoPage path={path} factor={factor} />,
     extra: { accepts: isFactorOf(kind), required: true },
   } as never);
+
+const CargoTrackingPage = lazy(() =>
+  import('../page/cargo_tracking_pages').then((m) => ({ default: m.CargoTrackingPage })),
+);
 
 const isTicketGroup = (value: unknown): value is TicketGroupTypeEnum =>
   TicketGroupTypeEnum.values.some((group) => group === value);
@@ -203,6 +209,9 @@ export function appRoutes(): RouteDefinition[] {
     }),
     buildRoute(RoutePaths.settingsPage, { page: () => <SettingPage /> }),
     registerCargoRoute(RoutePaths.relocationOrderDetail, 'relocation'),
+    buildRoute(RoutePaths.userCargo, {
+      page: () => <CargoTrackingPage path={RoutePaths.userCargo} />,
+    }),
     buildRoute(RoutePaths.userTickets, {
       page: (group) => <UserTicketsPage group={group} />,
       extra: { accepts: isTicketGroup, required: true },
@@ -221,6 +230,20 @@ export function appRoutes(): RouteDefinition[] {
     buildRoute(RoutePaths.ticketForm, {
       page: (params) => <TicketFormPage params={params} />,
       extra: { accepts: hasClassMark('TicketFormPageParams'), required: true },
+    }),
+    buildRoute(RoutePaths.cargoFilter, {
+      page: (params) => <CargoTrackingPage path={RoutePaths.cargoFilter} extra={params} />,
+      extra: {
+        accepts: hasClassMark<CargoFilterPageParams>('CargoFilterPageParams'),
+        required: true,
+      },
+    }),
+    buildRoute(RoutePaths.cargoDetailPage, {
+      page: (params) => <CargoTrackingPage path={RoutePaths.cargoDetailPage} extra={params} />,
+      extra: {
+        accepts: hasClassMark<CargoDetailPageParams>('CargoDetailPageParams'),
+        required: true,
+      },
     }),
     buildRoute(RoutePaths.editProfile, { page: () => <EditProfilePage /> }),
     plainPageRoute(),

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TicketsCubit } from '../../application/support/tickets_cubit';
+import { UserCargoFilterCubit } from '../../application/cargo/user_cargo_filter_cubit';
+import { CargoFilterModel } from '../../domain/cargo/cargo_filter_model';
 import { TicketEntity } from '../../domain/profile/ticket_entity';
 import { AddressTypeEnum } from '../../domain/shared/address_type_enum';
 import { BusinessServiceEnum } from '../../domain/shared/business_service_enum';
@@ -9,6 +11,8 @@ import { TicketTypeEnum } from '../../domain/shared/ticket_type_enum';
 import { CountryAndProvinceAddressPageParams } from '../page/address/country_and_province_address_page_params';
 import { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
+import { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
+import { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
@@ -22,6 +26,7 @@ import { appRoutes } from './app_routes';
 import { RoutePaths } from './route_paths';
 
 const tickets = {} as TicketsCubit;
+const cargoFilter = new UserCargoFilterCubit();
 const first = <T>(values: readonly T[]): T => values[0]!;
 
 // The route table recognises these extras without loading their classes: each must still accept
@@ -72,6 +77,11 @@ const extras: [string, object][] = [
       service: first(BusinessServiceEnum.values),
     }),
   ],
+  [
+    RoutePaths.cargoFilter,
+    new CargoFilterPageParams(cargoFilter, () => {}, CargoFilterModel.empty()),
+  ],
+  [RoutePaths.cargoDetailPage, new CargoDetailPageParams(cargoFilter, 9001, null)],
 ];
 
 describe('the route table recognises the extras of the later pages', () => {

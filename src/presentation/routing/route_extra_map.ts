@@ -17,6 +17,8 @@ import type { SenderReciverAddressParams } from '../page/address_detail/sender_r
 import type { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
 import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
 import type { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
+import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
+import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 
 /**
  * The extra object each path with a page is opened with, checked where the app navigates
@@ -52,6 +54,9 @@ export interface RouteExtraMap {
   '/allBookmarkAddress': undefined;
   '/addBookmarkAddressInformation': AddBookmarkAddressInformationPageParams;
   '/singleLocationMap': SingleLocationMapPageParams;
+  '/userCargo': undefined;
+  '/cargoFilter': CargoFilterPageParams;
+  '/cargoDetailPage': CargoDetailPageParams;
   '/userTickets': TicketGroupTypeEnum;
   '/ticketDetail': TicketEntity;
   '/selectTicketType': SelectTicketTypePageParams;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { h, sh, sw } from '../theme/screen_util';
+import { h, sh, sw, w } from '../theme/screen_util';
 import { textStyles } from '../theme/text_styles';
 import { CustomButton } from './custom_button';
 import { SvgIcon } from './svg_icon';
@@ -15,6 +15,9 @@ export function ErrorsWidget({ retry }: { retry: () => void }) {
         alignItems: 'center',
         justifyContent: 'center',
         height: '100%',
+        boxSizing: 'border-box',
+        // Its description wraps clear of the screen's sides.
+        paddingInline: w(18),
         textAlign: 'center',
       }}
     >

@@ -7,7 +7,7 @@ import { h, r, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { dialPhone } from './dial_phone';
+import { dialPhone } from '../../core/dial_phone';
 
 /** The bar of the sign-in screens: an optional back arrow and a call to customer support. */
 export function ContactSupportAppBar({ hasBackButton }: { hasBackButton: boolean }) {

@@ -14,9 +14,10 @@ import { useBackHandler } from '../../routing/use_back_handler';
 import { HomePage } from '../home/home_page';
 import { useSignalRNotifications } from '../notification/use_signalr_notifications';
 import { UserProfilePage } from '../profile/user_profile_page';
+import { UserCargoPage } from '../user_cargo/user_cargo_page';
 import { MainTabBar } from './main_tab_bar';
 import { TabNavigatorContext, type TabNavigator } from './tab_navigator';
-import { UserCargoTabPlaceholder } from './user_cargo_tab_placeholder';
+import { TabShownContext } from './tab_shown_context';
 import './main_page.css';
 
 const homeIndex = BottomNavigationBarItemEnum.index('home');
@@ -38,7 +39,7 @@ const outsideTheOutlet: StackContextState = {
 /** The root page of each tab, by tab index; each is built once and kept while the shell lives. */
 const tabRoots: readonly (() => ReactElement)[] = [
   () => <HomePage />,
-  () => <UserCargoTabPlaceholder />,
+  () => <UserCargoPage />,
   () => <UserProfilePage />,
 ];
 
@@ -189,7 +190,9 @@ function TabPane({
     >
       <StackContext.Provider value={outsideTheOutlet}>
         <TabNavigatorContext.Provider value={stack}>
-          <IonNav ref={nav} root={guardedRoot} animated swipeGesture={false} />
+          <TabShownContext.Provider value={active}>
+            <IonNav ref={nav} root={guardedRoot} animated swipeGesture={false} />
+          </TabShownContext.Provider>
         </TabNavigatorContext.Provider>
       </StackContext.Provider>
     </div>

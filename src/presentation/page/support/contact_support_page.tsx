@@ -20,7 +20,7 @@ import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { ChildBodyWithDefaultPadding } from '../../widget/child_body_with_default_padding';
 import { SelectableItem } from '../../widget/selectable_item';
 import { SearchTextField } from '../../widget/text_field/search_text_field';
-import { dialPhone } from '../auth/dial_phone';
+import { dialPhone } from '../../core/dial_phone';
 import { FaqList } from './faq_list';
 import { PersistentSearchTextField } from './persistent_search_text_field';
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VehicleTypesCubit } from '../../../application/vehicle/vehicle_types_cubit';
+import { tr } from '../../../infrastructure/service/localization_service';
 import { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
 import type { VehicleTypeEntity } from '../../../domain/vehicle/vehicle_type_entity';
 import { BlocValueProvider, useBloc, useBlocState } from '../../core/bloc_provider';
@@ -92,5 +93,6 @@ export function showVehicleTypeFilter(
     <BlocValueProvider token={VehicleTypesCubit} value={cubit}>
       <VehicleTypeFilter {...props} />
     </BlocValueProvider>,
+    { label: tr('registerCargo.vehicleTypeTitle') },
   ).then(() => undefined);
 }

@@ -29,15 +29,17 @@ export interface SheetHostProps<T> {
   /** The modal's ref: lets the route dismiss it. */
   attach: (el: HTMLIonModalElement | null) => void;
   child: OverlayChild<T>;
+  label?: string | null;
   onClosed: (value: T | undefined) => void;
 }
 
-export function SheetHost<T>({ route, attach, child, onClosed }: SheetHostProps<T>) {
+export function SheetHost<T>({ route, attach, child, label, onClosed }: SheetHostProps<T>) {
   return (
     <ModalElement
       attach={attach}
       className="custom-bottom-sheet"
       options={sheetOptions}
+      label={label}
       onDidDismiss={(detail) => onClosed(detail.role === popRole ? (detail.data as T) : undefined)}
     >
       <OverlayRouteContext.Provider value={route as OverlayRoute}>

@@ -16,7 +16,15 @@ function loadHost(): Promise<typeof import('./custom_bottom_sheet_host')> {
  * outside or a drag down closes it. Resolves with the value it was closed with
  * (`useOverlayRoute().pop(value)`), or undefined when it was dismissed.
  */
-export function showCustomBottomSheet<T = unknown>(child: OverlayChild<T>): Promise<T | undefined> {
+export function showCustomBottomSheet<T = unknown>(
+  child: OverlayChild<T>,
+  {
+    label,
+  }: {
+    /** What a screen reader calls the sheet: its title. */
+    label?: string | null;
+  } = {},
+): Promise<T | undefined> {
   return loadHost().then(
     ({ SheetHost }) =>
       new Promise<T | undefined>((resolve) => {
@@ -26,6 +34,7 @@ export function showCustomBottomSheet<T = unknown>(child: OverlayChild<T>): Prom
             route={route}
             attach={route.attach}
             child={child}
+            label={label}
             onClosed={(value) => {
               resolve(value);
               // Ionic is still finishing its dismissal inside this callback; unmounting the modal now

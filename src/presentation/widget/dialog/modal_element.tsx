@@ -38,6 +38,8 @@ export interface ModalElementProps {
   /** Receives the element while it is mounted (null once it has gone). */
   attach: (el: HTMLIonModalElement | null) => void;
   onDidDismiss: (detail: OverlayEventDetail) => void;
+  /** What a screen reader calls the dialog (its title, its question); Ionic hands it on. */
+  label?: string | null;
   children: ReactNode;
 }
 
@@ -51,6 +53,7 @@ export function ModalElement({
   options,
   attach,
   onDidDismiss,
+  label,
   children,
 }: ModalElementProps) {
   const [{ root, delegate }] = useState(() => {
@@ -80,7 +83,14 @@ export function ModalElement({
   return createPortal(
     createElement(
       'ion-modal',
-      { ref: setModal, className, ...options, delegate, isOpen: true },
+      {
+        ref: setModal,
+        className,
+        ...options,
+        ...(label ? { 'aria-label': label } : {}),
+        delegate,
+        isOpen: true,
+      },
       <div className="ion-delegate-host ion-page">{mounted ? children : null}</div>,
     ),
     root,

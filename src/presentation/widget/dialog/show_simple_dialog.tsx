@@ -18,7 +18,14 @@ function loadHost(): Promise<typeof import('./simple_dialog_host')> {
  */
 export function showSimpleDialog<T = unknown>(
   child: OverlayChild<T>,
-  { barrierDismissible = true }: { barrierDismissible?: boolean } = {},
+  {
+    barrierDismissible = true,
+    label,
+  }: {
+    barrierDismissible?: boolean;
+    /** What a screen reader calls the dialog: its question or title. */
+    label?: string | null;
+  } = {},
 ): Promise<T | undefined> {
   return loadHost().then(
     ({ DialogHost }) =>
@@ -30,6 +37,7 @@ export function showSimpleDialog<T = unknown>(
             attach={route.attach}
             child={child}
             barrierDismissible={barrierDismissible}
+            label={label}
             onClosed={(value) => {
               resolve(value);
               // Ionic is still finishing its dismissal inside this callback; unmounting the modal now

@@ -15,6 +15,7 @@ export interface DialogHostProps<T> {
   attach: (el: HTMLIonModalElement | null) => void;
   child: OverlayChild<T>;
   barrierDismissible: boolean;
+  label?: string | null;
   onClosed: (value: T | undefined) => void;
 }
 
@@ -23,6 +24,7 @@ export function DialogHost<T>({
   attach,
   child,
   barrierDismissible,
+  label,
   onClosed,
 }: DialogHostProps<T>) {
   return (
@@ -30,6 +32,7 @@ export function DialogHost<T>({
       attach={attach}
       className="simple-dialog"
       options={{ backdropDismiss: barrierDismissible }}
+      label={label}
       onDidDismiss={(detail) => onClosed(detail.role === popRole ? (detail.data as T) : undefined)}
     >
       <OverlayRouteContext.Provider value={route as OverlayRoute}>

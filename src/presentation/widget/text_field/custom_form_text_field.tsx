@@ -117,7 +117,9 @@ function writeToInput(el: InputElement, value: TextEditingValue, autoGrow: boole
   }
   if (autoGrow) {
     el.style.height = 'auto';
-    el.style.height = `${el.scrollHeight}px`;
+    // A field not laid out yet (its page still hidden for the transition in) measures 0: it
+    // keeps its one-line height then instead of collapsing to nothing.
+    if (el.scrollHeight > 0) el.style.height = `${el.scrollHeight}px`;
   }
 }
 

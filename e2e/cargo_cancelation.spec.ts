@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { fakeDevice, nativeCalls } from './device_fakes';
+import { fa } from './signed_in_device';
+import {
+  button,
+  card,
+  cargoTab,
+  filterByTrackingCode,
+  listQueries,
+  openMyCargo,
+  toast,
+} from './user_cargo_support';
+import type { StandInControl } from '../stand_in_api/control_client';
+
+const vehicle = (n: string) => fa('userCargoPage.vehicleCounter').replace('{number}', n);
+const sheet = (page: Page) => page.locator('ion-modal');
+
+async function cancellations(standIn: StandInControl, cargoId: number): Promise<unknown[]> {
+  return (await standIn.requests({ method: 'DELETE', path: `cargo/${cargoId}` })).map((r) =>
+    r.body.kind === 'json' ? r.body.value : r.body,
+  );
+}
+
+/** The list filtered down to one cargo, whose card's actions sheet is then opened. */
+async function openActionsOf(page: Page, standIn: StandInControl, cargoId: number) {
+  await openMyCargo(page, standIn);
+  await expect(card(page, 501)).toBeVisible();
+  await filterByTrackingCode(page, `BR-${cargoId}`);
+  await card(page, cargoId)
+    .getByRole('button', { name: fa('button.more') })
+    .click();
+  await sheet(page).getByText(fa('dialog.cargoActionBottomSheet.cancelationCargo')).click();
+}
+
+test.describe('cargo cancellation', () => {
+  test.beforeEach(async ({ page }) => {
+    await fakeDevice(page, { Metrix: ['newEvent', 'addUserAttributes'] });
+  });
+
+  test('a cargo of one item is cancelled after a yes, and the list comes back with its filter', async ({
+    page,
+    standIn,
+  }) => {
+    await openActionsOf(page, standIn, 511);
+    const dialog = sheet(page).filter({ hasText: 'BR-511' });
+    await expect(
+      dialog.getByText(fa('dialog.cancelationCargo.title').replace('{code}', 'BR-511')),
+    ).toBeVisible();
+    const before = (await listQueries(standIn)).length;
+    await button(dialog, fa('button.yes')).click();
+
+    await expect.poll(() => cancellations(standIn, 511)).toEqual([{ ids: [9084] }]);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(card(page, 511).getByTestId('cargo-card-header')).toHaveText(
+      fa('cargoState.cancelled'),
+    );
+    const queries = await listQueries(standIn);
+    expect(queries).toHaveLength(before + 1);
+    expect(queries.at(-1)?.[0]).toEqual(['TrackingCode', 'BR-511']);
+    await expect(cargoTab(page).getByTestId('filter-chip')).toHaveText(['کدبار']);
+    expect(
+      (await nativeCalls(page, 'Metrix')).filter((c) => c.options['slug'] === 'vrbnf'),
+    ).toEqual([
+      {
+        plugin: 'Metrix',
+        method: 'newEvent',
+        options: { slug: 'vrbnf', attributes: { fatherCargoId: '511', cargoId: '[9084]' } },
+      },
+    ]);
+  });
+
+  test('chosen items are cancelled in the order they were ticked; a failure keeps the choice', async ({
+    page,
+    standIn,
+  }) => {
+    await openActionsOf(page, standIn, 506);
+    const items = sheet(page).filter({
+      hasText: fa('dialog.cargoItemsCancelationBottomSheet.title'),
+    });
+    const submit = button(items, fa('button.submit'));
+    await expect(submit).toBeDisabled();
+    await items.getByRole('checkbox', { name: vehicle(fa('stringNumber.two')) }).click();
+    await items.getByRole('checkbox', { name: vehicle(fa('stringNumber.one')) }).click();
+    await expect(submit).toBeEnabled();
+
+    await standIn.script({
+      method: 'DELETE',
+      path: 'cargo/506',
+      status: 400,
+      body: { content: null, title: 'راننده بار را پذیرفته است و لغو آن ممکن نیست' },
+    });
+    await submit.click();
+    await expect(toast(page, 'راننده بار را پذیرفته است و لغو آن ممکن نیست')).toBeVisible();
+    await expect(items.getByRole('checkbox', { checked: true })).toHaveCount(2);
+
+    await submit.click();
+    await expect
+      .poll(() => cancellations(standIn, 506))
+      .toEqual([{ ids: [9035, 9034] }, { ids: [9035, 9034] }]);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(card(page, 506).getByTestId('cargo-card-header')).toHaveText(
+      fa('cargoState.cancelled'),
+    );
+  });
+});

@@ -1,0 +1,96 @@
+import { useTranslation } from 'react-i18next';
+import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
+import { BusinessServiceX } from '../../../domain/shared/business_service_enum';
+import { WeightTypeEnumX } from '../../../domain/shared/weight_type_enum';
+import { DoubleX } from '../../core/double_x';
+import { KeyValueRow } from '../../widget/key_value_row';
+
+/** A label key and its value; a row whose condition fails is not in the list at all. */
+type Row = readonly [labelKey: string, value: string | null];
+type Translate = (key: string) => string;
+
+/** 12.0 → "12 تن", 2.5 → "2.5 تن". */
+function weightText(cargo: UserCargoEntity, t: Translate): string | null {
+  if (cargo.weight === null) return null;
+  return `${DoubleX.removeTrailingZero(cargo.weight)} ${t(WeightTypeEnumX.nameKey(cargo.weightType))}`;
+}
+
+const dateRow = (cargo: UserCargoEntity, key: string): Row[] =>
+  cargo.loadingTo === '' ? [] : [[key, cargo.loadingTo]];
+const productRow = (cargo: UserCargoEntity): Row[] =>
+  cargo.productName === null ? [] : [['factorPage.cargoProduct', cargo.productName]];
+
+function Rows({ rows }: { rows: readonly Row[] }) {
+  const { t } = useTranslation();
+  return (
+    <div data-testid="cargo-card-rows">
+      {rows.map(([key, value]) => (
+        <KeyValueRow key={key} keyText={t(key)} value={value} bottomPadding={8} />
+      ))}
+    </div>
+  );
+}
+
+export function HeavyTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
+  const { t } = useTranslation();
+  return (
+    <Rows
+      rows={[
+        ...dateRow(cargo, 'factorPage.dateOfLoading'),
+        ...productRow(cargo),
+        // -1 is how the server says a heavy-truck cargo has no weight.
+        ...(cargo.weight !== null && cargo.weight !== -1
+          ? [['factorPage.cargoWeight', weightText(cargo, t)] as Row]
+          : []),
+        ['factorPage.vehicleType', cargo.carClassificationName],
+      ]}
+    />
+  );
+}
+
+export function MiniTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
+  const { t } = useTranslation();
+  return (
+    <Rows
+      rows={[
+        ...dateRow(cargo, 'factorPage.dateOfLoading'),
+        ['factorPage.vehicleType', cargo.carClassificationName],
+        ...(cargo.weight !== null ? [['factorPage.cargoWeight', weightText(cargo, t)] as Row] : []),
+      ]}
+    />
+  );
+}
+
+export function RelocationInformation({ cargo }: { cargo: UserCargoEntity }) {
+  return (
+    <Rows
+      rows={[
+        ...dateRow(cargo, 'factorPage.relocationDate'),
+        ['factorPage.vehicleType', cargo.carClassificationName],
+        ['factorPage.businessCategory', cargo.businessCategoryTitle],
+      ]}
+    />
+  );
+}
+
+export function TransitInformation({ cargo }: { cargo: UserCargoEntity }) {
+  return (
+    <Rows
+      rows={[
+        ...dateRow(cargo, 'factorPage.dateOfLoading'),
+        ...productRow(cargo),
+        ['factorPage.businessCategory', cargo.businessCategoryTitle],
+      ]}
+    />
+  );
+}
+
+/** The card's information rows, by the cargo's service. */
+export function UserCargoItemInformation({ cargo }: { cargo: UserCargoEntity }) {
+  return BusinessServiceX.map(cargo.businessCategory, {
+    heavyTruck: () => <HeavyTruckInformation cargo={cargo} />,
+    miniTruck: () => <MiniTruckInformation cargo={cargo} />,
+    relocation: () => <RelocationInformation cargo={cargo} />,
+    transit: () => <TransitInformation cargo={cargo} />,
+  });
+}
