@@ -39,6 +39,7 @@ export default defineConfig({
             // dynamic import, or one file that only some tests load) makes Vite reload the page,
             // which fails the tests running at that moment. A fresh machine has no cache to hide it.
             '@ionic/core/components/ion-modal.js',
+            '@ionic/core/components/ion-refresher.js',
             '@capacitor/core',
             '@capacitor/app',
             '@capacitor/app-launcher',

@@ -63,6 +63,30 @@ test.describe('accessibility (no serious faults)', () => {
     await expectNoSeriousFaults(page);
   });
 
+  test('the saved addresses, the single-point map and the address form', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();
+    await page.getByText(fa('profilePage.addressBookmark')).click();
+    await expect(page.getByTestId('bookmark-address-item')).toHaveCount(2);
+    await expectNoSeriousFaults(page);
+
+    await button(page, fa('button.addBookmarkAddress')).click();
+    await expect(page).toHaveURL(/\/singleLocationMap$/);
+    const confirm = page.getByTestId('single-location-panel').getByRole('button', {
+      name: fa('button.submit'),
+    });
+    await expect(confirm).toBeVisible();
+    await expect(page.getByTestId('search-address-bar')).toContainText('میدان');
+    await expectNoSeriousFaults(page);
+
+    await confirm.click();
+    await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
+    await expectNoSeriousFaults(page);
+  });
+
   test('the settings', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await page.getByRole('tab', { name: fa('mainPage.profile'), exact: true }).click();

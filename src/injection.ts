@@ -44,6 +44,7 @@ import { bannerFacadeKey } from './infrastructure/banner/banner_facade_key';
 import { cargoFacadeKey } from './infrastructure/cargo/cargo_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
+import type { BookmarkAddressEntity } from './domain/address/bookmark_address_entity';
 import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
@@ -500,6 +501,13 @@ export async function init(
   });
   // SmsCodeReader: the code screen's, where the platform lets the app read its code message
   deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
+  // BookmarkAddressesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.BookmarkAddressesCubit,
+      () => new code.BookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
   // CargoCancelationCubit
   deferred((code) =>
     locator.registerFactory(
@@ -520,6 +528,21 @@ export async function init(
       code.CargoProductsBloc,
       (chosen: readonly ProductEntity[] | null | undefined) =>
         new code.CargoProductsBloc(chosen ?? null, locator.get(cargoFacadeKey)),
+    ),
+  );
+  // CreateBookmarkAddressCubit: the saved address being edited, none for a new one
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.CreateBookmarkAddressCubit,
+      (bookmarkAddress: BookmarkAddressEntity | null) =>
+        new code.CreateBookmarkAddressCubit(bookmarkAddress, locator.get(addressFacadeKey)),
+    ),
+  );
+  // DeleteBookmarkAddressesCubit
+  deferred((code) =>
+    locator.registerFactory(
+      code.DeleteBookmarkAddressesCubit,
+      () => new code.DeleteBookmarkAddressesCubit(locator.get(addressFacadeKey)),
     ),
   );
   // FaqsCubit

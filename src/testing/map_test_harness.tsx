@@ -78,7 +78,12 @@ export interface MapHarness {
  * (Sara, 09120000001) and registers a cargo of `service`; the first page is a blank start.
  */
 export async function openMapPages(
-  options: { service?: BusinessServiceEnum; profile?: boolean } = {},
+  options: {
+    service?: BusinessServiceEnum;
+    profile?: boolean;
+    /** More pages under the same router, in place of a stub where their path is taken. */
+    routes?: readonly RouteDefinition[];
+  } = {},
 ): Promise<MapHarness> {
   getIt.reset();
   const bar = new FlushyBar(new ToastBar());
@@ -143,7 +148,8 @@ export async function openMapPages(
 
   const edits: EditLocationAddressPageParams[] = [];
   const stopDetails = { accepts: SenderReciverAddressParams.isInstance, required: true };
-  const table = new RouteTable([
+  const own = options.routes ?? [];
+  const routes = [
     route(RoutePaths.splash, () => <Stub label="start" />),
     route(
       RoutePaths.map,
@@ -177,6 +183,10 @@ export async function openMapPages(
       { accepts: EditLocationAddressPageParams.isInstance, required: true },
       'fullScreenDialog',
     ),
+  ];
+  const table = new RouteTable([
+    ...own,
+    ...routes.filter((r) => !own.some((o) => o.path === r.path)),
   ]);
   const navigator = new AppNavigator();
   getIt.registerLazySingleton(appNavigatorKey, () => navigator);

@@ -172,6 +172,7 @@ export async function openProfilePages(
       : route(RoutePaths.splash, () => <UserProfilePage />),
     route(RoutePaths.login, () => <Stub label="login page" />),
     route(RoutePaths.contactSupport, () => <Stub label="support page" />),
+    route(RoutePaths.allBookmarkAddress, () => <Stub label="bookmarks page" />),
     route(RoutePaths.settingsPage, () => <SettingPage />),
     route(RoutePaths.editProfile, () => <EditProfilePage />),
   ]);

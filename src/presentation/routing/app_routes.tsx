@@ -12,6 +12,7 @@ import { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum'
 import { hasClassMark } from '../../domain/core/class_mark';
 import type { SearchAddressPageParams } from '../page/address/search_address_page_params';
 import type { MapPagePath } from '../page/map/map_pages';
+import type { SinglePointPath } from '../page/map/single_point_pages';
 import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_params';
 import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 import { isFactorOf, type FactorKind } from '../../domain/pricing/factor_kind';
@@ -33,6 +34,15 @@ const SettingPage = lazy(() =>
 );
 const EditProfilePage = lazy(() =>
   import('../page/profile/edit_profile_page').then((m) => ({ default: m.EditProfilePage })),
+);
+
+// One download for the saved-addresses list and the form it opens.
+const loadSavedAddressPages = () => import('../page/address/saved_address_pages');
+const AllBookmarkAddressPage = lazy(() =>
+  loadSavedAddressPages().then((m) => ({ default: m.AllBookmarkAddressPage })),
+);
+const AddBookmarkAddressInformationPage = lazy(() =>
+  loadSavedAddressPages().then((m) => ({ default: m.AddBookmarkAddressInformationPage })),
 );
 
 const MainPage = lazy(() =>
@@ -142,6 +152,20 @@ const mapRoute = (path: MapPagePath, presentation?: 'fullScreenDialog'): RouteDe
       : { accepts: (v: unknown) => typeof v === 'boolean', required: false },
   } as never);
 
+const SinglePointPages = lazy(() =>
+  import('../page/map/single_point_pages').then((m) => ({ default: m.SinglePointPages })),
+);
+const singlePointRoute = (
+  path: SinglePointPath,
+  accepts: (value: unknown) => boolean,
+  presentation?: 'fullScreenDialog',
+): RouteDefinition =>
+  buildRoute(path, {
+    page: (extra: unknown) => <SinglePointPages path={path} extra={extra} />,
+    presentation,
+    extra: { accepts, required: true },
+  } as never);
+
 // Pages load with their routes, so the first screen's bundle carries none of the others. A page
 // module with a named export loads as `lazy(() => import('…').then((m) => ({ default: m.X })))`.
 
@@ -164,6 +188,11 @@ export function appRoutes(): RouteDefinition[] {
     }),
     buildRoute(RoutePaths.register, { page: () => <RegisterPage /> }),
     buildRoute(RoutePaths.contactSupport, { page: () => <ContactSupportPage /> }),
+    buildRoute(RoutePaths.allBookmarkAddress, { page: () => <AllBookmarkAddressPage /> }),
+    buildRoute(RoutePaths.addBookmarkAddressInformation, {
+      page: (params) => <AddBookmarkAddressInformationPage params={params} />,
+      extra: { accepts: hasClassMark('AddBookmarkAddressInformationPageParams'), required: true },
+    }),
     buildRoute(RoutePaths.chooseAuth, {
       redirect: chooseAuthRedirect,
       extra: { accepts: InitDeviceResponseEntity.isInstance, required: true },
@@ -199,9 +228,15 @@ export function appRoutes(): RouteDefinition[] {
       extra: { accepts: hasClassMark('CountryAndProvinceAddressPageParams'), required: true },
     }),
     mapRoute(RoutePaths.map),
+    singlePointRoute(RoutePaths.singleLocationMap, hasClassMark('SingleLocationMapPageParams')),
     mapRoute(RoutePaths.asbabKeshiAddressInformation, 'fullScreenDialog'),
     mapRoute(RoutePaths.sabokSenderAddressInformation, 'fullScreenDialog'),
     mapRoute(RoutePaths.heavyTruckAddressInformation, 'fullScreenDialog'),
+    singlePointRoute(
+      RoutePaths.editLocationAddress,
+      hasClassMark('EditLocationAddressPageParams'),
+      'fullScreenDialog',
+    ),
     registerCargoRoute(RoutePaths.transitFactor, 'transit'),
     registerCargoRoute(RoutePaths.relocationFactor, 'relocation'),
     registerCargoRoute(RoutePaths.miniTruckFactor, 'miniTruck'),

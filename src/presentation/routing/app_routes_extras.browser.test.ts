@@ -16,6 +16,12 @@ import { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_page_pa
 import { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import { TicketFormPageParams } from '../page/support/ticket_form_page_params';
 import { VehiclePropertiesPageParams } from '../page/vehicle_property/vehicle_properties_page_params';
+import { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+import { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
+import { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
+import { AddressDetailAndPointModel } from '../../domain/address/address_detail_and_point_model';
+import { SenderReciverAddressDetailModel } from '../../domain/address/sender_reciver_address_detail_model';
+import type { BookmarkAddressesCubit } from '../../application/address/bookmark_addresses_cubit';
 import { appRoutes } from './app_routes';
 import { RoutePaths } from './route_paths';
 
@@ -51,6 +57,26 @@ const extras: [string, object][] = [
     new SelectTicketTypePageParams(first(TicketGroupTypeEnum.values), tickets),
   ],
   [RoutePaths.ticketForm, new TicketFormPageParams(first(TicketTypeEnum.values), tickets)],
+  [
+    RoutePaths.addBookmarkAddressInformation,
+    new AddBookmarkAddressInformationPageParams({} as BookmarkAddressesCubit, null, null),
+  ],
+  [
+    RoutePaths.singleLocationMap,
+    new SingleLocationMapPageParams(() => {}, null, true, false, null),
+  ],
+  [
+    RoutePaths.editLocationAddress,
+    new EditLocationAddressPageParams({
+      onEdited: () => {},
+      stop: new AddressDetailAndPointModel(
+        SenderReciverAddressDetailModel.initial(),
+        { id: 'm', geometry: null, image: null, style: {} } as never,
+        'originOne',
+      ),
+      service: first(BusinessServiceEnum.values),
+    }),
+  ],
   [
     RoutePaths.cargoFilter,
     new CargoFilterPageParams(cargoFilter, () => {}, CargoFilterModel.empty()),

@@ -11,6 +11,8 @@ import type { TicketEntity } from '../../domain/profile/ticket_entity';
 import type { TicketGroupTypeEnum } from '../../domain/shared/ticket_group_type_enum';
 import type { SelectTicketTypePageParams } from '../page/support/select_ticket_type_page_params';
 import type { TicketFormPageParams } from '../page/support/ticket_form_page_params';
+import type { AddBookmarkAddressInformationPageParams } from '../page/address/add_bookmark_address_information_page_params';
+import type { SingleLocationMapPageParams } from '../page/map/single_location_map_page_params';
 import type { SenderReciverAddressParams } from '../page/address_detail/sender_reciver_address_params';
 import type { EditLocationAddressPageParams } from '../page/edit_location/edit_location_address_page_params';
 import type { CargoProductsPageParams } from '../page/cargo_products/cargo_products_page_params';
@@ -56,6 +58,9 @@ export interface RouteExtraMap {
   '/relocationOrderDetail': RelocationFactorEntity;
   '/editProfile': undefined;
   '/contactSupport': undefined;
+  '/allBookmarkAddress': undefined;
+  '/addBookmarkAddressInformation': AddBookmarkAddressInformationPageParams;
+  '/singleLocationMap': SingleLocationMapPageParams;
   '/userCargo': undefined;
   '/cargoFilter': CargoFilterPageParams;
   '/cargoDetailPage': CargoDetailPageParams;

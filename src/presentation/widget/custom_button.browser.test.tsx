@@ -50,7 +50,7 @@ describe('CustomButton', () => {
     });
   });
 
-  it('calls its action, and while loading shows a spinner and ignores presses', async () => {
+  it('calls its action, and while loading shows a spinner under its name and ignores presses', async () => {
     const onPressed = vi.fn();
     const screen = await render(<CustomButton text="ثبت" onPressed={onPressed} />);
     await screen.getByRole('button').click();
@@ -59,6 +59,8 @@ describe('CustomButton', () => {
     await screen.rerender(<CustomButton text="ثبت" onPressed={onPressed} isLoading />);
     await expect.element(screen.getByText('ثبت')).not.toBeInTheDocument();
     expect(document.querySelector('ion-button ion-spinner')).not.toBeNull();
+    // Its name stays for a screen reader.
+    await expect.element(screen.getByRole('button', { name: 'ثبت' })).toBeInTheDocument();
     await screen.getByRole('button').click();
     expect(onPressed).toHaveBeenCalledOnce();
   });

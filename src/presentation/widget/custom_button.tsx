@@ -54,7 +54,13 @@ export function CustomButton({
       }}
     >
       {isLoading ? (
-        <IonSpinner name="circular" style={{ width: r(24), height: r(24), color: foreground }} />
+        // Named by the label it stands in for, so a screen reader still hears what the button does.
+        <IonSpinner
+          name="circular"
+          role="img"
+          aria-label={text}
+          style={{ width: r(24), height: r(24), color: foreground }}
+        />
       ) : (
         (children ?? text)
       )}

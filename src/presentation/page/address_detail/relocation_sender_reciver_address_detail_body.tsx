@@ -2,18 +2,15 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SenderReciverAddressDetailBloc } from '../../../application/address/sender_reciver_address_detail_bloc';
 import { SenderReciverAddressDetailEvent } from '../../../application/address/sender_reciver_address_detail_event';
-import type { SenderReciverAddressDetailState } from '../../../application/address/sender_reciver_address_detail_state';
 import type { SenderReciverAddressDetailModel } from '../../../domain/address/sender_reciver_address_detail_model';
 import type { MapActionStateEnum } from '../../../domain/map/map_action_state_enum';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
-import { IntX } from '../../core/int_x';
 import { w } from '../../theme/screen_util';
 import { CrossFade } from '../../widget/cross_fade';
 import { CustomSwitchListTile } from '../../widget/custom_switch_list_tile';
-import { CounterTextField } from '../../widget/text_field/counter_text_field';
 import { CustomFormTextField } from '../../widget/text_field/custom_form_text_field';
-import { CustomFormTextFieldController } from '../../widget/text_field/custom_form_text_field_controller';
 import { FocusNode } from '../../widget/text_field/focus_node';
+import { FloorCounterField } from './floor_counter_field';
 import { NameTextField, PhoneTextField } from './stop_contact_fields';
 import { isSenderStep } from './stop_steps';
 import { useProfilePrefill } from './use_profile_prefill';
@@ -38,7 +35,6 @@ export function RelocationSenderReciverAddressDetailBody({ mapActionState, first
   const [phoneFocus] = useState(() => new FocusNode());
   const [plaqueFocus] = useState(() => new FocusNode());
   const [unitFocus] = useState(() => new FocusNode());
-  const [floorController] = useState(() => new CustomFormTextFieldController());
   const elevator = useBlocSelector(bloc, (state) => state.address.carringCargoElevator);
   const [copied] = useState(() =>
     !sender && firstStop
@@ -53,8 +49,6 @@ export function RelocationSenderReciverAddressDetailBody({ mapActionState, first
     bloc.add(SenderReciverAddressDetailEvent.nameChanged(copied.name));
     bloc.add(SenderReciverAddressDetailEvent.phoneChanged(copied.phone));
   }, [bloc, copied]);
-  const floorText = (floor: number) =>
-    t('registerCargo.floorCount', { floor: IntX.convertNumberToFloor(floor) });
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <NameTextField
@@ -107,17 +101,7 @@ export function RelocationSenderReciverAddressDetailBody({ mapActionState, first
         }
       />
       <CrossFade shown={!elevator} durationMs={400}>
-        <CounterTextField<SenderReciverAddressDetailState>
-          bloc={SenderReciverAddressDetailBloc}
-          controller={floorController}
-          label={t('label.floor')}
-          initialValue={floorText(bloc.state.address.floor)}
-          shouldUpdate={(previous, current) => previous.address.floor !== current.address.floor}
-          listener={(state) => floorController.setText(floorText(state.address.floor))}
-          valueText={(state) => IntX.convertNumberToFloor(state.address.floor)}
-          onIncrement={() => bloc.add(SenderReciverAddressDetailEvent.floorIncrease())}
-          onDecrement={() => bloc.add(SenderReciverAddressDetailEvent.floorDecrease())}
-        />
+        <FloorCounterField />
       </CrossFade>
     </div>
   );

@@ -1,9 +1,14 @@
 import type { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
 import type { LatLng } from '../../../domain/address/lat_lng';
+import { classMark } from '../../../domain/core/class_mark';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
 
 /** What the page that edits one chosen stop is opened with. */
 export class EditLocationAddressPageParams {
+  get [classMark](): string {
+    return 'EditLocationAddressPageParams';
+  }
+
   /** Given the edited stop and its point, moved or not, when the customer confirms. */
   readonly onEdited: (stop: AddressDetailAndPointModel, point: LatLng) => void | Promise<void>;
   /** The stop being edited. */

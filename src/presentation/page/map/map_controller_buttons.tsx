@@ -10,7 +10,7 @@ import { CrossFade } from '../../widget/cross_fade';
 import { CustomExpansionTile } from '../../widget/list_view/custom_expansion_tile';
 import { CustomExpansionTileControlelr } from '../../widget/list_view/custom_expansion_tile_controlelr';
 import { EditAddressItem } from './edit_address_item';
-import { MyLocationButton } from './my_location_button';
+import { MapBottomPanel } from './map_bottom_panel';
 import { SearchAddressBar } from './search_address_bar';
 import { SubmitLocationButton } from './submit_location_button';
 
@@ -34,60 +34,33 @@ export const MapControllerButtons = forwardRef<HTMLDivElement>(
     const stops = state.locationHistory;
     const showBar = !state.isOpenLocationEditTile && state.mapState !== 'submit';
     return (
-      <div
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'none',
+      <MapBottomPanel
+        ref={panelRef}
+        testId="map-panel"
+        cardStyle={{
+          padding: `${stops.length >= stopListFrom ? 0 : h(16)} ${w(18)} ${h(22)}`,
+          transition: 'padding 350ms ease',
         }}
       >
-        <div
-          dir="ltr"
-          style={{
-            display: 'flex',
-            justifyContent: 'flex-end',
-            padding: `0 ${w(16)} ${h(15)}`,
-            pointerEvents: 'auto',
-            alignSelf: 'stretch',
-          }}
-        >
-          <MyLocationButton />
-        </div>
-        <div
-          ref={panelRef}
-          data-testid="map-panel"
-          style={{
-            pointerEvents: 'auto',
-            background: '#FFFFFF',
-            borderRadius: '12px 12px 0 0',
-            boxShadow: '0 -2px 12px rgba(0, 0, 0, 0.12)',
-            padding: `${stops.length >= stopListFrom ? 0 : h(16)} ${w(18)} ${h(22)}`,
-            transition: 'padding 350ms ease',
-          }}
-        >
-          {stops.length >= stopListFrom ? (
-            <CustomExpansionTile
-              controller={tile}
-              title={t('mapPage.chosenStops')}
-              titleStyle={textStyles.titleSmall}
-              onExpansionChanged={(expanded) => bloc.add(MapEvent.isShowLocationEditTile(expanded))}
-            >
-              {stops.map((stop) => (
-                <EditAddressItem key={stop.marker.id} stop={stop} />
-              ))}
-            </CustomExpansionTile>
-          ) : null}
-          <CrossFade shown={showBar} durationMs={300}>
-            <div style={{ paddingBottom: h(16) }}>
-              <SearchAddressBar title={MapStateEnumX.names(state.mapState)} />
-            </div>
-          </CrossFade>
-          <SubmitLocationButton />
-        </div>
-      </div>
+        {stops.length >= stopListFrom ? (
+          <CustomExpansionTile
+            controller={tile}
+            title={t('mapPage.chosenStops')}
+            titleStyle={textStyles.titleSmall}
+            onExpansionChanged={(expanded) => bloc.add(MapEvent.isShowLocationEditTile(expanded))}
+          >
+            {stops.map((stop) => (
+              <EditAddressItem key={stop.marker.id} stop={stop} />
+            ))}
+          </CustomExpansionTile>
+        ) : null}
+        <CrossFade shown={showBar} durationMs={300}>
+          <div style={{ paddingBottom: h(16) }}>
+            <SearchAddressBar title={MapStateEnumX.names(state.mapState)} />
+          </div>
+        </CrossFade>
+        <SubmitLocationButton />
+      </MapBottomPanel>
     );
   },
 );

@@ -15,7 +15,7 @@ import { useMapController } from './map_controller_context';
  * The address under the pin, or what is happening meanwhile; a tap searches a place by name,
  * and the map flies to the place found.
  */
-export function SearchAddressBar({ title }: { title: string }) {
+export function SearchAddressBar({ title }: { title: string | null }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const controller = useMapController();
@@ -31,7 +31,7 @@ export function SearchAddressBar({ title }: { title: string }) {
   const search = async () => {
     let found: unknown;
     try {
-      found = await navigator.push(RoutePaths.searchLocation, title);
+      found = await navigator.push(RoutePaths.searchLocation, title ?? undefined);
     } catch {
       getIt.get(FlushyBar).showFlushyBar('warning', t('homePage.comingSoon'));
       return;

@@ -4,15 +4,11 @@ import {
   ProfileMenuItemEnumX,
 } from '../../../domain/shared/profile_menu_item_enum';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
-import { getIt } from '../../../infrastructure/core/service_locator';
-import { tr } from '../../../infrastructure/service/localization_service';
-import { pushOrComingSoon } from '../../routing/push_or_coming_soon';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { greySwatch } from '../../theme/colory';
 import { h, w } from '../../theme/screen_util';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
-import { FlushyBar } from '../../widget/flushybar';
 import { AnimatedListViewSeprated } from '../../widget/list_view/animated_list_view_seprated';
 import { SelectableItem } from '../../widget/selectable_item';
 import { UpdateAppSelector } from '../update/update_app_selector';
@@ -43,11 +39,7 @@ export function ProfileMenu() {
         arrow: true,
         onTap: () => {
           MetrixService.clickOnBookmarkAddressButtonEvent();
-          pushOrComingSoon(navigator, RoutePaths.allBookmarkAddress, () =>
-            getIt
-              .get(FlushyBar)
-              .showFlushyBar('warning', tr('profilePage.addressBookmarkComingSoon')),
-          );
+          void navigator.push(RoutePaths.allBookmarkAddress);
         },
       }),
       // The update row draws and handles itself.

@@ -89,13 +89,10 @@ describe('UserProfilePage', () => {
     expect([...shown()].sort((a, b) => a - b)).toEqual(shown());
     await page.getByText('profilePage.setting').click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/settingsPage']);
-  });
-
-  it('says the saved addresses are coming, as long as their page is not in the app', async () => {
-    const { navigator } = await openProfilePages({ profile: sara });
+    navigator.pop();
+    await expect.poll(() => navigator.paths).toEqual(['/']);
     await page.getByText('profilePage.addressBookmark').click();
-    await expect.element(page.getByText('profilePage.addressBookmarkComingSoon')).toBeVisible();
-    expect(navigator.paths).toEqual(['/']);
+    await expect.poll(() => navigator.paths).toEqual(['/', '/allBookmarkAddress']);
   });
 
   it.each([['the avatar'], ['the edit button']])('opens the edit page from %s', async (which) => {

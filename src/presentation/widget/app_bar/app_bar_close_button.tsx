@@ -24,7 +24,11 @@ export function AppBarCloseButton({ onBackButtoTap }: { onBackButtoTap?: (() => 
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={close} style={{ fontSize: r(23), color: greySwatch[500] }} />
+      <IonIcon
+        icon={close}
+        aria-hidden="true"
+        style={{ fontSize: r(23), color: greySwatch[500] }}
+      />
     </button>
   );
 }
