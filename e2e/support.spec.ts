@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { ticketHistoryCount, ticketHistoryCustomer } from '../stand_in_api/support_seed';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
 
 const rowButton = (page: Page, key: string) =>
@@ -122,7 +122,12 @@ test.describe('support', () => {
     ]);
 
     await standIn.serverError('GET', 'support/ticket');
+    // The failure is held until the scroll has settled: a scroll event still arriving after a
+    // quick failure would rightly ask for page 2 again.
+    const failing = await holdCalls(page, 'GET', 'support/ticket');
     await scrollListToEnd(page);
+    await failing.reached;
+    failing.release();
     await expect
       .poll(async () => (await standIn.requests({ path: 'support/ticket' })).length)
       .toBe(2);

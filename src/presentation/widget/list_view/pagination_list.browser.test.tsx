@@ -120,6 +120,30 @@ describe('PaginationList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(2);
   });
 
+  it('a failed page taking its loading row away does not ask again by itself; scrolling back does', async () => {
+    const onLoadMore = vi.fn();
+    const state = listOf(numbers(0, 30));
+    const screen = await render(<InPage state={state} onLoadMore={onLoadMore} />);
+    await scrollToEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await screen.rerender(
+      <InPage state={state.copyWith({ loading: true, loadMore: true })} onLoadMore={onLoadMore} />,
+    );
+    // Reaching the loading row may ask too (the owner ignores it while loading).
+    await scrollToEnd();
+    const asked = onLoadMore.mock.calls.length;
+    const el = await scrollBox();
+    const clamped = new Promise((r) => el.addEventListener('scroll', r, { once: true }));
+    // The page failed: the list is as it was, without the loading row.
+    await screen.rerender(<InPage state={state} onLoadMore={onLoadMore} />);
+    await clamped;
+    await nextFrame();
+    expect(onLoadMore).toHaveBeenCalledTimes(asked);
+    await scrollTo(el.scrollTop - 30);
+    await scrollToEnd();
+    expect(onLoadMore).toHaveBeenCalledTimes(asked + 1);
+  });
+
   it('places cards of different heights one below the other, margins included', async () => {
     await render(<InPage state={listOf(numbers(0, 40))} />);
     await expect.poll(() => cardTexts().length).toBeGreaterThan(3);

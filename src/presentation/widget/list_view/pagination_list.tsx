@@ -184,9 +184,16 @@ export function PaginationList<T>({
   useEffect(() => {
     const el = scrollElement;
     if (!el) return;
+    // Only a move towards the end asks for more. When a failed page takes its loading row away,
+    // the box pulls the scroll back to the new end and fires a scroll event itself: answering it
+    // would ask again at once, and against a failing server the list would never stop asking.
+    let last = el.scrollTop;
     const onScroll = () => {
+      const top = el.scrollTop;
+      const forward = top > last;
+      last = top;
       const max = el.scrollHeight - el.clientHeight;
-      if (max - el.scrollTop < endTolerancePx) loadMore.current();
+      if (forward && max - top < endTolerancePx) loadMore.current();
     };
     // Ahead of the virtualizer's own listener, which lays out the cards the scroll brought in:
     // measured, they can move the end away from where the scroll stopped.
