@@ -108,6 +108,40 @@ test.describe('relocation over the map', () => {
     await expect(heading(page, 'appBar.orderDetail')).toBeVisible();
   });
 
+  test('a stop edited from the form goes with the price request in its new form', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await startAtHome(page, standIn);
+    await relocationStops(page, context, standIn);
+    await expect(heading(page, 'appBar.vehicleInformation')).toBeVisible();
+    await page
+      .getByRole('button', { name: `${fa('button.edit')} ${fa('mapPage.originOne')}` })
+      .click();
+    const editPage = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    await expect(editPage.getByRole('heading')).toContainText(fa('mapPage.originOne'));
+    const plaque = editPage.getByRole('textbox', { name: fa('label.plaque'), exact: true });
+    await expect(plaque).toHaveValue('12');
+    await plaque.fill('34');
+    await editPage.getByRole('button', { name: fa('button.submit'), exact: true }).click();
+
+    await expect(heading(page, 'appBar.vehicleInformation')).toBeVisible();
+    await field(page, 'label.vehicleType').click();
+    await page.getByRole('button', { name: 'خاور', exact: true }).click();
+    await button(page, 'button.calculatePrice').click();
+    const body = await sentOnce(standIn, 'POST', 'cargo/relocation');
+    expect(body).toMatchObject({
+      kind: 'json',
+      value: {
+        addresses: [
+          { type: 10, plaque: '34', location: near(azadi) },
+          { type: 20, personFullName: 'علی محمدی', location: near(milad) },
+        ],
+      },
+    });
+  });
+
   test('priced, then confirmed: no offer is sent, the receipt counts down to the cargo tab', async ({
     page,
     context,

@@ -96,6 +96,7 @@ const stubbedPaths: readonly RoutePath[] = [
   RoutePaths.heavyTruckOrderDetail,
   RoutePaths.heavyTruckFactorPage,
   RoutePaths.transitFactor,
+  RoutePaths.editLocationAddress,
 ];
 
 /**

@@ -3,6 +3,13 @@ import type { LatLng } from '../../../domain/address/lat_lng';
 import { classMark } from '../../../domain/core/class_mark';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
 
+/**
+ * Which edit page opens: a stop of the map's stop list, or a stop listed by a registration form
+ * (the mini-truck and current heavy-truck forms, the older heavy-truck page, the relocation form).
+ */
+export type EditLocationPageKind =
+  'mapStop' | 'registrationStop' | 'heavyTruckStop' | 'relocationStop';
+
 /** What the page that edits one chosen stop is opened with. */
 export class EditLocationAddressPageParams {
   get [classMark](): string {
@@ -14,15 +21,18 @@ export class EditLocationAddressPageParams {
   /** The stop being edited. */
   readonly stop: AddressDetailAndPointModel;
   readonly service: BusinessServiceEnum;
+  readonly page: EditLocationPageKind;
 
   constructor(fields: {
     onEdited: (stop: AddressDetailAndPointModel, point: LatLng) => void | Promise<void>;
     stop: AddressDetailAndPointModel;
     service: BusinessServiceEnum;
+    page?: EditLocationPageKind;
   }) {
     this.onEdited = fields.onEdited;
     this.stop = fields.stop;
     this.service = fields.service;
+    this.page = fields.page ?? 'mapStop';
     Object.freeze(this);
   }
 

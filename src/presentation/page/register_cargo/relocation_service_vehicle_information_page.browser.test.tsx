@@ -1,9 +1,13 @@
 import '@fontsource-variable/vazirmatn';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
+import { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
+import { LatLng } from '../../../domain/address/lat_lng';
 import { right } from '../../../domain/core/either';
+import { RequiredFieldString } from '../../../domain/core/value_objects';
 import { RoutePaths } from '../../routing/route_paths';
+import type { EditLocationAddressPageParams } from '../edit_location/edit_location_address_page_params';
 import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
 import { mapStop, relocationFactor } from '../../../testing/pricing_fixtures';
 import {
@@ -55,12 +59,27 @@ describe('RelocationServiceVehicleInformationPage', () => {
     expect(pastTheSides(document.querySelectorAll('[data-testid], .cftf-box, button'))).toEqual([]);
   });
 
-  it('says editing a stop is still to come, and keeps the stops as they are', async () => {
-    const { pricing, toasts } = await openForm({ prepare: withStops });
-    const before = pricing.state.pricingData.address.mapLocations;
+  it("opens a stop's relocation edit page, and the edited stop replaces it in the form", async () => {
+    const { pricing, navigator } = await openForm({ prepare: withStops });
+    const push = vi.spyOn(navigator, 'push');
+    const [origin, destination] = pricing.state.pricingData.address.mapLocations!;
     await page.getByRole('button', { name: 'button.edit mapPage.originOne' }).click();
-    expect(toasts).toEqual(['homePage.comingSoon']);
-    expect(pricing.state.pricingData.address.mapLocations).toBe(before);
+    await expect.poll(() => navigator.paths.at(-1)).toBe(RoutePaths.editLocationAddress);
+    const params = push.mock.calls[0]![1] as EditLocationAddressPageParams;
+    expect([params.page, params.service, params.stop]).toEqual([
+      'relocationStop',
+      'relocation',
+      origin,
+    ]);
+    const edited = new AddressDetailAndPointModel(
+      origin!.address.copyWith({ plaque: new RequiredFieldString('34') }),
+      origin!.marker,
+      origin!.mapState,
+    );
+    await params.onEdited(edited, new LatLng(35.7, 51.4));
+    await expect
+      .poll(() => pricing.state.pricingData.address.mapLocations?.map((s) => s.address.plaque))
+      .toEqual([edited.address.plaque, destination!.address.plaque]);
   });
 
   it('counts the workers from none up', async () => {
