@@ -15,8 +15,14 @@ test.describe('repeat order', () => {
     await expect(
       page.getByRole('heading', { name: fa('appBar.vehicleInformation') }),
     ).toBeVisible();
-    // Asked for again after a new start: the factor is loaded again, not kept.
-    await openMyCargo(page, standIn);
+    // Back on the list, which stands where it was, and asked for again: the factor is loaded
+    // again, not kept.
+    await page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .last()
+      .getByRole('button', { name: fa('button.back'), exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/df$/);
     await reorder.click();
     await expect
       .poll(async () => (await standIn.requests({ method: 'GET', path: 'cargo/503/light' })).length)

@@ -144,6 +144,40 @@ describe('PaginationList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(asked + 1);
   });
 
+  it('comes back where it was after a page over it hid it', async () => {
+    const state = listOf(numbers(0, 60));
+    const screen = await render(
+      <div>
+        <InPage state={state} />
+      </div>,
+    );
+    await expect.poll(() => cardTexts().length).toBeGreaterThan(3);
+    await scrollTo(900);
+    const el = await scrollBox();
+    // Once the cards the scroll brought in are measured and the list has settled.
+    await nextFrame();
+    await nextFrame();
+    const top = el.scrollTop;
+    const shown = cardTexts();
+    // Another page pushed over the list: its page is hidden, and its cards lose their boxes.
+    await screen.rerender(
+      <div style={{ display: 'none' }}>
+        <InPage state={state} />
+      </div>,
+    );
+    await nextFrame();
+    await nextFrame();
+    await screen.rerender(
+      <div>
+        <InPage state={state} />
+      </div>,
+    );
+    await nextFrame();
+    await nextFrame();
+    expect(el.scrollTop).toBe(top);
+    expect(cardTexts()).toEqual(shown);
+  });
+
   it('places cards of different heights one below the other, margins included', async () => {
     await render(<InPage state={listOf(numbers(0, 40))} />);
     await expect.poll(() => cardTexts().length).toBeGreaterThan(3);

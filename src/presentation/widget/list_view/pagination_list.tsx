@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   useCallback,
@@ -30,6 +30,21 @@ export interface PaginationListProps<T> {
   padding?: string | null;
   /** A typical card's height in px, divider and gap included, until the real one is measured. */
   estimatedItemHeight?: number;
+}
+
+/**
+ * A card under a hidden page (another page pushed over the list) has no box: measured then, it
+ * would count as empty, and when the page shows again the list would jump to another place while
+ * the cards grow back. Such a card keeps the size it was last seen with.
+ */
+function measureShownCard(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  if (element.getClientRects().length > 0) return measureElement(element, entry, instance);
+  const key = instance.options.getItemKey(instance.indexFromElement(element));
+  return instance.itemSizeCache.get(key) ?? instance.options.estimateSize(0);
 }
 
 /** Subpixel scrolling can stop a fraction short of the end on dense screens. */
@@ -172,6 +187,7 @@ export function PaginationList<T>({
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     useFlushSync: false,
+    measureElement: measureShownCard,
   });
   const attachCards = useCallback(
     (el: HTMLDivElement | null) => {
