@@ -75,6 +75,9 @@ export default defineConfig({
           setupFiles: ['./src/testing/browser_setup.ts'],
           // One stand-in for the tests that talk to the API over the browser's own HTTP stack.
           globalSetup: ['./stand_in_api/browser_global_setup.ts'],
+          // Waiting for what the screen shows is polled: a second is too short on a busy machine
+          // (a page leaving, a map drawing), and a wait that succeeds costs nothing more.
+          expect: { poll: { timeout: 5000 } },
           browser: {
             enabled: true,
             headless: true,
