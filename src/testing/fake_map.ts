@@ -57,6 +57,8 @@ export class FakeMap implements MapHandle {
   /** The marker manager arrives only once this resolves (all at once by default). */
   managerReady: Promise<void> = Promise.resolve();
   disposed = false;
+  /** Stops each flight under way (it then never lands). */
+  private readonly flying = new Set<() => void>();
   private readonly cameraListeners = new Set<() => void>();
   private readonly scrollListeners = new Set<() => void>();
   private nextMarker = 0;
@@ -78,8 +80,13 @@ export class FakeMap implements MapHandle {
     return [...this.markers.values()].map((m) => m.label);
   }
 
-  /** A drag by the customer that ends with the camera at [latitude, longitude]. */
+  /**
+   * A drag by the customer that ends with the camera at [latitude, longitude]; like a real
+   * gesture, it stops the flights under way where they are.
+   */
   drag(latitude: number, longitude: number): void {
+    this.flying.forEach((stop) => stop());
+    this.flying.clear();
     this.scrollListeners.forEach((l) => l());
     this.moveTo({ center: { coordinates: [longitude, latitude] } });
   }
@@ -97,10 +104,27 @@ export class FakeMap implements MapHandle {
     this.moveTo(camera);
   }
 
-  flyTo(camera: CameraOptions, flight: FlightOptions): void {
+  flyTo(camera: CameraOptions, flight: FlightOptions): Promise<void> {
     this.flights.push({ camera, flight });
-    if (this.options.instantFlights) this.moveTo(camera);
-    else setTimeout(() => this.moveTo(camera), (flight.startDelay ?? 0) + flight.duration);
+    if (this.options.instantFlights) {
+      this.moveTo(camera);
+      return Promise.resolve();
+    }
+    return new Promise((stopped) => {
+      const timer = setTimeout(
+        () => {
+          this.flying.delete(stop);
+          this.moveTo(camera);
+          stopped();
+        },
+        (flight.startDelay ?? 0) + flight.duration,
+      );
+      const stop = () => {
+        clearTimeout(timer);
+        stopped();
+      };
+      this.flying.add(stop);
+    });
   }
 
   getCameraState(): CameraState {

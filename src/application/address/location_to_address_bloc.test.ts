@@ -111,6 +111,25 @@ describe('LocationToAddressBloc', () => {
     expect(bloc.addressesOf([a, b])).toBeNull();
   });
 
+  it('sends one batch for the same points asked twice while the first is on its way', async () => {
+    const { facade, bloc, batch } = setup();
+    batch([a, b]);
+    batch([a, b]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(facade.argsOf('convertLocationsToAddress')).toEqual([[[a, b]]]);
+
+    // Other points are another ask, and so is the same one once its answer is in.
+    batch([a, c]);
+    await vi.advanceTimersByTimeAsync(0);
+    facade.answerNext('convertLocationsToAddress', right([address('الف', a), address('ب', b)]));
+    facade.answerNext('convertLocationsToAddress', right([address('الف', a), address('ج', c)]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(bloc.addressesOf([a, c])?.map((x) => x.address)).toEqual(['الف', 'ج']);
+    batch([a, c]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(facade.argsOf('convertLocationsToAddress')).toEqual([[[a, b]], [[a, c]], [[a, c]]]);
+  });
+
   it('keeps the points of a batch as they were when it was asked', async () => {
     const { facade, batch } = setup();
     const points = [a, b];

@@ -7,6 +7,9 @@ import type { LocationToAddressEvent } from './location_to_address_event';
 
 export type LocationToAddressState = CoreState<readonly ReverseLocationEntity[]>;
 
+const samePoints = (a: readonly LatLng[], b: readonly LatLng[]): boolean =>
+  a.length === b.length && a.every((point, i) => b[i]?.equals(point) === true);
+
 /** The pause in camera movement after which the centre's address is looked up. */
 export const locationToAddressPauseMs = 300;
 
@@ -20,6 +23,9 @@ export const locationToAddressPauseMs = 300;
  * point or points, and never by position alone.
  */
 export class LocationToAddressBloc extends Bloc<LocationToAddressEvent, LocationToAddressState> {
+  /** The points of the batch whose answer is awaited; the latest, when several are. */
+  private batchOnItsWay: readonly LatLng[] | null = null;
+
   constructor(private readonly addressFacade: IAddressFacade) {
     super(CoreState.initial());
     this.on(
@@ -37,8 +43,14 @@ export class LocationToAddressBloc extends Bloc<LocationToAddressEvent, Location
       debounce(locationToAddressPauseMs),
     );
     this.on('convertLocationsToAddress', async (event, emit) => {
+      // A second ask for the very points on their way (a double tap on the confirm) is the same
+      // ask: one request. Other points go at once; their reader tells the answers apart.
+      if (this.batchOnItsWay && samePoints(this.batchOnItsWay, event.locations)) return;
+      const points = event.locations;
+      this.batchOnItsWay = points;
       emit(CoreState.loadInProgress());
-      const answer = await this.addressFacade.convertLocationsToAddress(event.locations);
+      const answer = await this.addressFacade.convertLocationsToAddress(points);
+      if (this.batchOnItsWay === points) this.batchOnItsWay = null;
       emit(
         answer.fold(
           (failure) => CoreState.fetchDataFailure(failure),

@@ -34,7 +34,7 @@ export function AddNewBookmarkAddressButton() {
       RoutePaths.singleLocationMap,
       new SingleLocationMapPageParams(
         (picked) =>
-          void navigator.push(
+          navigator.push(
             RoutePaths.addBookmarkAddressInformation,
             new AddBookmarkAddressInformationPageParams(bookmarkAddressesCubit, picked, null),
           ),

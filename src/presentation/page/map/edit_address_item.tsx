@@ -37,11 +37,11 @@ export function EditAddressItem({ stop }: { stop: AddressDetailAndPointModel }) 
         }
       },
     });
-    try {
-      void navigator.push(RoutePaths.editLocationAddress, params);
-    } catch {
-      getIt.get(FlushyBar).showFlushyBar('warning', t('homePage.comingSoon'));
-    }
+    const open = () => navigator.push(RoutePaths.editLocationAddress, params);
+    // Through the map, so a double tap opens one edit page.
+    void (controller ? controller.openPage(open) : open()).catch(() =>
+      getIt.get(FlushyBar).showFlushyBar('warning', t('homePage.comingSoon')),
+    );
   };
   return (
     <button

@@ -6,6 +6,8 @@ import { AddressDetailAndPointModel as Stop } from '../../../domain/address/addr
 import { initialMapLocation, LatLng } from '../../../domain/address/lat_lng';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
 import { CoreFailure } from '../../../domain/core/core_failure';
+import { right } from '../../../domain/core/either';
+import { ReverseLocationEntity } from '../../../domain/address/reverse_location_entity';
 import { FakeCurrentPosition } from '../../../testing/fake_current_position';
 import { FakeMap } from '../../../testing/fake_map';
 import {
@@ -473,4 +475,176 @@ describe('MapController and the registration forms', () => {
     ]);
     expect(h.pricing.state.pricingData.address.mapLocations).toBeNull();
   });
+});
+
+describe('MapController, one intent per tap', () => {
+  it('heavy truck: a second confirm while the camera moves on from the origin places nothing', async () => {
+    const h = setUp({ service: 'heavyTruck' });
+    h.map.drag(35.7, 51.4);
+    await vi.advanceTimersByTimeAsync(300);
+    h.controller.selectLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    // The double tap's second half: the origin is in, the camera only starting north.
+    h.controller.selectLocation();
+    await vi.advanceTimersByTimeAsync(100);
+    h.controller.selectLocation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.mapBloc.state.locationHistory).toHaveLength(1);
+    expect(h.mapBloc.state.mapState).toBe('destinationOne');
+    expect(h.facade.batches).toEqual([]);
+
+    // Once the camera stands (or the customer drags it on), the confirm is the destination's.
+    await h.placeStop(35.75, 51.45);
+    await h.settle();
+    expect(h.facade.batches).toEqual([[new LatLng(35.7, 51.4), new LatLng(35.75, 51.45)]]);
+    expect(h.navigator.pushed).toEqual(['/truckServiceCargoInformationV2']);
+  });
+
+  it('a second back while the camera flies back to the stop taken back neither takes another nor leaves', async () => {
+    const h = setUp({ service: 'miniTruck' });
+    await h.placeStop(35.7, 51.4);
+    await h.settle();
+    await h.placeStop(35.75, 51.45);
+    await h.settle();
+    expect(await h.controller.deleteLocation()).toBe(false);
+    expect(await h.controller.deleteLocation()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.mapBloc.state.locationHistory).toHaveLength(1);
+    await h.settle();
+    expect(await h.controller.deleteLocation()).toBe(false);
+    await h.settle();
+    expect(h.mapBloc.state.locationHistory).toHaveLength(0);
+    expect(await h.controller.deleteLocation()).toBe(true);
+  });
+
+  it('mini truck: a double confirm at submit sends one batch and opens one form', async () => {
+    const h = setUp({ service: 'miniTruck' });
+    // The form stays open until the test closes it.
+    let close: (value: unknown) => void = () => undefined;
+    h.navigator.push = (path: string) => {
+      h.navigator.pushed.push(path);
+      return new Promise((resolve) => (close = resolve));
+    };
+    await h.placeStop(35.7, 51.4);
+    await h.settle();
+    await h.placeStop(35.75, 51.45);
+    await h.settle();
+    h.controller.convertStopsToAddresses();
+    h.controller.convertStopsToAddresses();
+    await vi.advanceTimersByTimeAsync(0);
+    h.controller.convertStopsToAddresses();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.facade.batches).toHaveLength(1);
+    expect(h.navigator.pushed).toEqual(['/miniTruckVehicleInformation']);
+
+    // Back from the form, the confirm works again.
+    close(undefined);
+    await vi.advanceTimersByTimeAsync(0);
+    h.controller.convertStopsToAddresses();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.facade.batches).toHaveLength(2);
+    expect(h.navigator.pushed).toEqual([
+      '/miniTruckVehicleInformation',
+      '/miniTruckVehicleInformation',
+    ]);
+  });
+
+  it('opens one page from the map at a time, and none after the map has handed its result over', async () => {
+    const h = setUp({ service: 'miniTruck' });
+    let close: () => void = () => undefined;
+    const opened: string[] = [];
+    const open = (name: string) => () =>
+      new Promise<void>((resolve) => {
+        opened.push(name);
+        close = resolve;
+      });
+    void h.controller.openPage(open('search'));
+    void h.controller.openPage(open('search'));
+    h.controller.selectLocation();
+    expect(opened).toEqual(['search']);
+    expect(h.opened).toEqual([]);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+    void h.controller.openPage(open('edit'));
+    expect(opened).toEqual(['search', 'edit']);
+    close();
+    await vi.advanceTimersByTimeAsync(0);
+
+    const handedOver: string[] = [];
+    h.controller.leave(() => handedOver.push('picked'));
+    h.controller.leave(() => handedOver.push('picked'));
+    void h.controller.openPage(open('search'));
+    expect(handedOver).toEqual(['picked']);
+    expect(opened).toEqual(['search', 'edit']);
+  });
+});
+
+describe('MapController, a late batch answer', () => {
+  /** A map whose batches wait for the test to answer them. */
+  function withSlowBatches(service: BusinessServiceEnum) {
+    const h = setUp({ service });
+    const answerAt = h.facade.responder;
+    h.facade.responder = (name, args) =>
+      name === 'convertLocationsToAddress' ? undefined : answerAt(name, args);
+    const answerBatch = async (index: number) => {
+      const call = h.facade.callsTo('convertLocationsToAddress')[index]!;
+      const points = call.args[0] as readonly LatLng[];
+      call.answer(right(points.map((p) => new ReverseLocationEntity(fakeAddressOf(p), p))));
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    return { ...h, answerBatch };
+  }
+  const a = new LatLng(35.7, 51.4);
+  const b = new LatLng(35.75, 51.45);
+  const c = new LatLng(35.8, 51.5);
+
+  it.each([
+    ['miniTruck', { submitAgain: false }],
+    ['miniTruck', { submitAgain: true }],
+    ['relocation', { submitAgain: false }],
+    ['heavyTruck', { submitAgain: false }],
+  ] as const)(
+    '%s: the answer for a stop taken back meanwhile is dropped (%o)',
+    async (service, { submitAgain }) => {
+      const h = withSlowBatches(service);
+      await h.placeStop(a.latitude, a.longitude);
+      await h.settle();
+      await h.placeStop(b.latitude, b.longitude);
+      await h.settle();
+      // The mini truck asks on the confirm; the others asked by themselves at the last stop.
+      if (service === 'miniTruck') h.controller.convertStopsToAddresses();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(h.facade.batches).toEqual([[a, b]]);
+
+      // Back while the answer is slow: B is taken back, C placed instead.
+      await h.controller.deleteLocation();
+      await h.settle();
+      await h.placeStop(c.latitude, c.longitude);
+      await h.settle();
+      expect(h.mapBloc.state.mapState).toBe('submit');
+      if (submitAgain) h.controller.convertStopsToAddresses();
+      await vi.advanceTimersByTimeAsync(0);
+
+      await h.answerBatch(0);
+      expect(h.registration.handedOver).toEqual([]);
+      expect(h.navigator.pushed).toEqual([]);
+      expect(h.mapBloc.state.locationHistory.map((s) => s.address.plainAddress)).not.toContain(
+        fakeAddressOf(b),
+      );
+
+      // The answer for the stops as they stand now is the one handed over.
+      if (service === 'miniTruck' && !submitAgain) h.controller.convertStopsToAddresses();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(h.facade.batches).toEqual([
+        [a, b],
+        [a, c],
+      ]);
+      await h.answerBatch(1);
+      expect(h.registration.handedOver).toHaveLength(1);
+      expect(h.registration.handedOver[0]?.stops.map((s) => s.address.plainAddress)).toEqual([
+        fakeAddressOf(a),
+        fakeAddressOf(c),
+      ]);
+    },
+  );
 });

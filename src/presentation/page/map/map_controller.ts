@@ -109,6 +109,9 @@ const allGestures = (on: boolean): GestureSettings =>
 const pointOfMarker = (marker: PointAnnotation): LatLng =>
   convertMapObjectToLatLng(marker.geometry);
 
+const sameStops = (a: readonly LatLng[], b: readonly LatLng[]): boolean =>
+  a.length === b.length && a.every((point, i) => b[i]?.equals(point) === true);
+
 /**
  * Drives one map view: the camera's limits and start, flights to the device, a searched place or
  * the stops, a marker per stop, the address under the centre pin, and, on the map that picks a
@@ -129,6 +132,15 @@ export class MapController {
   private annotationManagerRequest: Promise<PointAnnotationManager | null> | null = null;
   /** The points of the stops whose addresses were last asked for, until their answer is used. */
   private awaitedStops: readonly LatLng[] | null = null;
+  /**
+   * The camera is moving on after a stop was placed or taken back. Until it stands, a tap on
+   * the confirm or on back belongs to the change just made (a double tap), not to the next stop.
+   */
+  private settling = 0;
+  /** A page the map opened is opening or open above it; the map opens no second one. */
+  private pageOpen = false;
+  /** The map has handed its result over and is closing: it acts on nothing more. */
+  private left = false;
 
   constructor(
     readonly screenContext: MapScreen,
@@ -199,11 +211,11 @@ export class MapController {
       this.isFirstUserLocationSaved = true;
       void this.services.sharedPref.setUserLocation(point);
     }
-    this.flyTo(point);
+    void this.flyTo(point);
   }
 
   changeTheMapCameraToSelectedLocation(point: LatLng): Promise<void> {
-    this.flyTo(point);
+    void this.flyTo(point);
     return Promise.resolve();
   }
 
@@ -218,8 +230,42 @@ export class MapController {
     return Promise.resolve();
   }
 
+  /** Whether a tap on one of the map's controls may start something now. */
+  get isIdle(): boolean {
+    return !this.left && !this.pageOpen && this.settling === 0;
+  }
+
+  /**
+   * Confirms the point under the pin: asks for the current stop's details. A tap while the
+   * stop before is still being placed, its details are open or the camera still moves on from
+   * it is the same intent and does nothing.
+   */
   selectLocation(): void {
-    this.screenContext.mapBloc?.add(MapEvent.selectLocation());
+    const bloc = this.screenContext.mapBloc;
+    if (!bloc || !this.isIdle) return;
+    if (bloc.state.mapState === 'submit' || bloc.state.mapActionState !== null) return;
+    bloc.add(MapEvent.selectLocation());
+  }
+
+  /**
+   * Opens a page from the map: one at a time, and none while the map is busy with a tap before.
+   * `open` settles when that page has closed again; until then the map opens nothing else.
+   */
+  async openPage<T>(open: () => Promise<T> | T): Promise<T | undefined> {
+    if (!this.isIdle) return undefined;
+    this.pageOpen = true;
+    try {
+      return await open();
+    } finally {
+      this.pageOpen = false;
+    }
+  }
+
+  /** Hands the map's result over and closes it, once: every later tap does nothing. */
+  leave(handOver: () => void): void {
+    if (!this.isIdle) return;
+    this.left = true;
+    handOver();
   }
 
   /** Places the stop at the centre with its confirmed details. */
@@ -264,13 +310,21 @@ export class MapController {
     bloc.add(MapEvent.editLocation(edited, marker));
   }
 
-  /** The back action: takes back the last stop, or answers true when there is none to take. */
+  /**
+   * The back action: takes back the last stop, or answers true when there is none to take.
+   * While the camera still flies back from the stop just taken back, back does nothing: a double
+   * tap takes back one stop, and does not close the map behind it.
+   */
   async deleteLocation(): Promise<boolean> {
+    if (this.left || this.pageOpen) return false;
+    if (this.settling > 0) return false;
     const last = this.stops.at(-1);
     if (!last) return true;
+    // The addresses asked for describe stops that no longer all stand.
+    this.awaitedStops = null;
     void this.deleteMarker(last.marker);
     // Back to the removed point, so it can be chosen again.
-    this.flyTo(pointOfMarker(last.marker));
+    this.settleAfter(this.flyTo(pointOfMarker(last.marker)));
     if (!this.mounted) return false;
     this.screenContext.mapBloc?.add(MapEvent.deleteLocation());
     return false;
@@ -284,7 +338,7 @@ export class MapController {
       return;
     }
     const center = convertMapObjectToLatLng(this.map.getCameraState().center);
-    this.flyTo(new LatLng(center.latitude + afterAddNorth, center.longitude));
+    this.settleAfter(this.flyTo(new LatLng(center.latitude + afterAddNorth, center.longitude)));
   }
 
   /** Every gesture off at the submit step, back on at any other. */
@@ -299,9 +353,12 @@ export class MapController {
 
   /**
    * Asks for the addresses of all stops in one request. Its answer is handed over by
-   * `pushToNextPageWhenAnswered`, once.
+   * `pushToNextPageWhenAnswered`, once; while the stops are being handed over, nothing more is
+   * asked. A second ask for the same stops while the first is on its way is dropped by the
+   * reverse geocoding itself.
    */
   convertStopsToAddresses(): void {
+    if (this.left || this.pageOpen) return;
     const points = this.stops.map((stop) => pointOfMarker(stop.marker));
     this.awaitedStops = points;
     this.screenContext.reverseGeocoding?.convertLocationsToAddress(points);
@@ -315,6 +372,12 @@ export class MapController {
   async pushToNextPageWhenAnswered(answer: readonly ReverseLocationEntity[]): Promise<void> {
     const awaited = this.awaitedStops;
     if (!awaited || this.screenContext.mapBloc?.state.mapState !== 'submit') return;
+    // Stops taken back, moved or placed anew since the ask: the answer is not for these stops.
+    const current = this.stops.map((stop) => pointOfMarker(stop.marker));
+    if (!sameStops(awaited, current)) {
+      this.awaitedStops = null;
+      return;
+    }
     const addresses = ReverseLocationEntity.addressesOf(answer, awaited);
     if (!addresses) return;
     this.awaitedStops = null;
@@ -324,7 +387,7 @@ export class MapController {
   /** Hands the stops, with the addresses found for them, to the service's registration form. */
   async pushToNextPage(results: readonly ReverseLocationEntity[]): Promise<void> {
     const service = this.businessService;
-    if (!service) return;
+    if (!service || this.left || this.pageOpen) return;
     const stops = this.stops.map((stop, i) => {
       const found = results[i];
       if (results.length === 0 || !found) return stop;
@@ -345,16 +408,20 @@ export class MapController {
     }[service];
     const navigator = this.screenContext.navigator;
     if (service === 'heavyTruck' && this.isAfterSubmitLocationPopThePage) {
+      this.left = true;
       navigator?.pop();
       return;
     }
     if (!next || !navigator) return;
     let result: unknown;
+    this.pageOpen = true;
     try {
       result = await navigator.push(next);
     } catch {
       this.screenContext.onPageUnavailable?.();
       return;
+    } finally {
+      this.pageOpen = false;
     }
     if (result === true) await this.editAllMapLocation();
   }
@@ -437,15 +504,25 @@ export class MapController {
       };
       const points = this.stops.map((stop) => pointOfMarker(stop.marker).toPointObject());
       const camera = this.map.cameraForCoordinates(points, padding, fitMaxZoom);
-      this.map.flyTo(camera, { duration: flightMs, startDelay: 0 });
+      void this.map.flyTo(camera, { duration: flightMs, startDelay: 0 });
     } catch {
       // Stops that cannot all be shown leave the camera where it is.
     }
   }
 
-  private flyTo(point: LatLng): void {
+  private flyTo(point: LatLng): Promise<void> {
     const camera: CameraOptions = { center: point.toPointObject(), zoom: flightZoom, pitch: 0 };
-    this.map.flyTo(camera, { duration: flightMs, startDelay: 0 });
+    return this.map.flyTo(camera, { duration: flightMs, startDelay: 0 });
+  }
+
+  /** The map counts as settling until the flight has stopped (or failed to start). */
+  private settleAfter(flight: Promise<void>): void {
+    this.settling++;
+    void flight
+      .catch(() => undefined)
+      .finally(() => {
+        this.settling--;
+      });
   }
 
   private async deleteMarker(marker: PointAnnotation): Promise<void> {

@@ -29,9 +29,11 @@ export function SearchAddressBar({ title }: { title: string | null }) {
           ? ''
           : (state.data[0]?.address ?? '');
   const search = async () => {
+    const open = () => navigator.push(RoutePaths.searchLocation, title ?? undefined);
     let found: unknown;
     try {
-      found = await navigator.push(RoutePaths.searchLocation, title ?? undefined);
+      // Through the map, so a double tap opens one search and none while the map is busy.
+      found = controller ? await controller.openPage(open) : await open();
     } catch {
       getIt.get(FlushyBar).showFlushyBar('warning', t('homePage.comingSoon'));
       return;

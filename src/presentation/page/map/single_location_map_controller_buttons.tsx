@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LocationToAddressBloc } from '../../../application/address/location_to_address_bloc';
 import { convertMapObjectToLatLng } from '../../../domain/address/lat_lng';
@@ -8,6 +7,7 @@ import { h } from '../../theme/screen_util';
 import { CustomButton } from '../../widget/custom_button';
 import type { MapHandle } from '../../widget/map/map_handle';
 import { MapBottomPanel } from './map_bottom_panel';
+import { useMapController } from './map_controller_context';
 import { SearchAddressBar } from './search_address_bar';
 import { singleLocationPick } from './single_location_pick';
 import type { SingleLocationMapPageParams } from './single_location_map_page_params';
@@ -27,17 +27,25 @@ export function SingleLocationMapControllerButtons({
   const navigator = useAppNavigator();
   const locationToAddress = useBloc(LocationToAddressBloc);
   const looking = useBlocSelector(locationToAddress, (state) => state.kind === 'loadInProgress');
-  // A second tap while the page slides away must not hand the point over twice.
-  const closing = useRef(false);
-  if (!map) return null;
+  const controller = useMapController();
+  if (!map || !controller) return null;
+  // The centre at the moment of the tap, not the last point whose address was asked for.
+  const pick = () =>
+    singleLocationPick(
+      convertMapObjectToLatLng(map.getCameraState().center),
+      locationToAddress.state,
+    );
+  // One hand-over per intent: a second tap while the page slides away, or while the page the
+  // point opened is opening or open above the map, does nothing.
   const confirm = () => {
-    if (closing.current) return;
-    // The centre at the moment of the tap, not the last point whose address was asked for.
-    const center = convertMapObjectToLatLng(map.getCameraState().center);
-    params.onPicked(singleLocationPick(center, locationToAddress.state));
-    if (params.keepOpen) return;
-    closing.current = true;
-    navigator.pop();
+    if (params.keepOpen) {
+      void controller.openPage(() => params.onPicked(pick()));
+      return;
+    }
+    controller.leave(() => {
+      void params.onPicked(pick());
+      navigator.pop();
+    });
   };
   return (
     <MapBottomPanel testId="single-location-panel">

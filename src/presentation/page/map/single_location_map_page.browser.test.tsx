@@ -28,15 +28,26 @@ const confirm = () => page.elementLocator(confirmButton()!);
 
 /** Opens the single-point map and waits for its first address look-up. */
 async function openSinglePoint(
-  fields: { initialLocation?: LatLng | null; keepOpen?: boolean; stored?: LatLng } = {},
+  fields: {
+    initialLocation?: LatLng | null;
+    keepOpen?: boolean;
+    stored?: LatLng;
+    /** Each pick opens a page that stays until `closeOpened` (what a kept-open map's opener does). */
+    opensPage?: boolean;
+  } = {},
 ) {
   const harness = await openMapPages({ routes: [singleLocationMap] });
   if (fields.stored) await getIt.get(SharedPref).setUserLocation(fields.stored);
   const picks: LatLngWithPlainAddressModel[] = [];
+  const opened: Array<() => void> = [];
+  const closeOpened = () => opened.splice(0).forEach((close) => close());
   void harness.navigator.push(
     RoutePaths.singleLocationMap,
     new SingleLocationMapPageParams(
-      (picked) => void picks.push(picked),
+      (picked) => {
+        picks.push(picked);
+        if (fields.opensPage) return new Promise<void>((closed) => opened.push(closed));
+      },
       fields.initialLocation ?? null,
       true,
       fields.keepOpen ?? false,
@@ -46,7 +57,7 @@ async function openSinglePoint(
   const map = await harness.map();
   await expect.poll(() => harness.facade.single.length).toBe(1);
   await expect.poll(() => confirmButton()?.textContent).toBe('button.submit');
-  return { ...harness, map, picks };
+  return { ...harness, map, picks, closeOpened };
 }
 
 describe('the single-point map', () => {
@@ -106,6 +117,26 @@ describe('the single-point map', () => {
       new LatLng(35.7219, 51.3347),
       new LatLng(35.71, 51.41),
     ]);
+    expect(harness.navigator.paths).toEqual(['/', '/singleLocationMap']);
+  });
+
+  it.each([
+    ['closes once', { keepOpen: false }],
+    ['opens its one page', { keepOpen: true, opensPage: true }],
+  ])('hands a double-tapped point over once, and %s', async (_, fields) => {
+    const harness = await openSinglePoint(fields);
+    await confirm().dblClick();
+    await expect.poll(() => harness.picks.length).toBe(1);
+    if (!fields.keepOpen) {
+      await expect.poll(() => harness.navigator.paths).toEqual(['/']);
+      return;
+    }
+    await confirm().click();
+    expect(harness.picks).toHaveLength(1);
+    // Back from the page the pick opened, the map confirms again.
+    harness.closeOpened();
+    await confirm().click();
+    await expect.poll(() => harness.picks.length).toBe(2);
     expect(harness.navigator.paths).toEqual(['/', '/singleLocationMap']);
   });
 });

@@ -9,8 +9,12 @@ export class SingleLocationMapPageParams {
   }
 
   constructor(
-    /** Given the point under the pin and its address; the only way the pick travels. */
-    readonly onPicked: (picked: LatLngWithPlainAddressModel) => void,
+    /**
+     * Given the point under the pin and its address; the only way the pick travels. On a map
+     * kept open, what it returns settles when the page it opened has closed: the map confirms
+     * nothing more until then.
+     */
+    readonly onPicked: (picked: LatLngWithPlainAddressModel) => void | Promise<unknown>,
     /** The first camera centre; none opens at the last stored location. */
     readonly initialLocation: LatLng | null,
     /** The pin is drawn as an origin's (else as a destination's). */

@@ -82,7 +82,11 @@ export interface MapHandle {
   hideOrnaments(): void;
   /** Puts the camera there at once; resolves once it stands there. */
   setCamera(camera: CameraOptions): Promise<void>;
-  flyTo(camera: CameraOptions, flight: FlightOptions): void;
+  /**
+   * Moves the camera there over the flight's duration (at once for a customer who asks for less
+   * motion); resolves once the camera has stopped, at the end or interrupted by a gesture.
+   */
+  flyTo(camera: CameraOptions, flight: FlightOptions): Promise<void>;
   getCameraState(): CameraState;
   /** The camera that shows every point inside the insets; throws when there is none. */
   cameraForCoordinates(

@@ -60,6 +60,9 @@ class MapboxAnnotationManager implements PointAnnotationManager {
   }
 }
 
+/** How long past a flight's duration its end is waited for at most. */
+const flightEndSlackMs = 500;
+
 /** The map library's map behind the app's own map interface. */
 class MapboxMapHandle implements MapHandle {
   private gestures: GestureSettings = Object.fromEntries(
@@ -85,10 +88,24 @@ class MapboxMapHandle implements MapHandle {
     return Promise.resolve();
   }
 
-  flyTo(camera: CameraOptions, flight: FlightOptions): void {
-    const fly = () => this.map.flyTo({ ...cameraOf(camera), duration: flight.duration });
-    if (flight.startDelay) setTimeout(fly, flight.startDelay);
-    else fly();
+  flyTo(camera: CameraOptions, flight: FlightOptions): Promise<void> {
+    return new Promise((stopped) => {
+      const fly = () => {
+        // A map taken away mid-flight never says the flight ended: do not wait past its end.
+        const latest = setTimeout(stopped, flight.duration + flightEndSlackMs);
+        const end = () => {
+          clearTimeout(latest);
+          stopped();
+        };
+        this.map.flyTo({ ...cameraOf(camera), duration: flight.duration });
+        // Asked only now: starting a flight ends the one before it, and that end is not ours.
+        // Under reduced motion the library jumps, and the camera already stands still.
+        if (this.map.isMoving()) this.map.once('moveend', end);
+        else end();
+      };
+      if (flight.startDelay) setTimeout(fly, flight.startDelay);
+      else fly();
+    });
   }
 
   getCameraState(): CameraState {
