@@ -83,6 +83,8 @@ export async function openMapPages(
     profile?: boolean;
     /** More pages under the same router, in place of a stub where their path is taken. */
     routes?: readonly RouteDefinition[];
+    /** Flights take their time (a second, on the real clock) instead of landing at once. */
+    timedFlights?: boolean;
   } = {},
 ): Promise<MapHarness> {
   getIt.reset();
@@ -190,7 +192,7 @@ export async function openMapPages(
   ]);
   const navigator = new AppNavigator();
   getIt.registerLazySingleton(appNavigatorKey, () => navigator);
-  const { factory, maps } = fakeMapFactory({ instantFlights: true });
+  const { factory, maps } = fakeMapFactory({ instantFlights: !options.timedFlights });
   // Provided as the root provides them: under their light base classes.
   await render(
     <MapFactoryContext.Provider value={factory}>

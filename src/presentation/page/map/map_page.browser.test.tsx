@@ -1,3 +1,4 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LatLng } from '../../../domain/address/lat_lng';
@@ -7,6 +8,7 @@ import { mapGestures } from '../../widget/map/map_handle';
 import type { FakeMap } from '../../../testing/fake_map';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { pastTheSides } from '../../../testing/on_screen';
+import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
 import { Marker } from './marker';
 import { render } from 'vitest-browser-react';
@@ -154,6 +156,43 @@ describe('the map page', () => {
     expect(harness.navigator.paths).toEqual(['/', '/map']);
     await page.getByRole('button', { name: 'button.back' }).first().click();
     await expect.poll(() => harness.navigator.paths).toEqual(['/']);
+  });
+
+  it('mini truck, with flights that take their time: a double tap opens one details page, and at submit sends one batch and opens one form', async () => {
+    const vehicleInformation = buildRoute(RoutePaths.miniTruckVehicleInformation, {
+      page: () => (
+        <IonPage>
+          <IonContent>
+            <div data-testid="vehicle-information">vehicle information</div>
+          </IonContent>
+        </IonPage>
+      ),
+    }) as RouteDefinition;
+    const opened = await openMapPages({
+      service: 'miniTruck',
+      timedFlights: true,
+      routes: [vehicleInformation],
+    });
+    void opened.navigator.push(RoutePaths.map);
+    const harness = { ...opened, map: (await opened.map()) as FakeMap };
+    await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
+    harness.map.drag(35.7, 51.4);
+    await expect.poll(() => harness.facade.single.at(-1)).toEqual(new LatLng(35.7, 51.4));
+    await confirmOnMap().dblClick();
+    await expect
+      .poll(() => harness.navigator.paths)
+      .toEqual(['/', '/map', '/sabokSenderAddressInformation']);
+    await userEvent.click(inTop('ion-button', /^button\.submitOrigin$/)!);
+    await expect.poll(() => harness.map.markers.size).toBe(1);
+    await expect.poll(() => harness.navigator.paths).toEqual(['/', '/map']);
+    await expect.element(heading('appBar.chooseDestinationOne')).toBeVisible();
+
+    await placeMiniTruckStop(harness, 35.75, 51.45);
+    await expect.element(heading('appBar.submitLocationAddress')).toBeVisible();
+    await confirmOnMap().dblClick();
+    await expect.element(page.getByTestId('vehicle-information')).toBeVisible();
+    expect(harness.facade.batches).toEqual([[new LatLng(35.7, 51.4), new LatLng(35.75, 51.45)]]);
+    expect(harness.navigator.paths).toEqual(['/', '/map', '/miniTruckVehicleInformation']);
   });
 
   it('keeps the panel within the screen', async () => {
