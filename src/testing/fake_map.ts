@@ -75,6 +75,11 @@ export class FakeMap implements MapHandle {
     return [this.camera.center.coordinates[1], this.camera.center.coordinates[0]];
   }
 
+  /** Flights started and neither landed nor stopped yet. */
+  get flightsUnderWay(): number {
+    return this.flying.size;
+  }
+
   /** The markers' texts in the order they were made. */
   get markerLabels(): string[] {
     return [...this.markers.values()].map((m) => m.label);
@@ -85,8 +90,7 @@ export class FakeMap implements MapHandle {
    * gesture, it stops the flights under way where they are.
    */
   drag(latitude: number, longitude: number): void {
-    this.flying.forEach((stop) => stop());
-    this.flying.clear();
+    this.stopFlights();
     this.scrollListeners.forEach((l) => l());
     this.moveTo({ center: { coordinates: [longitude, latitude] } });
   }
@@ -105,6 +109,8 @@ export class FakeMap implements MapHandle {
   }
 
   flyTo(camera: CameraOptions, flight: FlightOptions): Promise<void> {
+    // Like the real map, a new flight ends the one under way where it is.
+    this.stopFlights();
     this.flights.push({ camera, flight });
     if (this.options.instantFlights) {
       this.moveTo(camera);
@@ -195,6 +201,11 @@ export class FakeMap implements MapHandle {
     this.disposed = true;
     this.cameraListeners.clear();
     this.scrollListeners.clear();
+  }
+
+  private stopFlights(): void {
+    this.flying.forEach((stop) => stop());
+    this.flying.clear();
   }
 
   private moveTo(camera: CameraOptions): void {

@@ -9,6 +9,7 @@ import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { useBackHandler } from '../../routing/use_back_handler';
+import { useLeavePage } from '../../routing/use_leave_page';
 import { FlushyBar } from '../../widget/flushybar';
 import type { MapHandle } from '../../widget/map/map_handle';
 import { MapView } from '../../widget/map/map_view';
@@ -108,16 +109,18 @@ export function MapBody({ isAfterSubmitLocationPopThePage, registration }: MapBo
     ],
   );
 
-  // Back takes back the last stop first; with none left (or no map at all) it leaves.
+  // Back takes back the last stop first; with none left (or no map at all) it leaves, once: a
+  // double tap must not close the page under the map as well.
+  const leavePage = useLeavePage();
   const back = useCallback(() => {
     if (!controller) {
-      navigator.pop();
+      leavePage();
       return;
     }
     void controller.deleteLocation().then((leave) => {
-      if (leave && mounted.current) navigator.pop();
+      if (leave && mounted.current) leavePage();
     });
-  }, [controller, navigator]);
+  }, [controller, leavePage]);
   useBackHandler(
     controller
       ? () => {

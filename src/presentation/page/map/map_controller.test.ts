@@ -504,6 +504,13 @@ describe('MapController, one intent per tap', () => {
     const h = setUp({ service: 'miniTruck' });
     await h.placeStop(35.7, 51.4);
     await h.settle();
+    // Back at once after a stop is placed takes it back, camera moving or not.
+    await h.placeStop(35.75, 51.45);
+    expect(await h.controller.deleteLocation()).toBe(false);
+    expect(await h.controller.deleteLocation()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.mapBloc.state.locationHistory).toHaveLength(1);
+    await h.settle();
     await h.placeStop(35.75, 51.45);
     await h.settle();
     expect(await h.controller.deleteLocation()).toBe(false);

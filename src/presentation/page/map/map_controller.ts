@@ -134,9 +134,11 @@ export class MapController {
   private awaitedStops: readonly LatLng[] | null = null;
   /**
    * The camera is moving on after a stop was placed or taken back. Until it stands, a tap on
-   * the confirm or on back belongs to the change just made (a double tap), not to the next stop.
+   * the confirm belongs to the change just made (a double tap), not to the next stop.
    */
   private settling = 0;
+  /** Of those, the flights back to a stop taken back: a back meanwhile is the same back. */
+  private takingBack = 0;
   /** A page the map opened is opening or open above it; the map opens no second one. */
   private pageOpen = false;
   /** The map has handed its result over and is closing: it acts on nothing more. */
@@ -312,19 +314,19 @@ export class MapController {
 
   /**
    * The back action: takes back the last stop, or answers true when there is none to take.
-   * While the camera still flies back from the stop just taken back, back does nothing: a double
-   * tap takes back one stop, and does not close the map behind it.
+   * While the camera still flies back to the stop just taken back, back does nothing: a double
+   * tap takes back one stop, and does not close the map as well.
    */
   async deleteLocation(): Promise<boolean> {
-    if (this.left || this.pageOpen) return false;
-    if (this.settling > 0) return false;
+    if (this.left || this.pageOpen || this.takingBack > 0) return false;
     const last = this.stops.at(-1);
     if (!last) return true;
     // The addresses asked for describe stops that no longer all stand.
     this.awaitedStops = null;
     void this.deleteMarker(last.marker);
     // Back to the removed point, so it can be chosen again.
-    this.settleAfter(this.flyTo(pointOfMarker(last.marker)));
+    this.takingBack++;
+    this.settleAfter(this.flyTo(pointOfMarker(last.marker)), () => this.takingBack--);
     if (!this.mounted) return false;
     this.screenContext.mapBloc?.add(MapEvent.deleteLocation());
     return false;
@@ -516,12 +518,13 @@ export class MapController {
   }
 
   /** The map counts as settling until the flight has stopped (or failed to start). */
-  private settleAfter(flight: Promise<void>): void {
+  private settleAfter(flight: Promise<void>, settled?: () => void): void {
     this.settling++;
     void flight
       .catch(() => undefined)
       .finally(() => {
         this.settling--;
+        settled?.();
       });
   }
 

@@ -195,6 +195,24 @@ describe('the map page', () => {
     expect(harness.navigator.paths).toEqual(['/', '/map', '/miniTruckVehicleInformation']);
   });
 
+  it('a double tap on back, while the camera flies back to the stop taken back, takes back only that stop', async () => {
+    const opened = await openMapPages({ service: 'miniTruck', timedFlights: true });
+    void opened.navigator.push(RoutePaths.map);
+    const harness = { ...opened, map: (await opened.map()) as FakeMap };
+    await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
+    await placeMiniTruckStop(harness, 35.7, 51.4);
+    await expect.poll(() => harness.navigator.paths).toEqual(['/', '/map']);
+    await page.getByRole('button', { name: 'button.back' }).first().dblClick();
+    await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
+    expect(harness.map.markers.size).toBe(0);
+    // Landed back at the stop's point, the map still open; back now leaves.
+    await expect.poll(() => harness.map.flightsUnderWay).toBe(0);
+    expect(harness.map.center).toEqual([35.7, 51.4]);
+    expect(harness.navigator.paths).toEqual(['/', '/map']);
+    await page.getByRole('button', { name: 'button.back' }).first().click();
+    await expect.poll(() => harness.navigator.paths).toEqual(['/']);
+  });
+
   it('keeps the panel within the screen', async () => {
     await openMap({ service: 'relocation' });
     const panel = page.getByTestId('map-panel').element();
