@@ -1,6 +1,7 @@
 import type { Breadcrumb } from '@sentry/capacitor';
 import { describe, expect, it } from 'vitest';
-import { filterBreadcrumb, filterEvent, withoutAddresses } from './crash_report_filter';
+import { withoutAddresses } from '../../domain/core/address_text';
+import { filterBreadcrumb, filterEvent } from './crash_report_filter';
 
 const api = 'https://api.freight-customer.example/';
 

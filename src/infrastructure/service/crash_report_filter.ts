@@ -1,4 +1,5 @@
 import type { Breadcrumb, Event } from '@sentry/capacitor';
+import { withoutAddresses, withoutQueryValues } from '../../domain/core/address_text';
 
 /**
  * What the crash reporter may send, and what it may not: the reports come from a customer's
@@ -7,24 +8,9 @@ import type { Breadcrumb, Event } from '@sentry/capacitor';
  * library chose to print. Addresses keep their path and parameter names, never a value.
  */
 
-// A query parameter with its value, in an address or in any text.
-const queryPair = /([?&][^\s=&?#"'<>]+)=[^\s&#"'<>]*/g;
-// A fragment may carry values too; its content goes.
-const fragment = /(\b(?:https?|wss?|capacitor|mapbox):\/\/[^\s#"'<>]*)#[^\s"'<>]*/gi;
-const absoluteAddress = /\b(?:https?|wss?|capacitor|mapbox|blob):\/\/[^\s"'<>]*/gi;
 // Attributes the reporter copies from a tapped element; their texts can be what was typed or a
 // saved address's name.
 const elementText = /\[(aria-label|title|alt|placeholder)="[^"]*"\]/g;
-
-/** The text with every query value (and an address's fragment) taken out. */
-export function withoutQueryValues(text: string): string {
-  return text.replace(fragment, '$1').replace(queryPair, '$1');
-}
-
-/** The text with every address taken out, for what the console said. */
-export function withoutAddresses(text: string): string {
-  return withoutQueryValues(text).replace(absoluteAddress, '[address]');
-}
 
 /** Every text in a value, at any depth, with its query values taken out. */
 function scrubbed<T>(value: T, depth = 0): T {

@@ -4,6 +4,7 @@ import type { PointObject } from '../../../domain/address/lat_lng';
 import type { PointAnnotation } from '../../../domain/map/point_annotation';
 import './mapbox_map.css';
 import { isMapServiceAddress, namesMapServiceResource } from './map_style_source';
+import { withoutAddresses } from '../../../domain/core/address_text';
 import {
   mapGestures,
   type CameraBoundsOptions,
@@ -236,7 +237,10 @@ export const createMapboxMap: MapFactory = async (options) => {
     performanceMetricsCollection: false,
     collectResourceTiming: false,
   });
-  // A style or tile that cannot be loaded leaves the map blank; the console says why.
-  map.on('error', (event) => console.warn('Map:', event.error?.message ?? 'error'));
+  // A style or tile that cannot be loaded leaves the map blank; the console says why, without the
+  // address (a tile's tells where the customer looked, and the map service's holds the token).
+  map.on('error', (event) =>
+    console.warn('Map:', withoutAddresses(event.error?.message ?? 'error')),
+  );
   return new MapboxMapHandle(map);
 };
