@@ -72,12 +72,14 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
         data-testid="map-view"
         style={{ position: 'absolute', inset: 0, background: '#EEF1EC', ...style }}
       />
+      {/* In place of the map, over the screen's pin and controls, which need a map to work. */}
       {failed && (
         <div
           data-testid="map-error"
           style={{
             position: 'absolute',
             inset: 0,
+            zIndex: 1,
             background: 'var(--ion-background-color, #fff)',
             ...style,
           }}
