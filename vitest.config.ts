@@ -2,6 +2,11 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { findChromium } from './scripts/chromium.mjs';
+import {
+  outsideRequests,
+  recordOutsideRequests,
+  stopRecordingOutsideRequests,
+} from './scripts/outside_requests_command.mjs';
 
 const needsBrowser = !process.argv.includes('unit');
 
@@ -89,6 +94,7 @@ export default defineConfig({
                 : {},
             }),
             instances: [{ browser: 'chromium' }],
+            commands: { recordOutsideRequests, outsideRequests, stopRecordingOutsideRequests },
           },
         },
       },

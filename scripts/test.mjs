@@ -32,6 +32,8 @@ const steps = [
     ['vite', 'build', '--mode', 'staging'],
     { VITE_STAGING_API_BASE_URL: 'http://127.0.0.1:5080/' },
   ],
+  // The phone's console is its system log: the production bundle holds no request logging.
+  ['production request logs', 'node', ['scripts/check_production_logs.mjs']],
   ['journeys', 'npx', ['playwright', 'test']],
 ];
 

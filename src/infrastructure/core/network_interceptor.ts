@@ -37,6 +37,13 @@ const refreshPath = 'device/token';
 const marker = 'eeeeeeeeeeeeeeeerrrrrrorrrrrrr';
 
 /**
+ * On a phone the console is the system log, which other apps and bug reports read: the
+ * production build prints no request address, status or error of a request, and leaves the code
+ * that would print them out of its bundle. Development and staging builds print them.
+ */
+const logsRequests = import.meta.env.MODE !== 'production';
+
+/**
  * The shared client's one interceptor: stamps the app's headers, reports every failed request,
  * and on a 401 refreshes the sign-in once on a separate client and repeats the request there.
  * Like a queued interceptor, requests pass `onRequest` and failures pass `onError` one at a time,
@@ -75,7 +82,7 @@ export class NetworkInterceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    console.debug(responseAddress(response));
+    if (logsRequests) console.debug(responseAddress(response));
     return response;
   }
 
@@ -86,7 +93,7 @@ export class NetworkInterceptor {
   private async handleError(error: unknown): Promise<AxiosResponse> {
     // Not an HTTP failure (a bug in a hook): let it reach the caller untouched.
     if (!axios.isAxiosError(error) || !error.config) throw error;
-    printError(error);
+    if (logsRequests) printError(error);
     void SentryService.captureHttpException(error);
     if (isConnectionFailure(error)) throw error;
     if (error.response?.status !== 401) throw error;

@@ -41,7 +41,7 @@ describe('the crash report of a failed request', () => {
       stackTrace:
         '{message: Request failed with status code 404, method: GET, ' +
         'uri: http://127.0.0.1:5080/support/ticket?Types&Page, responseStatusCode: 404, ' +
-        'title: missing, requestKeys: null, responseKeys: {title, content: {results: [{id, subject}]}}}',
+        'title: text of 7 characters, requestKeys: null, responseKeys: {title, content: {results: [{id, subject}]}}}',
     });
     // The error itself travels without the request config that holds the header.
     expect(report?.error).not.toHaveProperty('config');
@@ -58,7 +58,7 @@ describe('the crash report of a failed request', () => {
           'support/ticket',
         ),
       { status: 400, body: { title: 'too long' } },
-      'title: too long, requestKeys: {type, subject, content}, responseKeys: {title}',
+      'title: text of 8 characters, requestKeys: {type, subject, content}, responseKeys: {title}',
       ['دیر رسید', 'بار دو روز'],
     ],
     [
@@ -97,6 +97,22 @@ describe('the crash report of a failed request', () => {
       'requestKeys: {addresses: [{type, personFullName, personMobile}]}, ' +
         'responseKeys: {title, content: {addresses: [{personFullName, personMobile}]}}',
       ['سارا', 'رضایی', '09120000001', 'علی', 'محمدی', '02144556677', '09350000002'],
+    ],
+    [
+      'a saved address whose refusal names it',
+      (p) =>
+        p.post(
+          {
+            name: 'خانه مادر',
+            title: 'خیابان ولیعصر، کوچه بهار',
+            point: { latitude: 35.7, longitude: 51.4 },
+          },
+          readNothing,
+          'profile/address',
+        ),
+      { status: 409, body: { title: 'خیابان ولیعصر، کوچه بهار قبلاً ذخیره شده است' } },
+      'title: text of 44 characters, requestKeys: {name, title, point: {latitude, longitude}}',
+      ['ولیعصر', 'بهار', 'خانه', '35.7', '51.4'],
     ],
     [
       "a proxy's error page that echoes the request headers",

@@ -16,7 +16,10 @@ export class SentryStackTraceModel {
     /** The request address with its query parameters' names only. */
     readonly uri: string,
     readonly responseStatusCode: number | null,
-    /** The server's "title", the one value it sends to be shown. */
+    /**
+     * The length of the server's "title": the text it sends to be shown, which can echo what the
+     * customer typed ("… قبلاً ذخیره شده است" names the address given).
+     */
     readonly title: string | null,
     readonly requestKeys: string,
     readonly responseKeys: string,
@@ -31,7 +34,7 @@ export class SentryStackTraceModel {
       config?.method ? config.method.toUpperCase() : null,
       config ? addressWithoutValues(config) : '',
       error.response?.status ?? null,
-      typeof title === 'string' && title !== '' ? title : null,
+      typeof title === 'string' && title !== '' ? `text of ${title.length} characters` : null,
       // By the time a request fails, axios has already turned a JSON body into its text.
       shapeOf(config?.data, { parseText: true }),
       error.response ? shapeOf(responseData, { parseText: false }) : 'null',

@@ -5,6 +5,7 @@ import { SignalRNotificationEntity } from '../../domain/notification/signalr_not
 import type { SharedPref } from '../database/shared_pref';
 import { apiPath } from '../core/api_path';
 import { BufferedStream } from './buffered_stream';
+import { withoutAddresses } from '../../domain/core/address_text';
 
 /** The one server method the app listens to; the client matches it without regard to case. */
 export const notificationMethod = 'notification.receive';
@@ -25,11 +26,12 @@ export interface SignalRNotificationOptions {
 }
 
 // Message contents never reach the console; the client's own warnings and errors go to the debug
-// channel, as a failed connection is not the user's concern.
+// channel, as a failed connection is not the user's concern, without the hub's address (it holds
+// the device id, and a socket's the access token).
 const warningLevel = 3; // LogLevel.Warning, named without loading the library
 const quietLogger: ILogger = {
   log(level, message) {
-    if (level >= warningLevel) console.debug(`live notifications: ${message}`);
+    if (level >= warningLevel) console.debug(`live notifications: ${withoutAddresses(message)}`);
   },
 };
 

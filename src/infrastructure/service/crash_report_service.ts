@@ -37,7 +37,8 @@ export function keepErrorsUntilStarted(dsn = settings.sentryDsn): void {
 export async function initCrashReporter(dsn = settings.sentryDsn): Promise<void> {
   if (!dsn || reporter) return;
   const Sentry = await import('./crash_reporter_sdk');
-  Sentry.init({ dsn }, Sentry.reactInit);
+  // Every breadcrumb and report passes the filter: no query value, no console address or body.
+  Sentry.init({ dsn, ...Sentry.crashReportFilterOptions }, Sentry.reactInit);
   // The SDK makes its client only once its native half has answered; an error sent before that
   // is dropped, so the kept ones wait for the client.
   for (let waited = 0; !Sentry.getClient() && waited < clientWaitMs; waited += 50) {

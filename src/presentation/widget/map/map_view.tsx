@@ -1,10 +1,11 @@
-import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBloc } from '../../core/bloc_provider';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { settings } from '../../../config/env';
 import { SupportContactPhoneX } from '../../core/support_contact_phone_x';
 import type { CameraOptions, MapHandle } from './map_handle';
 import { MapFactoryContext } from './map_factory_context';
+import { ErrorsWidget } from '../errors_widget';
 
 interface MapViewProps {
   /** Where the camera starts; the map's controller usually sets it again at once. */
@@ -20,11 +21,17 @@ export function useMapStyle(): string {
   return SupportContactPhoneX.mapBoxStyle(initDevice) ?? settings.mapStyleUrl;
 }
 
-/** One map view. A new map is made for each view and released with it. */
+/**
+ * One map view. A new map is made for each view and released with it. A map that cannot be made
+ * (its style does not load, or it needs the map service and there is no token) gives way to the
+ * error view, whose retry makes it again.
+ */
 export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
   const factory = useContext(MapFactoryContext);
   const mapStyle = useMapStyle();
   const container = useRef<HTMLDivElement | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
   const latest = useRef({ initialCamera, onMapCreated, mapStyle });
   useEffect(() => {
     latest.current = { initialCamera, onMapCreated, mapStyle };
@@ -48,18 +55,43 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
         map = made;
         latest.current.onMapCreated(made);
       },
-      (error: unknown) => console.warn('Map:', error instanceof Error ? error.message : error),
+      (error: unknown) => {
+        console.warn('Map:', error instanceof Error ? error.message : error);
+        if (!gone) setFailed(true);
+      },
     );
     return () => {
       gone = true;
       map?.dispose();
     };
-  }, [factory]);
+  }, [factory, attempt]);
   return (
-    <div
-      ref={container}
-      data-testid="map-view"
-      style={{ position: 'absolute', inset: 0, background: '#EEF1EC', ...style }}
-    />
+    <>
+      <div
+        ref={container}
+        data-testid="map-view"
+        style={{ position: 'absolute', inset: 0, background: '#EEF1EC', ...style }}
+      />
+      {/* In place of the map, over the screen's pin and controls, which need a map to work. */}
+      {failed && (
+        <div
+          data-testid="map-error"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 1,
+            background: 'var(--ion-background-color, #fff)',
+            ...style,
+          }}
+        >
+          <ErrorsWidget
+            retry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </div>
+      )}
+    </>
   );
 }

@@ -3,6 +3,8 @@ import 'mapbox-gl/dist/mapbox-gl.css';
 import type { PointObject } from '../../../domain/address/lat_lng';
 import type { PointAnnotation } from '../../../domain/map/point_annotation';
 import './mapbox_map.css';
+import { isMapServiceAddress, namesMapServiceResource } from './map_style_source';
+import { withoutAddresses } from '../../../domain/core/address_text';
 import {
   mapGestures,
   type CameraBoundsOptions,
@@ -193,21 +195,69 @@ class MapboxMapHandle implements MapHandle {
   }
 }
 
-/** Makes the library's map in the container; it can be driven at once, before its style loads. */
+/** The library's own address of the map service, for styles that need the service. */
+const mapServiceApiUrl = mapboxgl.baseApiUrl;
+
+/** Style documents of our own servers, fetched once a session. */
+const styleDocuments = new Map<string, Promise<mapboxgl.StyleSpecification>>();
+
+async function fetchStyle(address: string): Promise<mapboxgl.StyleSpecification> {
+  const response = await fetch(address);
+  if (!response.ok) throw new Error(`The map style answered ${response.status}`);
+  const document: unknown = await response.json();
+  if (typeof document !== 'object' || document === null) throw new Error('No map style');
+  return document as mapboxgl.StyleSpecification;
+}
+
+/**
+ * The style as the library takes it: the map service's own address as it stands, or our own
+ * server's document, read first so that we know what it loads.
+ */
+async function styleOf(address: string): Promise<string | mapboxgl.StyleSpecification> {
+  if (isMapServiceAddress(address)) return address;
+  let document = styleDocuments.get(address);
+  if (!document) {
+    document = fetchStyle(address);
+    styleDocuments.set(address, document);
+    // A failure is asked again at the next map, not kept.
+    document.catch(() => styleDocuments.delete(address));
+  }
+  // The library may change the document it is given; every map gets its own copy.
+  return structuredClone(await document);
+}
+
+/**
+ * Makes the library's map in the container; it can be driven at once, before its style loads.
+ * Fails, without making a map, when the style needs the map service and there is no token.
+ */
 export const createMapboxMap: MapFactory = async (options) => {
+  const style = await styleOf(options.style);
+  const usesMapService = typeof style === 'string' || namesMapServiceResource(style);
+  if (usesMapService && !options.accessToken) {
+    throw new Error('The map style needs the map service, and there is no access token for it');
+  }
+  // With a token and the service's address, the library reports every map it opens to the map
+  // service (the README says what and why); without the address it reports nothing, and without a
+  // token it would stop drawing once the map has loaded. A style of our own needs neither, so
+  // then nothing leaves for the map service. One setting for all the library's maps: each new map
+  // sets it, and every map of a session has the same style.
+  mapboxgl.baseApiUrl = usesMapService ? mapServiceApiUrl : null;
   const map = new mapboxgl.Map({
     container: options.container,
-    style: options.style,
-    accessToken: options.accessToken,
+    style,
+    ...(usesMapService && { accessToken: options.accessToken }),
     center: lngLatOf(options.camera.center),
     zoom: options.camera.zoom,
     pitch: options.camera.pitch ?? 0,
     attributionControl: false,
-    // No usage reports leave the app.
+    // The library's performance reports, which it would otherwise send to the map service.
     performanceMetricsCollection: false,
     collectResourceTiming: false,
   });
-  // A style or tile that cannot be loaded leaves the map blank; the console says why.
-  map.on('error', (event) => console.warn('Map:', event.error?.message ?? 'error'));
+  // A style or tile that cannot be loaded leaves the map blank; the console says why, without the
+  // address (a tile's tells where the customer looked, and the map service's holds the token).
+  map.on('error', (event) =>
+    console.warn('Map:', withoutAddresses(event.error?.message ?? 'error')),
+  );
   return new MapboxMapHandle(map);
 };

@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
+import { right } from '../../../domain/core/either';
+import { FakeMap } from '../../../testing/fake_map';
+import { BlocProvider } from '../../core/bloc_provider';
+import type { MapFactory, MapHandle } from './map_handle';
+import { MapFactoryContext } from './map_factory_context';
+import { MapView } from './map_view';
+
+const camera = { center: { coordinates: [51.4, 35.7] as [number, number] }, zoom: 12 };
+
+function noRegistration(): InitDeviceCubit {
+  return new InitDeviceCubit(
+    {
+      initDevice: () => new Promise(() => {}),
+      refreshToken: async () => right(undefined),
+      sendPhoneNumber: () => Promise.reject(new Error('unused')),
+      sendOtpCode: () => Promise.reject(new Error('unused')),
+      sendOtpCodeAgain: () => Promise.reject(new Error('unused')),
+    },
+    { getToken: () => '' },
+  );
+}
+
+describe('map view', () => {
+  it('shows the error view when no map can be made, and its retry makes one', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    let fail = true;
+    const factory = vi.fn<MapFactory>(async (options) => {
+      if (fail)
+        throw new Error('The map style needs the map service, and there is no access token for it');
+      return new FakeMap(options.camera);
+    });
+    const made: MapHandle[] = [];
+    const screen = await render(
+      <MapFactoryContext.Provider value={factory}>
+        <BlocProvider token={InitDeviceCubit} create={noRegistration}>
+          <div style={{ position: 'relative', height: '400px' }}>
+            <MapView initialCamera={camera} onMapCreated={(map) => made.push(map)} />
+          </div>
+        </BlocProvider>
+      </MapFactoryContext.Provider>,
+    );
+    await expect.element(screen.getByText('error.errorTitle')).toBeVisible();
+    expect(made).toEqual([]);
+    // No style from the server: the built-in one is asked for.
+    expect(factory.mock.calls[0]?.[0].style).toBe('mapbox://styles/mapbox/streets-v12');
+
+    fail = false;
+    await screen.getByRole('button', { name: 'button.retry' }).click();
+    await expect.poll(() => made.length).toBe(1);
+    await expect.element(screen.getByTestId('map-error')).not.toBeInTheDocument();
+    expect(factory).toHaveBeenCalledTimes(2);
+  });
+});
