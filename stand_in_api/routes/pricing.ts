@@ -4,7 +4,8 @@ import { listedCargo, seedCargoItem, type SeedCargo } from '../cargo_seed';
 import { cityPoints, type PricedCargo } from '../pricing_seed';
 import type { RouteContext, Router } from '../router';
 import type { SeedCustomer } from '../seed';
-import { authenticated } from '../signed_in';
+import { isAnswer } from '../request';
+import { withCustomer } from '../signed_in';
 import type { StandInStore } from '../store';
 import { countries, divisions, provinces, type SeedPoint } from '../address_seed';
 
@@ -83,9 +84,6 @@ type Stop = z.infer<typeof stop>;
 
 const confirmation = z.object({ suggestPrice: z.number().int().nullable() });
 
-const withCustomer = (handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse) =>
-  authenticated((ctx, { customer }) => handler(ctx, customer));
-
 /** The request's body, or the API's 400 naming the first key that is wrong. */
 function readBody<T>(ctx: RouteContext, schema: z.ZodType<T>): T | StandInResponse {
   const body = ctx.request.body;
@@ -95,9 +93,6 @@ function readBody<T>(ctx: RouteContext, schema: z.ZodType<T>): T | StandInRespon
   const path = read.error.issues[0]?.path.join('.') ?? '';
   return envelope.fail(400, `مقدار ${path || 'درخواست'} نامعتبر است`);
 }
-
-const isAnswer = (value: unknown): value is StandInResponse =>
-  typeof value === 'object' && value !== null && 'status' in value && 'body' in value;
 
 const roundTo10k = (amount: number): number => Math.round(amount / 10_000) * 10_000;
 

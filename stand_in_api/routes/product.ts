@@ -2,7 +2,8 @@ import { envelope } from '../envelope';
 import type { Router } from '../router';
 import { authenticated } from '../signed_in';
 import type { SeedProduct } from '../catalog_seed';
-import { integerQuery, isAnswer, onePage, queryValue } from './catalog_support';
+import { onePage } from '../paging';
+import { integerQuery, isAnswer, queryValue } from '../request';
 
 const defaultPageSize = 30;
 

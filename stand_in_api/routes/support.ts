@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { envelope } from '../envelope';
-import { pageOf, queryValues } from '../paging';
+import { pageOf } from '../paging';
+import { jsonBody, queryValues } from '../request';
 import type { Router } from '../router';
 import type { SeedTicket } from '../support_seed';
 import { authenticated } from '../signed_in';
@@ -70,9 +71,7 @@ export function supportRoutes(router: Router): void {
   router.post(
     'support/ticket',
     authenticated(({ request, store }, { customer }) => {
-      const parsed = ticketSchema.safeParse(
-        request.body.kind === 'json' ? request.body.value : undefined,
-      );
+      const parsed = ticketSchema.safeParse(jsonBody(request));
       if (!parsed.success) return envelope.fail(400, 'اطلاعات تیکت نامعتبر است');
       const support = store.current.support;
       const id = support.nextTicketId++;
