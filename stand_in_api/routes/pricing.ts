@@ -1,7 +1,12 @@
 import { z } from 'zod';
 import { envelope, type StandInResponse } from '../envelope';
 import { listedCargo, seedCargoItem, type SeedCargo } from '../cargo_seed';
-import { cityPoints, type PricedCargo } from '../pricing_seed';
+import {
+  cityPoints,
+  pricingServices as services,
+  type PricedCargo,
+  type PricingService as Service,
+} from '../pricing_seed';
 import type { RouteContext, Router } from '../router';
 import type { SeedCustomer } from '../seed';
 import { isAnswer } from '../request';
@@ -18,16 +23,6 @@ const tons = 20;
 const pricedKilometres = 300;
 
 type Json = Record<string, unknown>;
-
-/** The services by their path segment, with their wire value and their title in the list. */
-const services = {
-  light: { category: 20, title: 'سبک', code: 'SB' },
-  relocation: { category: 30, title: 'اسباب کشی', code: 'AK' },
-  transit: { category: 40, title: 'ترانزیت', code: 'TR' },
-  heavy: { category: 10, title: 'سنگین', code: 'SN' },
-} as const;
-
-type Service = keyof typeof services;
 
 const point = z.object({ latitude: z.number(), longitude: z.number() });
 
