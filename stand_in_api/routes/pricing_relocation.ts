@@ -1,0 +1,62 @@
+import { envelope } from '../envelope';
+import type { RouteContext } from '../router';
+import type { SeedCustomer } from '../seed';
+import { pricingServices } from '../pricing_seed';
+import {
+  areaDemoSide,
+  checkStops,
+  demoParts,
+  factorStop,
+  keep,
+  pricedKilometres,
+  quotePrices,
+  roundTo10k,
+  tripKilometres,
+  vehicleOf,
+  type PricingBody,
+  type ServicePricing,
+} from './pricing_shared';
+
+function quoteRelocation(ctx: RouteContext, customer: SeedCustomer, body: PricingBody) {
+  const invalid = checkStops(body.addresses, true);
+  if (invalid) return invalid;
+  const vehicle = vehicleOf(ctx.store, body, pricingServices.relocation.category);
+  if (!vehicle) return envelope.fail(400, 'نوع خودرو نامعتبر است');
+  const workers = body.basic?.neededWorkersCount;
+  if (workers === undefined) return envelope.fail(400, 'تعداد کارگر مشخص نشده است');
+  const km = tripKilometres(body.addresses)!;
+  const price = km > pricedKilometres ? 0 : roundTo10k(2_000_000 + 40_000 * km + 600_000 * workers);
+  const factor = keep(
+    ctx.store,
+    customer,
+    'relocation',
+    (id, trackingCode) => ({
+      id,
+      trackingCode,
+      ...quotePrices(price),
+      carClassificationId: vehicle.carClassificationId,
+      carClassificationName: vehicle.carClassificationName,
+      workersCount: workers,
+      loadingTo: body.basic?.loadingTo ?? null,
+      businessCategory: pricingServices.relocation.category,
+      addresses: body.addresses.map(factorStop),
+    }),
+    null,
+  );
+  return envelope.ok(factor);
+}
+
+/** Relocation: a quote by the trip and the workers, confirmed by a PUT. */
+export const relocationPricing: ServicePricing = {
+  post: quoteRelocation,
+  demoFactor: (store, card) => {
+    const { common, vehicle } = demoParts(store, card, 'relocation', areaDemoSide);
+    return {
+      ...common,
+      ...quotePrices(0),
+      carClassificationId: vehicle.carClassificationId,
+      carClassificationName: vehicle.carClassificationName,
+      workersCount: 2,
+    };
+  },
+};
