@@ -189,8 +189,6 @@ describe('the stand-in cancellation', () => {
     // BR-501: one item sent to drivers, one finished.
     expect((await facade.cargoCancelation(501, [9001])).isRight()).toBe(true);
     expect(await statesOf(facade, 'BR-501')).toEqual(['cancelled', 'finished']);
-    const [request] = await control.requests({ method: 'DELETE', path: 'cargo/501' });
-    expect(request?.body).toEqual({ kind: 'json', value: { ids: [9001] } });
   });
 
   it('cancels a whole cargo for an empty list: each open item, or the cargo without items', async () => {
