@@ -6,13 +6,9 @@ import {
   areaDemoSide,
   checkStops,
   demoParts,
-  factorStop,
-  keep,
-  pricedKilometres,
+  quoteByTrip,
   quotePrices,
-  roundTo10k,
   tons,
-  tripKilometres,
   vehicleOf,
   type PricingBody,
   type ServicePricing,
@@ -27,27 +23,12 @@ function quoteLight(ctx: RouteContext, customer: SeedCustomer, body: PricingBody
   const weight = body.content.weight ?? (stopWeights > 0 ? stopWeights : null);
   if (weight === null) return envelope.fail(400, 'وزن بار مشخص نشده است');
   const count = body.car.count ?? 1;
-  const km = tripKilometres(body.addresses)!;
-  const price = km > pricedKilometres ? 0 : roundTo10k((600_000 + 30_000 * km) * count);
-  const factor = keep(
-    ctx.store,
-    customer,
-    'light',
-    (id, trackingCode) => ({
-      id,
-      trackingCode,
-      ...quotePrices(price),
-      ...vehicle,
-      carsCount: count,
-      weight,
-      weightType: tons,
-      loadingTo: body.basic?.loadingTo ?? null,
-      businessCategory: pricingServices.light.category,
-      addresses: body.addresses.map(factorStop),
-    }),
-    null,
-  );
-  return envelope.ok(factor);
+  return quoteByTrip(ctx, customer, 'light', body, (km) => (600_000 + 30_000 * km) * count, {
+    ...vehicle,
+    carsCount: count,
+    weight,
+    weightType: tons,
+  });
 }
 
 /** The mini truck ("light"): a quote by the trip and the vehicles, confirmed by a PUT. */

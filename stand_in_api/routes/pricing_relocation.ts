@@ -6,12 +6,8 @@ import {
   areaDemoSide,
   checkStops,
   demoParts,
-  factorStop,
-  keep,
-  pricedKilometres,
+  quoteByTrip,
   quotePrices,
-  roundTo10k,
-  tripKilometres,
   vehicleOf,
   type PricingBody,
   type ServicePricing,
@@ -24,26 +20,18 @@ function quoteRelocation(ctx: RouteContext, customer: SeedCustomer, body: Pricin
   if (!vehicle) return envelope.fail(400, 'نوع خودرو نامعتبر است');
   const workers = body.basic?.neededWorkersCount;
   if (workers === undefined) return envelope.fail(400, 'تعداد کارگر مشخص نشده است');
-  const km = tripKilometres(body.addresses)!;
-  const price = km > pricedKilometres ? 0 : roundTo10k(2_000_000 + 40_000 * km + 600_000 * workers);
-  const factor = keep(
-    ctx.store,
+  return quoteByTrip(
+    ctx,
     customer,
     'relocation',
-    (id, trackingCode) => ({
-      id,
-      trackingCode,
-      ...quotePrices(price),
+    body,
+    (km) => 2_000_000 + 40_000 * km + 600_000 * workers,
+    {
       carClassificationId: vehicle.carClassificationId,
       carClassificationName: vehicle.carClassificationName,
       workersCount: workers,
-      loadingTo: body.basic?.loadingTo ?? null,
-      businessCategory: pricingServices.relocation.category,
-      addresses: body.addresses.map(factorStop),
-    }),
-    null,
+    },
   );
-  return envelope.ok(factor);
 }
 
 /** Relocation: a quote by the trip and the workers, confirmed by a PUT. */

@@ -412,3 +412,36 @@ export function reorder(
   }
   return envelope.ok(demoFactor(ctx.store, card));
 }
+
+/**
+ * The quote of a service priced by the trip, kept until it is confirmed: the tariff's price of the
+ * trip (no price past `pricedKilometres`) with the bounds of an offer, what the service adds, and
+ * the stops.
+ */
+export function quoteByTrip(
+  ctx: RouteContext,
+  customer: SeedCustomer,
+  service: 'light' | 'relocation',
+  body: PricingBody,
+  tariff: (km: number) => number,
+  fields: Json,
+): StandInResponse {
+  const km = tripKilometres(body.addresses)!;
+  const price = km > pricedKilometres ? 0 : roundTo10k(tariff(km));
+  const factor = keep(
+    ctx.store,
+    customer,
+    service,
+    (id, trackingCode) => ({
+      id,
+      trackingCode,
+      ...quotePrices(price),
+      ...fields,
+      loadingTo: body.basic?.loadingTo ?? null,
+      businessCategory: pricingServices[service].category,
+      addresses: body.addresses.map(factorStop),
+    }),
+    null,
+  );
+  return envelope.ok(factor);
+}
