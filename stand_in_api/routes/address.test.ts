@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandInControl } from '../control_client';
-import { startStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../stand_in_for_tests';
 
-let standIn: StandIn;
-let control: StandInControl;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  control = new StandInControl(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const standIn = standInForTests();
 
 /** One request as a customer (by mobile) sends it, or with no sign-in; the answer's status and body. */
 async function call(
@@ -19,7 +10,7 @@ async function call(
   options: { mobile?: string | null; body?: unknown } = {},
 ) {
   const mobile = options.mobile === undefined ? '09120000001' : options.mobile;
-  const token = mobile === null ? null : (await control.tokens({ mobile })).token;
+  const token = mobile === null ? null : (await standIn.control.tokens({ mobile })).token;
   const response = await fetch(new URL(path, standIn.url), {
     method,
     headers: {
@@ -166,7 +157,7 @@ describe('saved addresses', () => {
 
   it('starts again from the demo addresses after a reset', async () => {
     await call('DELETE', 'profile/address/1');
-    await control.reset();
+    await standIn.control.reset();
     expect(await saved()).toHaveLength(2);
   });
 });

@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StandInControl } from '../control_client';
-import { startStandIn, type StandIn } from '../server';
+import { describe, expect, it } from 'vitest';
+import { standInForTests } from '../stand_in_for_tests';
 
-let standIn: StandIn;
-let control: StandInControl;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = new StandInControl(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const standIn = standInForTests({ port: 0 });
 
 interface Listed {
   id: number;
@@ -19,7 +10,7 @@ interface Listed {
 
 /** A catalogue request of the first demo customer: the status, the page and its names. */
 async function get(path: string) {
-  const { token } = await control.tokens({ mobile: '09120000001' });
+  const { token } = await standIn.control.tokens({ mobile: '09120000001' });
   const response = await fetch(new URL(path, standIn.url), {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -1,5 +1,5 @@
 // @module-tag time-zone
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CountryAndProvinceModel } from '../../src/domain/address/country_and_province_model';
 import { CountryEntity } from '../../src/domain/address/country_entity';
 import { DivisionEntity } from '../../src/domain/address/division_entity';
@@ -19,35 +19,21 @@ import { HeavyTruckCargoDetailModel } from '../../src/domain/pricing/heavy_truck
 import { PricingFormDataInformationModel } from '../../src/domain/pricing/pricing_form_data_information_model';
 import { VehiclePropertyEntity } from '../../src/domain/vehicle/vehicle_property_entity';
 import { VehicleTypeEntity } from '../../src/domain/vehicle/vehicle_type_entity';
-import { StandInControl } from '../control_client';
-import { startStandIn, type StandIn } from '../server';
-import { createHttpStack } from '../../src/testing/http_stack';
+import { standInForTests } from '../stand_in_for_tests';
 import { miniTruckPricingForm } from '../../src/testing/pricing_fixtures';
 import { CargoFacade } from '../../src/infrastructure/cargo/cargo_facade';
 import { CargoFilterModel } from '../../src/domain/cargo/cargo_filter_model';
 import { setCrashReporterForTesting } from '../../src/infrastructure/service/crash_report_service';
 import { PricingFacade } from '../../src/infrastructure/pricing/pricing_facade';
 
-let standIn: StandIn;
-let control: StandInControl;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = new StandInControl(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
+const standIn = standInForTests({ port: 0 });
 afterEach(() => {
   setCrashReporterForTesting(null);
   vi.restoreAllMocks();
 });
 
-async function clients(signedIn = true) {
-  const pair = await control.tokens({ mobile: '09120000001' });
-  const { provider } = createHttpStack(
-    { token: signedIn ? pair.token : '', refresh: signedIn ? pair.refreshToken : '' },
-    { apiUrl: standIn.url },
-  );
+async function clients() {
+  const { provider } = await standIn.signedInStack();
   return { pricing: new PricingFacade(provider, 'cargo/'), cargo: new CargoFacade(provider) };
 }
 
