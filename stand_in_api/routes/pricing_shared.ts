@@ -16,20 +16,20 @@ import { divisions, provinces, type SeedPoint } from '../address_seed';
 // What the pricing routes of every service share: the request body, the factor's parts, keeping a
 // priced cargo and listing a registered one, the confirmation of a quote and the repeat order.
 
-export const notFound = 'بار پیدا نشد';
+const notFound = 'بار پیدا نشد';
 
 export const origin = 10;
 export const destination = 20;
 export const tons = 20;
 /** The farthest trip the mini-truck and relocation tariffs price; a longer one gets no price. */
-export const pricedKilometres = 300;
+const pricedKilometres = 300;
 
 export type Json = Record<string, unknown>;
 
-export const point = z.object({ latitude: z.number(), longitude: z.number() });
+const point = z.object({ latitude: z.number(), longitude: z.number() });
 
 // The body every pricing request sends; the API refuses another shape with a 400 that names it.
-export const stop = z.object({
+const stop = z.object({
   type: z.union([z.literal(origin), z.literal(destination)]),
   address: z.string().optional(),
   order: z.number().int().optional(),
@@ -79,7 +79,7 @@ export const pricingBody = z.object({
 export type PricingBody = z.infer<typeof pricingBody>;
 export type Stop = z.infer<typeof stop>;
 
-export const confirmation = z.object({ suggestPrice: z.number().int().nullable() });
+const confirmation = z.object({ suggestPrice: z.number().int().nullable() });
 
 /** The request's body, or the API's 400 naming the first key that is wrong. */
 export function readBody<T>(ctx: RouteContext, schema: z.ZodType<T>): T | StandInResponse {
@@ -91,9 +91,9 @@ export function readBody<T>(ctx: RouteContext, schema: z.ZodType<T>): T | StandI
   return envelope.fail(400, `مقدار ${path || 'درخواست'} نامعتبر است`);
 }
 
-export const roundTo10k = (amount: number): number => Math.round(amount / 10_000) * 10_000;
+const roundTo10k = (amount: number): number => Math.round(amount / 10_000) * 10_000;
 
-export function kilometres(a: SeedPoint, b: SeedPoint): number {
+function kilometres(a: SeedPoint, b: SeedPoint): number {
   const rad = (deg: number) => (deg * Math.PI) / 180;
   const h =
     Math.sin(rad(b.latitude - a.latitude) / 2) ** 2 +
@@ -110,13 +110,13 @@ export function quotePrices(price: number): Json {
 }
 
 /** The trip from the first origin to the last destination, when both have a point. */
-export function tripKilometres(stops: readonly Stop[]): number | null {
+function tripKilometres(stops: readonly Stop[]): number | null {
   const from = stops.find((s) => s.type === origin)?.location;
   const to = stops.filter((s) => s.type === destination).at(-1)?.location;
   return from && to ? kilometres(from, to) : null;
 }
 
-export function divisionOf(s: Stop) {
+function divisionOf(s: Stop) {
   return divisions.find(
     (d) =>
       (s.cityId !== undefined && d.cityId === s.cityId) ||
@@ -189,7 +189,7 @@ export function checkStops(stops: readonly Stop[], needPoints: boolean): StandIn
 }
 
 /** The registered cargo as the customer's list and its detail hold it, from its factor. */
-export function cargoOf(
+function cargoOf(
   cargo: { id: number; customerId: number; service: PricingService; factor: Json },
   vehicles: number,
 ): SeedCargo {
@@ -273,7 +273,7 @@ export function keep(
 }
 
 /** The registered cargo heads the customer's list, which is newest first. */
-export function list(store: StandInStore, cargo: PricedCargo, vehicles: number): void {
+function list(store: StandInStore, cargo: PricedCargo, vehicles: number): void {
   cargo.registered = true;
   store.current.cargo.unshift(
     cargoOf(
@@ -288,7 +288,7 @@ export function list(store: StandInStore, cargo: PricedCargo, vehicles: number):
   );
 }
 
-export const pricedCargo = (store: StandInStore, id: number): PricedCargo | undefined =>
+const pricedCargo = (store: StandInStore, id: number): PricedCargo | undefined =>
   store.current.pricing.priced.find((c) => c.id === id);
 
 /** Confirms a quote of the caller at the server's price (null), an offer, or by agreement (-1). */
