@@ -71,19 +71,20 @@ export function injectionEnvironment(): EnvironmentEnum | null {
 }
 
 /**
- * The composition root: the one place that constructs implementations. The registrations keep
- * the order of the app's registration list, each named by the type it registers; an entry goes in
- * at its place in that order. Nothing is created here except the key-value preference store,
- * which is awaited in place.
+ * The composition root: the one place that constructs implementations. The list has three
+ * sections, services, facades and state holders, and within each the entries stand in the
+ * alphabetical order of the key they register (the class or token as written, without `code.`,
+ * case aside); a new entry goes in at its place. Nothing is created here except the key-value
+ * preference store, which is awaited in place.
  *
  * What start-up and the first screen use is registered at once. Every other entry is written in
  * its place as `deferred((code) => …)`, with its kind and its dependencies as ever, but made only
- * once its code (injection_deferred.ts) has loaded, in the list's order: that code stays out of the
- * first screen's bundle. Start-up asks for it as soon as the first screen is up
- * (`loadDeferredRegistrations`); whatever may resolve a deferred entry waits for
- * `getIt.allReady()` first: the pages of the route table (they load through routing's `lazy`) and
- * the splash screen's start-up chain. A deferred entry resolved before that is not registered yet:
- * the programming error of resolving an unregistered type.
+ * once its code (injection_deferred.ts) has loaded: that code stays out of the first screen's
+ * bundle. Start-up asks for it as soon as the first screen is up (`loadDeferredRegistrations`);
+ * whatever may resolve a deferred entry waits for `getIt.allReady()` first: the pages of the route
+ * table (they load through routing's `lazy`) and the splash screen's start-up chain. A deferred
+ * entry resolved before that is not registered yet: the programming error of resolving an
+ * unregistered type.
  */
 export async function init(
   locator: ServiceLocator,
@@ -93,17 +94,35 @@ export async function init(
   environmentName = environment;
   const deferredEntries: ((code: DeferredCode) => void)[] = [];
   const deferred = (register: (code: DeferredCode) => void) => void deferredEntries.push(register);
-  // DeviceAppsService
+
+  // Services.
+  // The flavor's API base URL: the HTTP client, the live hub and the pictures use it.
+  locator.registerLazySingleton(apiBaseUrl, () => apiBaseUrlOf(appFlavor()));
+  // The app's one navigator, which the route table drives.
+  locator.registerLazySingleton(appNavigatorKey, () => new AppNavigator(exitAppOnDevice));
+  locator.registerLazySingleton(
+    BaseHttpMethodAdapter,
+    () => new DioProvider(locator.get(sharedHttpClient), locator.get(SharedPref)),
+  );
+  deferred((code) =>
+    locator.registerLazySingleton(
+      code.ClipboardService,
+      () => new code.CapacitorClipboardService(),
+    ),
+  );
+  // The device position the maps fly to, once the permission service has let them.
+  deferred((code) =>
+    locator.registerLazySingleton(code.currentPositionKey, () => code.createCurrentPosition()),
+  );
   deferred((code) =>
     locator.registerLazySingleton(code.DeviceAppsService, () => new code.DeviceAppsService()),
   );
-  // IDeviceInformation
   locator.registerLazySingleton(deviceInformationKey, () => new CapacitorDeviceInformation());
-  // AxiosInstance: the shared HTTP client
-  locator.registerLazySingleton(sharedHttpClient, createSharedHttpClient);
-  // apiBaseUrl: the flavor's API base URL; the HTTP client, the live hub and the pictures use it
-  locator.registerLazySingleton(apiBaseUrl, () => apiBaseUrlOf(appFlavor()));
-  // DioOptions: its creation configures the shared client
+  locator.registerLazySingleton(
+    DeviceInfoService,
+    () => new DeviceInfoService(locator.get(deviceInformationKey), locator.get(SharedPref)),
+  );
+  // Its creation configures the shared client.
   locator.registerLazySingleton(
     DioOptions,
     () =>
@@ -113,75 +132,35 @@ export async function init(
         locator.get(apiBaseUrl),
       ),
   );
-  // ToastBar: the default banner, never shown
-  locator.registerLazySingleton(ToastBar, () => new ToastBar());
-  // FlushyBar
   locator.registerLazySingleton(FlushyBar, () => new FlushyBar(locator.get(ToastBar)));
-  // AppNavigator: the app's one navigator, which the route table drives
-  locator.registerLazySingleton(appNavigatorKey, () => new AppNavigator(exitAppOnDevice));
-  // Routing
-  locator.registerLazySingleton(Routing, () => new Routing(locator.get(appNavigatorKey)));
-  // SplashNavigationGuard: the network layer's sign-out navigates through it; dropped while the
-  // splash screen runs start-up
-  locator.registerLazySingleton(
-    SplashNavigationGuard,
-    () => new SplashNavigationGuard(() => locator.get(appNavigatorKey)),
-  );
-  // PreferenceStore, awaited in place
-  await locator.registerSingletonAsync(PreferenceStore, () =>
-    PreferenceStore.open({
-      backend: capacitorPreferencesBackend,
-      secureStorage: createSecureStorage(),
-      secureKeys: SharedPref.secureKeys,
-    }),
-  );
-  // ThemeConfig
-  locator.registerLazySingleton(ThemeConfig, () => new ThemeConfig());
-  // SharedPref
-  locator.registerLazySingleton(SharedPref, () => new SharedPref(locator.get(PreferenceStore)));
-  // SignalRNotification, also as IHubReconnector and IHubDisconnector: the network layer
-  // restarts it after a refresh, sign-out closes it. Both look its keys up only if registered:
-  // before then no connection can be open.
-  deferred((code) => {
+  deferred((code) =>
     locator.registerLazySingleton(
-      code.SignalRNotification,
-      () =>
-        new code.SignalRNotification(locator.get(SharedPref), {
-          baseUrl: () => locator.get(apiBaseUrl),
-        }),
-    );
-    locator.registerLazySingleton(hubReconnectorKey, () => locator.get(code.SignalRNotification));
-    locator.registerLazySingleton(hubDisconnectorKey, () => locator.get(code.SignalRNotification));
-  });
-  // SignalRNotificationController
-  deferred((code) => {
-    locator.registerFactory(
-      code.SignalRNotificationController,
-      () => new code.SignalRNotificationController(locator.get(code.SignalRNotification)),
-    );
-    locator.registerFactory(SignalRNotificationHolder, () =>
-      locator.get(code.SignalRNotificationController),
-    );
-  });
-  // BaseHttpMethodAdapter
-  locator.registerLazySingleton(
-    BaseHttpMethodAdapter,
-    () => new DioProvider(locator.get(sharedHttpClient), locator.get(SharedPref)),
+      code.ImagePickerService,
+      () => new code.CapacitorImagePickerService(),
+    ),
   );
-  // DeviceInfoService
-  locator.registerLazySingleton(
-    DeviceInfoService,
-    () => new DeviceInfoService(locator.get(deviceInformationKey), locator.get(SharedPref)),
-  );
-  // MetrixService and PermissionHandlerService: after the store they read (SharedPref) and the
-  // toast service they show a banner with (FlushyBar), ahead of every screen. ICurrentPosition:
-  // the device position the maps fly to, once the permission service has let them.
-  deferred((code) => {
-    locator.registerLazySingleton(code.currentPositionKey, () => code.createCurrentPosition());
+  deferred((code) =>
     locator.registerLazySingleton(
       code.MetrixService,
       () => new code.MetrixService(code.Metrix, locator.get(SharedPref)),
-    );
+    ),
+  );
+  // The router and the live hub are looked up when a refresh needs them; a sign-out of its own
+  // closes the hub.
+  locator.registerLazySingleton(
+    NetworkInterceptor,
+    () =>
+      new NetworkInterceptor(locator.get(sharedHttpClient), locator.get(SharedPref), {
+        deviceId: () => locator.get(DeviceInfoService).deviceId(),
+        navigator: () => locator.get(SplashNavigationGuard),
+        hubReconnector: () =>
+          locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
+        hubDisconnector: () =>
+          locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
+      }),
+  );
+  // It shows its go-to-settings banner through the toast service.
+  deferred((code) =>
     locator.registerLazySingleton(
       code.PermissionHandlerService,
       () =>
@@ -201,16 +180,60 @@ export async function init(
             },
           },
         }),
+    ),
+  );
+  // Awaited in place.
+  await locator.registerSingletonAsync(PreferenceStore, () =>
+    PreferenceStore.open({
+      backend: capacitorPreferencesBackend,
+      secureStorage: createSecureStorage(),
+      secureKeys: SharedPref.secureKeys,
+    }),
+  );
+  // The profile picture is fetched with the sign-in headers, on the API base URL.
+  deferred((code) =>
+    locator.registerLazySingleton(
+      code.ProfilePictureLoader,
+      () =>
+        new code.HttpProfilePictureLoader(() => locator.get(apiBaseUrl), locator.get(SharedPref)),
+    ),
+  );
+  locator.registerLazySingleton(Routing, () => new Routing(locator.get(appNavigatorKey)));
+  locator.registerLazySingleton(SharedPref, () => new SharedPref(locator.get(PreferenceStore)));
+  locator.registerLazySingleton(sharedHttpClient, createSharedHttpClient);
+  // The live hub, also as IHubReconnector and IHubDisconnector: the network layer restarts it
+  // after a refresh, sign-out closes it. Both look its keys up only if registered: before then no
+  // connection can be open.
+  deferred((code) => {
+    locator.registerLazySingleton(
+      code.SignalRNotification,
+      () =>
+        new code.SignalRNotification(locator.get(SharedPref), {
+          baseUrl: () => locator.get(apiBaseUrl),
+        }),
     );
+    locator.registerLazySingleton(hubReconnectorKey, () => locator.get(code.SignalRNotification));
+    locator.registerLazySingleton(hubDisconnectorKey, () => locator.get(code.SignalRNotification));
   });
-  // IAddressFacade
+  // The code screen's, where the platform lets the app read its code message.
+  deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
+  // The network layer's sign-out navigates through it; dropped while the splash screen runs
+  // start-up.
+  locator.registerLazySingleton(
+    SplashNavigationGuard,
+    () => new SplashNavigationGuard(() => locator.get(appNavigatorKey)),
+  );
+  locator.registerLazySingleton(ThemeConfig, () => new ThemeConfig());
+  // The default banner, never shown.
+  locator.registerLazySingleton(ToastBar, () => new ToastBar());
+
+  // Facades.
   deferred((code) =>
     locator.registerLazySingleton(
       addressFacadeKey,
       () => new code.AddressFacade(locator.get(BaseHttpMethodAdapter)),
     ),
   );
-  // IAuthFacade
   locator.registerLazySingleton(
     authFacadeKey,
     () =>
@@ -220,7 +243,6 @@ export async function init(
         locator.get(DeviceInfoService),
       ),
   );
-  // IBannerFacade
   deferred((code) =>
     locator.registerLazySingleton(
       bannerFacadeKey,
@@ -231,14 +253,13 @@ export async function init(
         }),
     ),
   );
-  // ICargoFacade
   deferred((code) =>
     locator.registerLazySingleton(
       cargoFacadeKey,
       () => new code.CargoFacade(locator.get(BaseHttpMethodAdapter)),
     ),
   );
-  // INotificationFacade: its creation starts push messaging, not waited for
+  // Its creation starts push messaging, not waited for.
   locator.registerLazySingleton(notificationFacadeKey, () => {
     const facade = new NotificationFacade(
       locator.get(BaseHttpMethodAdapter),
@@ -247,32 +268,18 @@ export async function init(
     void facade.initialFcm();
     return facade;
   });
-  // IPricingFacade
   deferred((code) =>
     locator.registerLazySingleton(
       pricingFacadeKey,
       () => new code.PricingFacade(locator.get(BaseHttpMethodAdapter), 'cargo/'),
     ),
   );
-  // IProfileFacade
-  deferred((code) => {
+  deferred((code) =>
     locator.registerLazySingleton(
       profileFacadeKey,
       () => new code.ProfileFacade(locator.get(BaseHttpMethodAdapter), locator.get(SharedPref)),
-    );
-    // ProfilePictureLoader: the profile picture is fetched with the sign-in headers, on the API
-    // base URL; then ImagePickerService.
-    locator.registerLazySingleton(
-      code.ProfilePictureLoader,
-      () =>
-        new code.HttpProfilePictureLoader(() => locator.get(apiBaseUrl), locator.get(SharedPref)),
-    );
-    locator.registerLazySingleton(
-      code.ImagePickerService,
-      () => new code.CapacitorImagePickerService(),
-    );
-  });
-  // IUpdateFacade
+    ),
+  );
   deferred((code) =>
     locator.registerLazySingleton(
       updateFacadeKey,
@@ -285,81 +292,134 @@ export async function init(
         ),
     ),
   );
-  // IVehicleFacade
   deferred((code) =>
     locator.registerLazySingleton(
       vehicleFacadeKey,
       () => new code.VehicleFacade(locator.get(BaseHttpMethodAdapter)),
     ),
   );
-  // InitDeviceCubit
+
+  // State holders. One the root element provides is also registered under its light base class,
+  // so the root can provide it without loading its code.
+  deferred((code) =>
+    locator.registerFactory(
+      code.AppUpdateCubit,
+      () => new code.AppUpdateCubit(locator.get(updateFacadeKey)),
+    ),
+  );
+  deferred((code) => {
+    locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey)));
+    locator.registerFactory(AuthHolder, () => locator.get(code.AuthBloc));
+  });
+  deferred((code) =>
+    locator.registerFactory(
+      code.BookmarkAddressesCubit,
+      () => new code.BookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactory(
+      code.CargoCancelationCubit,
+      () => new code.CargoCancelationCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactory(
+      code.CargoPackagingCubit,
+      () => new code.CargoPackagingCubit(locator.get(cargoFacadeKey)),
+    ),
+  );
+  // The products already chosen, none for the single-choice page.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.CargoProductsBloc,
+      (chosen: readonly ProductEntity[] | null | undefined) =>
+        new code.CargoProductsBloc(chosen ?? null, locator.get(cargoFacadeKey)),
+    ),
+  );
+  // Only under its light base class: the root element is all that asks for it.
+  deferred((code) => locator.registerFactory(CargoSeenHolder, () => new code.CargoSeenCubit()));
+  // The saved address being edited, none for a new one.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.CreateBookmarkAddressCubit,
+      (bookmarkAddress: BookmarkAddressEntity | null) =>
+        new code.CreateBookmarkAddressCubit(bookmarkAddress, locator.get(addressFacadeKey)),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactory(
+      code.DeleteBookmarkAddressesCubit,
+      () => new code.DeleteBookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactory(
+      code.FaqsCubit,
+      () => new code.FaqsCubit(locator.get(profileFacadeKey)),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactory(
+      code.GetBookmarkAddressesCubit,
+      () => new code.GetBookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
+  // A repeat order reads and may store the address-entry mode.
+  deferred((code) => {
+    locator.registerFactory(
+      code.HeavyTruckPricingBloc,
+      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
+    );
+    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
+  });
+  deferred((code) =>
+    locator.registerFactory(
+      code.HeavyTruckReorderCubit,
+      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactory(
+      code.HomePageBannerCubit,
+      () => new code.HomePageBannerCubit(locator.get(bannerFacadeKey)),
+    ),
+  );
   locator.registerFactory(
     InitDeviceCubit,
     () => new InitDeviceCubit(locator.get(authFacadeKey), locator.get(SharedPref)),
   );
-  // StartupCubit: the splash screen's start-up chain, on the app-wide holders it is given
-  locator.registerFactoryParam(
-    StartupCubit,
-    (holders: StartupHolders) =>
-      new StartupCubit(holders, {
-        notificationFacade: () =>
-          locator.isRegistered(notificationFacadeKey) ? locator.get(notificationFacadeKey) : null,
-        deviceInfo: locator.get(DeviceInfoService),
-        sharedPref: locator.get(SharedPref),
-        ready: () => locator.allReady(),
-        now: () => new Date(),
-      }),
-  );
-  // LatestLocationsSearchedCubit
   deferred((code) =>
     locator.registerFactory(
       code.LatestLocationsSearchedCubit,
       () => new code.LatestLocationsSearchedCubit(locator.get(SharedPref)),
     ),
   );
-  // LatestProvinceAndCityCubit
   deferred((code) =>
     locator.registerFactory(
       code.LatestProvinceAndCityCubit,
       () => new code.LatestProvinceAndCityCubit(locator.get(SharedPref)),
     ),
   );
-  // LocationSearchBloc
   deferred((code) =>
     locator.registerFactory(
       code.LocationSearchBloc,
       () => new code.LocationSearchBloc(locator.get(addressFacadeKey)),
     ),
   );
-  // LocationToAddressBloc: one per map page
+  // One per map page.
   deferred((code) =>
     locator.registerFactory(
       code.LocationToAddressBloc,
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
     ),
   );
-  // MiniTruckReorderCubit
   deferred((code) =>
     locator.registerFactory(
       code.MiniTruckReorderCubit,
       () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
-  // NetworkInterceptor: the router and the live hub are looked up when a refresh needs them; a
-  // sign-out of its own closes the hub
-  locator.registerLazySingleton(
-    NetworkInterceptor,
-    () =>
-      new NetworkInterceptor(locator.get(sharedHttpClient), locator.get(SharedPref), {
-        deviceId: () => locator.get(DeviceInfoService).deviceId(),
-        navigator: () => locator.get(SplashNavigationGuard),
-        hubReconnector: () =>
-          locator.isRegistered(hubReconnectorKey) ? locator.get(hubReconnectorKey) : null,
-        hubDisconnector: () =>
-          locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
-      }),
-  );
-  // PricingServiceBloc, also as PricingServiceHolder: the root provides it under that name
   deferred((code) => {
     locator.registerFactory(
       code.PricingServiceBloc,
@@ -367,7 +427,7 @@ export async function init(
     );
     locator.registerFactory(PricingServiceHolder, () => locator.get(code.PricingServiceBloc));
   });
-  // ProfileCubit, also as ProfileHolder: sign-out closes the live connection through its key
+  // Sign-out closes the live connection through its key.
   deferred((code) => {
     locator.registerFactory(
       code.ProfileCubit,
@@ -378,15 +438,14 @@ export async function init(
     );
     locator.registerFactory(ProfileHolder, () => locator.get(code.ProfileCubit));
   });
-  // RelocationReorderCubit
   deferred((code) =>
     locator.registerFactory(
       code.RelocationReorderCubit,
       () => new code.RelocationReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
-  // SearchAddressBloc: one search page's kind and the provinces ticked so far. Not in the app's
-  // numbered list: the search pages may not make the address client they need themselves.
+  // One search page's kind and the provinces ticked so far. Registered because the search pages
+  // may not make the address client they need themselves.
   deferred((code) =>
     locator.registerFactoryParam(
       code.SearchAddressBloc,
@@ -401,7 +460,6 @@ export async function init(
         ),
     ),
   );
-  // SettingCubit, also as SettingHolder
   deferred((code) => {
     locator.registerFactory(
       code.SettingCubit,
@@ -409,42 +467,60 @@ export async function init(
     );
     locator.registerFactory(SettingHolder, () => locator.get(code.SettingCubit));
   });
-  // TicketAnswerCubit
+  deferred((code) => {
+    locator.registerFactory(
+      code.SignalRNotificationController,
+      () => new code.SignalRNotificationController(locator.get(code.SignalRNotification)),
+    );
+    locator.registerFactory(SignalRNotificationHolder, () =>
+      locator.get(code.SignalRNotificationController),
+    );
+  });
+  // The splash screen's start-up chain, on the app-wide holders it is given.
+  locator.registerFactoryParam(
+    StartupCubit,
+    (holders: StartupHolders) =>
+      new StartupCubit(holders, {
+        notificationFacade: () =>
+          locator.isRegistered(notificationFacadeKey) ? locator.get(notificationFacadeKey) : null,
+        deviceInfo: locator.get(DeviceInfoService),
+        sharedPref: locator.get(SharedPref),
+        ready: () => locator.allReady(),
+        now: () => new Date(),
+      }),
+  );
   deferred((code) =>
     locator.registerFactory(
       code.TicketAnswerCubit,
       () => new code.TicketAnswerCubit(locator.get(profileFacadeKey)),
     ),
   );
-  // TicketRegisterationBloc
   deferred((code) =>
     locator.registerFactory(
       code.TicketRegisterationBloc,
       () => new code.TicketRegisterationBloc(locator.get(profileFacadeKey)),
     ),
   );
-  // TicketsCubit: one list screen's group
+  // One list screen's group.
   deferred((code) =>
     locator.registerFactoryParam(
       code.TicketsCubit,
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
     ),
   );
-  // TransitReorderCubit
   deferred((code) =>
     locator.registerFactory(
       code.TransitReorderCubit,
       () => new code.TransitReorderCubit(locator.get(pricingFacadeKey)),
     ),
   );
-  // UpdateController
   deferred((code) =>
     locator.registerLazySingleton(
       code.UpdateController,
       () => new code.UpdateController(locator.get(updateFacadeKey)),
     ),
   );
-  // UpdateProfileCubit: the profile being edited, none for the register form
+  // The profile being edited, none for the register form.
   deferred((code) =>
     locator.registerFactoryParam(
       code.UpdateProfileCubit,
@@ -452,7 +528,6 @@ export async function init(
         new code.UpdateProfileCubit(profile, locator.get(profileFacadeKey)),
     ),
   );
-  // UserCargoCubit, also as UserCargoHolder: the root provides it under that name
   deferred((code) => {
     locator.registerFactory(
       code.UserCargoCubit,
@@ -460,135 +535,29 @@ export async function init(
     );
     locator.registerFactory(UserCargoHolder, () => locator.get(code.UserCargoCubit));
   });
-  // UserCargoDetailCubit
   deferred((code) =>
     locator.registerFactory(
       code.UserCargoDetailCubit,
       () => new code.UserCargoDetailCubit(locator.get(cargoFacadeKey)),
     ),
   );
-  // VehiclePropertiesCubit
+  // Only under its light base class: the root element is all that asks for it.
+  deferred((code) =>
+    locator.registerFactory(UserCargoScrollHolder, () => new code.UserCargoScrollControllerCubit()),
+  );
   deferred((code) =>
     locator.registerFactory(
       code.VehiclePropertiesCubit,
       () => new code.VehiclePropertiesCubit(locator.get(vehicleFacadeKey)),
     ),
   );
-  // VehicleTypesCubit
   deferred((code) =>
     locator.registerFactory(
       code.VehicleTypesCubit,
       () => new code.VehicleTypesCubit(locator.get(vehicleFacadeKey)),
     ),
   );
-  // AppUpdateCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.AppUpdateCubit,
-      () => new code.AppUpdateCubit(locator.get(updateFacadeKey)),
-    ),
-  );
-  // AuthBloc, also as AuthHolder
-  deferred((code) => {
-    locator.registerFactory(code.AuthBloc, () => new code.AuthBloc(locator.get(authFacadeKey)));
-    locator.registerFactory(AuthHolder, () => locator.get(code.AuthBloc));
-  });
-  // CargoSeenCubit and UserCargoScrollControllerCubit: not in the app's numbered list (the root
-  // element made them itself); registered so the root can provide them without their code.
-  deferred((code) => {
-    locator.registerFactory(CargoSeenHolder, () => new code.CargoSeenCubit());
-    locator.registerFactory(UserCargoScrollHolder, () => new code.UserCargoScrollControllerCubit());
-  });
-  // SmsCodeReader: the code screen's, where the platform lets the app read its code message
-  deferred((code) => locator.registerFactory(smsCodeReaderKey, code.createSmsCodeReader));
-  // BookmarkAddressesCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.BookmarkAddressesCubit,
-      () => new code.BookmarkAddressesCubit(locator.get(addressFacadeKey)),
-    ),
-  );
-  // CargoCancelationCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.CargoCancelationCubit,
-      () => new code.CargoCancelationCubit(locator.get(cargoFacadeKey)),
-    ),
-  );
-  // CargoPackagingCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.CargoPackagingCubit,
-      () => new code.CargoPackagingCubit(locator.get(cargoFacadeKey)),
-    ),
-  );
-  // CargoProductsBloc: the products already chosen, none for the single-choice page
-  deferred((code) =>
-    locator.registerFactoryParam(
-      code.CargoProductsBloc,
-      (chosen: readonly ProductEntity[] | null | undefined) =>
-        new code.CargoProductsBloc(chosen ?? null, locator.get(cargoFacadeKey)),
-    ),
-  );
-  // CreateBookmarkAddressCubit: the saved address being edited, none for a new one
-  deferred((code) =>
-    locator.registerFactoryParam(
-      code.CreateBookmarkAddressCubit,
-      (bookmarkAddress: BookmarkAddressEntity | null) =>
-        new code.CreateBookmarkAddressCubit(bookmarkAddress, locator.get(addressFacadeKey)),
-    ),
-  );
-  // DeleteBookmarkAddressesCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.DeleteBookmarkAddressesCubit,
-      () => new code.DeleteBookmarkAddressesCubit(locator.get(addressFacadeKey)),
-    ),
-  );
-  // FaqsCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.FaqsCubit,
-      () => new code.FaqsCubit(locator.get(profileFacadeKey)),
-    ),
-  );
-  // GetBookmarkAddressesCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.GetBookmarkAddressesCubit,
-      () => new code.GetBookmarkAddressesCubit(locator.get(addressFacadeKey)),
-    ),
-  );
-  // HeavyTruckPricingBloc, also as HeavyTruckPricingHolder (the root's name for it); a repeat
-  // order reads and may store the address-entry mode
-  deferred((code) => {
-    locator.registerFactory(
-      code.HeavyTruckPricingBloc,
-      () => new code.HeavyTruckPricingBloc(locator.get(pricingFacadeKey), locator.get(SharedPref)),
-    );
-    locator.registerFactory(HeavyTruckPricingHolder, () => locator.get(code.HeavyTruckPricingBloc));
-  });
-  // HeavyTruckReorderCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.HeavyTruckReorderCubit,
-      () => new code.HeavyTruckReorderCubit(locator.get(pricingFacadeKey)),
-    ),
-  );
-  // HomePageBannerCubit
-  deferred((code) =>
-    locator.registerFactory(
-      code.HomePageBannerCubit,
-      () => new code.HomePageBannerCubit(locator.get(bannerFacadeKey)),
-    ),
-  );
-  // ClipboardService
-  deferred((code) =>
-    locator.registerLazySingleton(
-      code.ClipboardService,
-      () => new code.CapacitorClipboardService(),
-    ),
-  );
+
   let request = () => {};
   const requested = new Promise<void>((resolve) => (request = resolve));
   const made = requested

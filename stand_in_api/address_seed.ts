@@ -1,7 +1,7 @@
 /**
- * The stand-in's geography: countries with text ids, provinces, cities, counties and named
- * places, more of each than one page of 30 holds where the app pages them. Read only; the saved
- * addresses (the one part that changes) live in the store's seed (`demoAddresses`).
+ * Reference data, the stand-in's geography: countries with text ids, provinces, cities, counties
+ * and named places, more of each than one page of 30 holds where the app pages them. Read only;
+ * the saved addresses (the one part that changes) live in the store's seed (`demoAddresses`).
  */
 
 export interface SeedCountry {

@@ -55,7 +55,7 @@ export interface SeedCargo {
   items: SeedCargoItem[];
 }
 
-/** The state titles the server writes beside the codes. */
+/** Reference data: the state titles the server writes beside the codes. */
 export const cargoStateTitles: Readonly<Record<number, string>> = {
   0: 'در حال قیمت‌گذاری',
   20: 'ثبت شده',

@@ -1,11 +1,8 @@
 import type { RecordedRequest } from './recorded_request';
+import { queryValues } from './request';
 
 /** The API pages its lists 30 at a time unless asked otherwise. */
 const defaultPageSize = 30;
-
-/** Every query value of one key, in the order sent. */
-export const queryValues = (request: RecordedRequest, key: string): string[] =>
-  request.query.filter(([k]) => k === key).map(([, v]) => v);
 
 /** The page the request asks for ("Page", "Size"), as the API answers it; null when invalid. */
 export function pageOf<T>(request: RecordedRequest, items: readonly T[]) {
@@ -21,3 +18,12 @@ export function pageOf<T>(request: RecordedRequest, items: readonly T[]) {
     results: items.slice((page - 1) * size, page * size),
   };
 }
+
+/** A whole list as the single page the API sends unpaged lists in. */
+export const onePage = (results: readonly unknown[]) => ({
+  page: 1,
+  pages: 1,
+  size: results.length,
+  count: results.length,
+  results,
+});

@@ -18,10 +18,23 @@ export interface PricingSeed {
   nextCargoId: number;
 }
 
+/**
+ * Reference data: the services by their path segment, with their wire value, their title in the
+ * cargo list and the prefix of their tracking codes.
+ */
+export const pricingServices = {
+  light: { category: 20, title: 'سبک', code: 'SB' },
+  relocation: { category: 30, title: 'اسباب کشی', code: 'AK' },
+  transit: { category: 40, title: 'ترانزیت', code: 'TR' },
+  heavy: { category: 10, title: 'سنگین', code: 'SN' },
+} as const;
+
+export type PricingService = keyof typeof pricingServices;
+
 /** Nothing priced yet: every run starts without quotes. */
 export const demoPricing: PricingSeed = { priced: [], nextCargoId: 601 };
 
-// Points of the demo cargo's cities, for the markers of a repeat order.
+// Reference data: points of the demo cargo's cities, for the markers of a repeat order.
 export const cityPoints: Readonly<Record<string, SeedPoint>> = {
   تهران: { latitude: 35.6997, longitude: 51.338 },
   اصفهان: { latitude: 32.6546, longitude: 51.668 },

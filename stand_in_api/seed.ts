@@ -4,7 +4,7 @@ import { demoCatalog, type CatalogSeed } from './catalog_seed';
 import { demoPricing, type PricingSeed } from './pricing_seed';
 import { demoAddresses, type AddressSeed } from './address_seed';
 import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
-import { standInMapStylePath } from './routes/map';
+import { standInMapStylePath } from './map_seed';
 
 export interface SeedCustomer {
   id: number;

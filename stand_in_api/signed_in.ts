@@ -23,3 +23,8 @@ export const authenticated =
     const who = signedIn(ctx);
     return who ? handler(ctx, who) : envelope.sessionExpired();
   };
+
+/** As `authenticated`, for a handler that needs only the customer. */
+export const withCustomer = (
+  handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse,
+) => authenticated((ctx, { customer }) => handler(ctx, customer));

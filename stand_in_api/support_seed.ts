@@ -15,6 +15,22 @@ export interface SeedTicket {
   answerAt?: string;
 }
 
+// Reference data: the titles the API gives each ticket type and state.
+export const ticketTypeTitles: Readonly<Record<number, string>> = {
+  0: 'درخواست',
+  10: 'پیشنهاد',
+  20: 'انتقاد',
+  30: 'شکایت',
+};
+
+export const ticketStateTitles: Readonly<Record<number, string>> = {
+  10: 'ثبت شده',
+  15: 'دیده شده',
+  20: 'در حال بررسی',
+  25: 'پاسخ داده شده',
+  120: 'بسته شده',
+};
+
 export interface SeedFaq {
   question: string;
   answer: string;

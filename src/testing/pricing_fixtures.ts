@@ -1,4 +1,5 @@
 import { AddressDetailAndPointModel } from '../domain/address/address_detail_and_point_model';
+import { MapAddressSelectionModel } from '../domain/address/map_address_selection_model';
 import { LatLng } from '../domain/address/lat_lng';
 import { SenderReciverAddressDetailModel } from '../domain/address/sender_reciver_address_detail_model';
 import { RequiredFieldDouble, RequiredFieldString, Telephone } from '../domain/core/value_objects';
@@ -7,7 +8,10 @@ import type { PointAnnotation } from '../domain/map/point_annotation';
 import { HeavyTruckFactorEntity } from '../domain/pricing/heavy_truck_factor_entity';
 import { MiniTruckFactorEntity } from '../domain/pricing/mini_truck_factor_entity';
 import { RelocationFactorEntity } from '../domain/pricing/relocation_factor_entity';
+import { PricingFormDataInformationModel } from '../domain/pricing/pricing_form_data_information_model';
 import { TransitFactorEntity } from '../domain/pricing/transit_factor_entity';
+import { VehiclePropertyEntity } from '../domain/vehicle/vehicle_property_entity';
+import { VehicleTypeEntity } from '../domain/vehicle/vehicle_type_entity';
 import type { LocationTypeEnum } from '../domain/shared/location_type_enum';
 
 type Json = Record<string, unknown>;
@@ -166,3 +170,19 @@ export function mapStop(
   const point = fields.point === undefined ? new LatLng(35.7, 51.4) : fields.point;
   return new AddressDetailAndPointModel(details, marker(`m-${mapState}`, point), mapState);
 }
+
+/**
+ * A mini-truck form of the stand-in's catalogue, a Nissan pickup with a roof, from Tehran (1.5
+ * tons) to `to`, Karaj unless told.
+ */
+export const miniTruckPricingForm = (to: LatLng = new LatLng(35.8327, 50.9915)) =>
+  PricingFormDataInformationModel.initial().copyWith({
+    businessService: 'miniTruck',
+    address: MapAddressSelectionModel.fromMapLocations([
+      mapStop('originOne', { point: new LatLng(35.6997, 51.338), weight: 1.5 }),
+      mapStop('destinationOne', { point: to }),
+    ]),
+    classification: new VehicleTypeEntity(6, 'وانت نیسان'),
+    vehicleProperties: [new VehiclePropertyEntity(602, 'مسقف')],
+    dateOfLading: '1403/1/1',
+  });

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { envelope, type StandInResponse } from '../envelope';
 import type { RecordedRequest } from '../recorded_request';
-import type { RouteContext, Router } from '../router';
-import type { SeedCustomer } from '../seed';
+import type { Router } from '../router';
 import { pageOf } from '../paging';
-import { authenticated } from '../signed_in';
+import { jsonBody, queryValue } from '../request';
+import { withCustomer } from '../signed_in';
 import {
   cities,
   countries,
@@ -16,16 +16,6 @@ import {
 } from '../address_seed';
 
 const badPage = 'شماره صفحه نامعتبر است';
-
-const queryValue = (request: RecordedRequest, key: string): string | undefined =>
-  request.query.find(([k]) => k === key)?.[1];
-
-const jsonBody = (request: RecordedRequest): unknown =>
-  request.body.kind === 'json' ? request.body.value : undefined;
-
-/** The handler runs only for a signed-in customer; anyone else gets the API's 401. */
-const customersOnly = (handler: (ctx: RouteContext, customer: SeedCustomer) => StandInResponse) =>
-  authenticated((ctx, { customer }) => handler(ctx, customer));
 
 /** Whether any of the texts holds the request's "Keyword"; without one (or an empty one) all do. */
 function matchesKeyword(request: RecordedRequest, ...texts: (string | null | undefined)[]) {
@@ -82,7 +72,7 @@ const savedOf = (saved: SeedSavedAddress) => ({
 export function addressRoutes(router: Router): void {
   router.get(
     'country',
-    customersOnly(({ request }) =>
+    withCustomer(({ request }) =>
       page(
         request,
         countries.filter((c) => matchesKeyword(request, c.name)),
@@ -92,7 +82,7 @@ export function addressRoutes(router: Router): void {
 
   router.get(
     'province',
-    customersOnly(({ request }) => {
+    withCustomer(({ request }) => {
       const countryId = queryValue(request, 'CountryId');
       const found = provinces
         .filter((p) => countryId === undefined || p.countryId === countryId)
@@ -104,7 +94,7 @@ export function addressRoutes(router: Router): void {
 
   router.get(
     'city',
-    customersOnly(({ request }) => {
+    withCustomer(({ request }) => {
       const found = cities
         .filter((c) => matchesKeyword(request, c.name, c.provinceName))
         .map((c) => ({
@@ -121,7 +111,7 @@ export function addressRoutes(router: Router): void {
 
   router.get(
     'location/division',
-    customersOnly(({ request }) => {
+    withCustomer(({ request }) => {
       const found = divisions
         .filter((d) => matchesKeyword(request, d.countyName, d.cityName, d.provinceName))
         .map((d) => (withProvince(request) ? d : { ...d, provinceName: null }));
@@ -131,7 +121,7 @@ export function addressRoutes(router: Router): void {
 
   router.get(
     'location/reverse',
-    customersOnly(({ request }) => {
+    withCustomer(({ request }) => {
       const point = pointSchema.safeParse({
         latitude: Number(queryValue(request, 'Latitude')),
         longitude: Number(queryValue(request, 'Longitude')),
@@ -156,7 +146,7 @@ export function addressRoutes(router: Router): void {
 
   router.get(
     'location/search',
-    customersOnly(({ request }) => {
+    withCustomer(({ request }) => {
       if (queryValue(request, 'Keyword') === undefined) {
         return envelope.fail(400, 'عبارت جست‌وجو لازم است');
       }
@@ -166,7 +156,7 @@ export function addressRoutes(router: Router): void {
 
   router.get(
     'profile/address',
-    customersOnly(({ store }, customer) =>
+    withCustomer(({ store }, customer) =>
       envelope.ok(
         store.current.addresses.saved.filter((s) => s.customerId === customer.id).map(savedOf),
       ),
@@ -175,7 +165,7 @@ export function addressRoutes(router: Router): void {
 
   router.post(
     'profile/address',
-    customersOnly(({ request, store }, customer) => {
+    withCustomer(({ request, store }, customer) => {
       const body = savedAddressSchema.safeParse(jsonBody(request));
       if (!body.success) return envelope.fail(400, 'اطلاعات آدرس نامعتبر است');
       const addresses = store.current.addresses;
@@ -186,7 +176,7 @@ export function addressRoutes(router: Router): void {
 
   router.put(
     'profile/address/:id',
-    customersOnly(({ request, params, store }, customer) => {
+    withCustomer(({ request, params, store }, customer) => {
       const saved = store.current.addresses.saved.find(
         (s) => String(s.id) === params.id && s.customerId === customer.id,
       );
@@ -200,7 +190,7 @@ export function addressRoutes(router: Router): void {
 
   router.delete(
     'profile/address/:id',
-    customersOnly(({ params, store }, customer) => {
+    withCustomer(({ params, store }, customer) => {
       const addresses = store.current.addresses;
       const index = addresses.saved.findIndex(
         (s) => String(s.id) === params.id && s.customerId === customer.id,

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { cargoStateTitles, listedCargo, type SeedCargo, type SeedCargoItem } from '../cargo_seed';
 import { envelope, type StandInResponse } from '../envelope';
-import { pageOf, queryValues } from '../paging';
+import { pageOf } from '../paging';
+import { jsonBody, queryValues } from '../request';
 import type { RecordedRequest } from '../recorded_request';
 import type { Router } from '../router';
 import { authenticated } from '../signed_in';
@@ -135,9 +136,7 @@ export function cargoRoutes(router: Router): void {
         (c) => c.customerId === customer.id && c.id === Number(params['id']),
       );
       if (!cargo) return envelope.fail(404, 'بار پیدا نشد');
-      const body = cancellationBody.safeParse(
-        request.body.kind === 'json' ? request.body.value : undefined,
-      );
+      const body = cancellationBody.safeParse(jsonBody(request));
       if (!body.success) return envelope.fail(400, 'شناسه آیتم‌ها نامعتبر است');
       const { ids } = body.data;
       if (ids.some((id) => !cargo.items.some((i) => i.id === id))) {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { envelope } from '../envelope';
+import { jsonBody } from '../request';
 import type { Router } from '../router';
 import type { SeedCustomer } from '../seed';
 
@@ -40,9 +41,7 @@ export function deviceRoutes(router: Router): void {
     if (!deviceId) return envelope.fail(400, 'شناسه دستگاه ارسال نشده است');
     const caller = store.caller(request.headers.authorization);
     if (caller.kind === 'rejected') return envelope.sessionExpired();
-    const parsed = registrationSchema.safeParse(
-      request.body.kind === 'json' ? request.body.value : undefined,
-    );
+    const parsed = registrationSchema.safeParse(jsonBody(request));
     if (!parsed.success) {
       const keys = [...new Set(parsed.error.issues.map((i) => i.path.join('.')))].join(', ');
       return envelope.fail(400, `اطلاعات دستگاه نامعتبر است (${keys || 'body'})`);
@@ -78,9 +77,7 @@ export function deviceRoutes(router: Router): void {
 
   // The app calls this with its expired bearer token, so only the refresh token counts here.
   router.put('device/token', ({ request, store }) => {
-    const parsed = refreshSchema.safeParse(
-      request.body.kind === 'json' ? request.body.value : undefined,
-    );
+    const parsed = refreshSchema.safeParse(jsonBody(request));
     if (!parsed.success) return envelope.fail(400, 'توکن بازیابی ارسال نشده است');
     const pair = store.refresh(parsed.data.refreshToken);
     return pair ? envelope.ok(pair) : envelope.sessionExpired();

@@ -1,17 +1,5 @@
 import type { Router } from '../router';
-
-/**
- * A map style the map draws without any other server: one background layer, no tiles, no
- * glyphs, no sprite. The registration answer names it as the maps' style.
- */
-export const standInMapStyle = {
-  version: 8,
-  name: 'stand-in',
-  sources: {},
-  layers: [{ id: 'background', type: 'background', paint: { 'background-color': '#EEF1EC' } }],
-} as const;
-
-export const standInMapStylePath = 'map/style.json';
+import { standInMapStyle, standInMapStylePath } from '../map_seed';
 
 export function mapRoutes(router: Router): void {
   router.get(standInMapStylePath, () => ({

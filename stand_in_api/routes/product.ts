@@ -2,9 +2,8 @@ import { envelope } from '../envelope';
 import type { Router } from '../router';
 import { authenticated } from '../signed_in';
 import type { SeedProduct } from '../catalog_seed';
-import { integerQuery, isAnswer, onePage, queryValue } from './catalog_support';
-
-const defaultPageSize = 30;
+import { onePage, pageOf } from '../paging';
+import { integerQuery, isAnswer, queryValue } from '../request';
 
 /**
  * How the search compares names: letter case aside, Arabic and Persian forms of yeh and kaf as
@@ -28,13 +27,11 @@ export function productRoutes(router: Router): void {
     authenticated(({ request, store }) => {
       const category = integerQuery(request, 'BusinessCategory');
       if (isAnswer(category)) return category;
+      // A page or size that is no integer is refused by its name; one below 1 by pageOf.
       const page = integerQuery(request, 'Page');
       if (isAnswer(page)) return page;
       const size = integerQuery(request, 'Size');
       if (isAnswer(size)) return size;
-      const pageNumber = page.value ?? 1;
-      const pageSize = size.value ?? defaultPageSize;
-      if (pageNumber < 1 || pageSize < 1) return envelope.fail(400, 'شماره صفحه نامعتبر است');
 
       // An empty keyword, as a cleared search field sends it, lists everything.
       const keyword = normalise(queryValue(request, 'Keyword') ?? '');
@@ -43,13 +40,8 @@ export function productRoutes(router: Router): void {
           (category.value === null || p.businessCategories.includes(category.value)) &&
           normalise(p.name).includes(keyword),
       );
-      return envelope.ok({
-        page: pageNumber,
-        pages: Math.max(1, Math.ceil(found.length / pageSize)),
-        size: pageSize,
-        count: found.length,
-        results: found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(productOf),
-      });
+      const paged = pageOf(request, found.map(productOf));
+      return paged ? envelope.ok(paged) : envelope.fail(400, 'شماره صفحه نامعتبر است');
     }),
   );
 

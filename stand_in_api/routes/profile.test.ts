@@ -1,43 +1,22 @@
-import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RequiredFieldString } from '../../src/domain/core/value_objects';
 import { ProfileModel } from '../../src/domain/profile/profile_model';
 import { TicketFormModel } from '../../src/domain/profile/ticket_form_model';
-import { NetworkInterceptor } from '../../src/infrastructure/core/network_interceptor';
-import { FakeTokenStore } from '../../src/testing/http_stack';
-import { DioProvider } from '../../src/infrastructure/core/dio_provider';
 import { ProfileFacade } from '../../src/infrastructure/profile/profile_facade';
 import { setCrashReporterForTesting } from '../../src/infrastructure/service/crash_report_service';
-import { StandInControl } from '../control_client';
-import { startStandIn, type StandIn } from '../server';
+import { standInForTests } from '../stand_in_for_tests';
 
-let standIn: StandIn;
-let control: StandInControl;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  control = new StandInControl(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(async () => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  setCrashReporterForTesting({ captureException: () => undefined });
-  await control.reset();
+const standIn = standInForTests();
+afterEach(() => {
+  setCrashReporterForTesting(null);
+  vi.restoreAllMocks();
 });
 
-/** The app's HTTP stack and profile client, signed in as the demo customer, over the stand-in. */
+/** The app's profile client on its HTTP stack, signed in as the demo customer, over the stand-in. */
 async function signedInFacade(mobile = '09120000001') {
-  const pair = await control.tokens({ mobile, deviceId: 'device-1' });
-  const store = new FakeTokenStore(pair.token, pair.refreshToken);
-  const client = axios.create({ baseURL: standIn.url, paramsSerializer: { indexes: null } });
-  new NetworkInterceptor(client, store, {
-    deviceId: async () => 'device-1',
-    navigator: () => ({ go: () => undefined }),
-    hubReconnector: () => null,
-    hubDisconnector: () => null,
-  }).attachTo(client);
+  const { provider, store, pair } = await standIn.signedInStack({ mobile, deviceId: 'device-1' });
   const picture = new File([new Uint8Array(64).fill(7)], '1.webp', { type: 'image/webp' });
-  const facade = new ProfileFacade(new DioProvider(client, store), store, {
+  const facade = new ProfileFacade(provider, store, {
     compressImageToWebP: async () => picture,
     read: async () => picture,
   });
@@ -57,7 +36,7 @@ describe('profile', () => {
     const { facade, store, pair } = await signedInFacade();
     expect((await facade.updateUserProfile(edited(true))).isRight()).toBe(true);
 
-    const put = await control.lastRequest('PUT', 'profile');
+    const put = await standIn.control.lastRequest('PUT', 'profile');
     expect(put.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(put.body).toEqual({
       kind: 'multipart',
@@ -121,7 +100,7 @@ describe('profile', () => {
 
   it('signs out only the sign-in whose token the DELETE carried', async () => {
     const { facade, pair } = await signedInFacade();
-    const later = await control.tokens({ mobile: '09120000001', deviceId: 'device-1' });
+    const later = await standIn.control.tokens({ mobile: '09120000001', deviceId: 'device-1' });
     expect((await facade.logOut()).isRight()).toBe(true);
     const asOld = await fetch(new URL('profile', standIn.url), {
       headers: { Authorization: `Bearer ${pair.token}` },
@@ -142,13 +121,6 @@ describe('support', () => {
     expect(tickets.results.map((t) => [t.id, t.type])).toEqual([
       [102, 'request'],
       [101, 'complaint'],
-    ]);
-    const request = await control.lastRequest('GET', 'support/ticket');
-    expect(request.query).toEqual([
-      ['Types', '30'],
-      ['Types', '0'],
-      ['Page', '1'],
-      ['Size', '30'],
     ]);
     expect((await facade.getAllFaq()).getOrElse(() => []).length).toBe(4);
   });

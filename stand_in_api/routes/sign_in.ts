@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { envelope } from '../envelope';
-import type { RouteContext, Router } from '../router';
+import { jsonBody } from '../request';
+import type { Router } from '../router';
 import { profilePayload } from './device';
 
 /** The one code the stand-in ever "texts": any other is refused. */
@@ -18,17 +19,13 @@ const noCodeSent = 'برای این شماره کدی ارسال نشده است
 const wrongCode = 'کد تایید نادرست است یا منقضی شده است';
 const noDeviceId = 'شناسه دستگاه ارسال نشده است';
 
-function jsonBody(ctx: RouteContext): unknown {
-  return ctx.request.body.kind === 'json' ? ctx.request.body.value : undefined;
-}
-
 /**
  * Sign-in by mobile number and one-time code. An unknown number is signed up on the spot with
  * an empty profile, as the API does; the code itself is never logged nor echoed back.
  */
 export function signInRoutes(router: Router): void {
   router.post('signup-login', (ctx) => {
-    const parsed = mobileSchema.safeParse(jsonBody(ctx));
+    const parsed = mobileSchema.safeParse(jsonBody(ctx.request));
     if (!parsed.success) return envelope.fail(400, wrongMobile);
     const { mobile } = parsed.data;
     if (!ctx.store.customerByMobile(mobile)) {
@@ -41,7 +38,7 @@ export function signInRoutes(router: Router): void {
 
   // Asking again: the same code is "sent" again.
   router.post('device/otp', (ctx) => {
-    const parsed = mobileSchema.safeParse(jsonBody(ctx));
+    const parsed = mobileSchema.safeParse(jsonBody(ctx.request));
     if (!parsed.success) return envelope.fail(400, wrongMobile);
     if (!ctx.store.customerByMobile(parsed.data.mobile)) return envelope.fail(400, noCodeSent);
     return envelope.ok({ codeTimeOut: codeTimeOutSeconds });
@@ -50,7 +47,7 @@ export function signInRoutes(router: Router): void {
   router.put('device/otp', (ctx) => {
     const deviceId = ctx.request.headers.deviceid;
     if (!deviceId) return envelope.fail(400, noDeviceId);
-    const parsed = checkSchema.safeParse(jsonBody(ctx));
+    const parsed = checkSchema.safeParse(jsonBody(ctx.request));
     if (!parsed.success) return envelope.fail(400, wrongCode);
     const customer = ctx.store.customerByMobile(parsed.data.mobile);
     if (!customer) return envelope.fail(400, noCodeSent);

@@ -1,24 +1,10 @@
 import { z } from 'zod';
 import { envelope } from '../envelope';
-import { pageOf, queryValues } from '../paging';
+import { pageOf } from '../paging';
+import { jsonBody, queryValues } from '../request';
 import type { Router } from '../router';
-import type { SeedTicket } from '../support_seed';
+import { ticketStateTitles, ticketTypeTitles, type SeedTicket } from '../support_seed';
 import { authenticated } from '../signed_in';
-
-const ticketTypeTitles: Readonly<Record<number, string>> = {
-  0: 'درخواست',
-  10: 'پیشنهاد',
-  20: 'انتقاد',
-  30: 'شکایت',
-};
-
-const ticketStateTitles: Readonly<Record<number, string>> = {
-  10: 'ثبت شده',
-  15: 'دیده شده',
-  20: 'در حال بررسی',
-  25: 'پاسخ داده شده',
-  120: 'بسته شده',
-};
 
 const utcText = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
 
@@ -70,9 +56,7 @@ export function supportRoutes(router: Router): void {
   router.post(
     'support/ticket',
     authenticated(({ request, store }, { customer }) => {
-      const parsed = ticketSchema.safeParse(
-        request.body.kind === 'json' ? request.body.value : undefined,
-      );
+      const parsed = ticketSchema.safeParse(jsonBody(request));
       if (!parsed.success) return envelope.fail(400, 'اطلاعات تیکت نامعتبر است');
       const support = store.current.support;
       const id = support.nextTicketId++;

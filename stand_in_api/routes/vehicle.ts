@@ -1,7 +1,8 @@
 import { envelope } from '../envelope';
 import type { Router } from '../router';
 import { authenticated } from '../signed_in';
-import { decimalQuery, integerQuery, isAnswer, onePage } from './catalog_support';
+import { onePage } from '../paging';
+import { decimalQuery, integerQuery, isAnswer } from '../request';
 
 const idAndName = ({ id, name }: { id: number; name: string }) => ({ id, name });
 

@@ -7,6 +7,13 @@ import { ProductEntity } from '../../domain/cargo/product_entity';
 import { CoreFailure } from '../../domain/core/core_failure';
 import { VehicleTypeEntity } from '../../domain/vehicle/vehicle_type_entity';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
+import {
+  badCatalogueContents,
+  catalogueAnswer,
+  cataloguePage,
+  readCatalogue,
+  type CataloguePage,
+} from '../../testing/catalogue_replies';
 import type { Reply } from '../../testing/fake_api';
 import { createHttpStack } from '../../testing/http_stack';
 import { CargoFacade } from './cargo_facade';
@@ -205,5 +212,83 @@ describe('CargoFacade.cargoCancelation', () => {
     expect(result.fold(CoreFailure.toString, () => 'done')).toBe(
       'CoreFailure.extraError(statusCode: 400, errorMessage: قابل لغو نیست)',
     );
+  });
+});
+
+describe('CargoFacade.getAllCargoProducts', () => {
+  it.each([
+    ['the whole catalogue', 1, null, null, 'product?Page=1&Size=30'],
+    ['a cleared search', 1, '', null, 'product?Keyword=&Page=1&Size=30'],
+    [
+      'a search within a service',
+      2,
+      'سیمان',
+      'miniTruck',
+      'product?Keyword=سیمان&BusinessCategory=20&Page=2&Size=30',
+    ],
+    [
+      'a service without a search',
+      1,
+      null,
+      'relocation',
+      'product?BusinessCategory=30&Page=1&Size=30',
+    ],
+  ] as const)('asks for %s', async (_, page, keyword, service, path) => {
+    const { api, facade } = setUp(catalogueAnswer(cataloguePage([])));
+    await facade.getAllCargoProducts(page, keyword, service);
+    expect(api.requests.map((r) => decodeURIComponent(r.path))).toEqual([path]);
+  });
+
+  it('reads a page of products with the page count', async () => {
+    const { facade } = setUp(catalogueAnswer(cataloguePage([{ id: 1, name: 'سیمان' }], 3)));
+    expect(readCatalogue(await facade.getAllCargoProducts(1, null, null))).toEqual({
+      pages: 3,
+      names: ['سیمان'],
+      ids: [1],
+    });
+  });
+});
+
+describe('CargoFacade.getAllCargoPackaging', () => {
+  it('asks for the packagings of one product, with no query', async () => {
+    const { api, facade } = setUp(catalogueAnswer(cataloguePage([{ id: 11, name: 'کیسه' }])));
+    expect(readCatalogue(await facade.getAllCargoPackaging(65))).toEqual({
+      pages: 1,
+      names: ['کیسه'],
+      ids: [11],
+    });
+    expect(api.requests.map((r) => r.path)).toEqual(['product/65/packages']);
+  });
+});
+
+describe('the product catalogues read strictly', () => {
+  const calls: ReadonlyArray<readonly [string, (f: CargoFacade) => Promise<CataloguePage>]> = [
+    ['product', (f) => f.getAllCargoProducts(1, null, null)],
+    ['product/1/packages', (f) => f.getAllCargoPackaging(1)],
+  ];
+
+  it.each(
+    calls.flatMap(([path, call]) =>
+      badCatalogueContents.map(([what, content]) => [path, what, call, content] as const),
+    ),
+  )('%s with %s fails the whole answer as a server error', async (_path, _, call, content) => {
+    const { facade } = setUp(catalogueAnswer(content));
+    expect(readCatalogue(await call(facade))).toBe('CoreFailure.serverError()');
+  });
+
+  it.each(calls)('%s gives the server’s message for what it does not know', async (_, call) => {
+    const { facade } = setUp({ status: 404, body: { content: null, title: 'کالا پیدا نشد' } });
+    expect(readCatalogue(await call(facade))).toBe(
+      'CoreFailure.extraError(statusCode: 404, errorMessage: کالا پیدا نشد)',
+    );
+  });
+
+  it('without a sign-in every call is refused at once and nothing is sent', async () => {
+    const { api, provider } = createHttpStack({ token: '' });
+    const facade = new CargoFacade(provider);
+    for (const [, call] of calls) {
+      expect(readCatalogue(await call(facade))).toBe('CoreFailure.notAuthenticated()');
+    }
+    expect(api.requests).toEqual([]);
   });
 });

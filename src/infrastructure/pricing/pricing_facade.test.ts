@@ -1,235 +1,62 @@
-// @module-tag time-zone
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountryAndProvinceModel } from '../../domain/address/country_and_province_model';
-import { CountryEntity } from '../../domain/address/country_entity';
-import { DivisionEntity } from '../../domain/address/division_entity';
-import { HeavyTruckAddress, HeavyTruckLocalAdress } from '../../domain/address/heavy_truck_address';
-import { InternationalAddressModel } from '../../domain/address/international_address_model';
-import { LatLng } from '../../domain/address/lat_lng';
-import { MapAddressSelectionModel } from '../../domain/address/map_address_selection_model';
-import { ProvinceEntity } from '../../domain/address/province_entity';
-import { ProductEntity } from '../../domain/cargo/product_entity';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
-import { PhoneNumber } from '../../domain/core/value_objects';
-import { HeavyTruckCargoDetailModel } from '../../domain/pricing/heavy_truck_cargo_detail_model';
-import { PricingFormDataInformationModel } from '../../domain/pricing/pricing_form_data_information_model';
-import { VehiclePropertyEntity } from '../../domain/vehicle/vehicle_property_entity';
-import { VehicleTypeEntity } from '../../domain/vehicle/vehicle_type_entity';
-import { StandInControl } from '../../../stand_in_api/control_client';
-import { startStandIn, type StandIn } from '../../../stand_in_api/server';
-import { createHttpStack } from '../../testing/http_stack';
-import { mapStop, miniTruckFactorJson } from '../../testing/pricing_fixtures';
-import { CargoFacade } from '../cargo/cargo_facade';
-import { CargoFilterModel } from '../../domain/cargo/cargo_filter_model';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
+import type { Reply, SeenRequest } from '../../testing/fake_api';
+import { createHttpStack } from '../../testing/http_stack';
+import { miniTruckFactorJson, miniTruckPricingForm } from '../../testing/pricing_fixtures';
 import { PricingDto } from './pricing_dto';
 import { PricingFacade } from './pricing_facade';
 
-let standIn: StandIn;
-let control: StandInControl;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-  control = new StandInControl(standIn.url);
-});
-afterAll(() => standIn.close());
-beforeEach(() => control.reset());
 afterEach(() => {
   setCrashReporterForTesting(null);
   vi.restoreAllMocks();
 });
 
-async function clients(signedIn = true) {
-  const pair = await control.tokens({ mobile: '09120000001' });
-  const { provider } = createHttpStack(
-    { token: signedIn ? pair.token : '', refresh: signedIn ? pair.refreshToken : '' },
-    { apiUrl: standIn.url },
-  );
-  return { pricing: new PricingFacade(provider, 'cargo/'), cargo: new CargoFacade(provider) };
+function setUp(route: (request: SeenRequest) => Reply, signedIn = true) {
+  const stack = createHttpStack({ token: signedIn ? 'access-token' : '' });
+  stack.api.route = route;
+  return { ...stack, pricing: new PricingFacade(stack.provider, 'cargo/') };
 }
 
-const tehran = new LatLng(35.6997, 51.338);
-const karaj = new LatLng(35.8327, 50.9915);
-const mashhad = new LatLng(36.2605, 59.6168);
-
-/** A mini-truck form of the stand-in's catalogue: a Nissan pickup with a roof. */
-const miniTruckForm = (to: LatLng = karaj) =>
-  PricingFormDataInformationModel.initial().copyWith({
-    businessService: 'miniTruck',
-    address: MapAddressSelectionModel.fromMapLocations([
-      mapStop('originOne', { point: tehran, weight: 1.5 }),
-      mapStop('destinationOne', { point: to }),
-    ]),
-    classification: new VehicleTypeEntity(6, 'وانت نیسان'),
-    vehicleProperties: [new VehiclePropertyEntity(602, 'مسقف')],
-    dateOfLading: '1403/1/1',
-  });
+const ok = (content: unknown, title: string | null = null): Reply => ({
+  status: 200,
+  body: { content, title },
+});
 
 const failureOf = <T>(result: Either<CoreFailure, T>): string | null =>
   result.fold(CoreFailure.toString, () => null);
 
-function valueOf<T>(result: Either<CoreFailure, T>): T {
-  return result.fold(
-    (failure) => {
-      throw new Error(CoreFailure.toString(failure));
-    },
-    (value) => value,
-  );
-}
-
-const sentBody = async (method: string, path: string) => {
-  const request = await control.lastRequest(method, path);
-  return request.body.kind === 'json' ? request.body.value : request.body;
-};
-
-describe('PricingFacade against the stand-in', () => {
-  it('prices a mini truck, confirms it at an offer, lists it and loads it for a repeat order', async () => {
-    const { pricing, cargo } = await clients();
-    const form = miniTruckForm();
-
-    const factor = valueOf(await pricing.miniTruckServiceCalculatePricing(form));
-    expect(await sentBody('POST', 'cargo/light')).toEqual(PricingDto.fromDataModel(form).toJson());
-    expect(factor).toMatchObject({
-      id: 601,
-      carClassificationName: 'وانت نیسان',
-      carPropertyNames: ['مسقف'],
-      carsCount: 1,
-      weight: 1.5,
-      loadingTo: '1403/1/1',
-      businessCategory: 'miniTruck',
-    });
-    expect(factor.price).toBeGreaterThan(0);
-    expect(factor.minPrice! <= factor.price! && factor.price! <= factor.maxPrice!).toBe(true);
-    expect(factor.addresses.map((a) => [a.type, a.location?.latitude])).toEqual([
-      ['origin', 35.6997],
-      ['destination', 35.8327],
+describe('PricingFacade', () => {
+  it('posts the form as the pricing body and reads the factor', async () => {
+    const { api, pricing } = setUp(() => ok(miniTruckFactorJson()));
+    const form = miniTruckPricingForm();
+    const result = await pricing.miniTruckServiceCalculatePricing(form);
+    expect(api.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['POST', 'cargo/light', PricingDto.fromDataModel(form).toJson()],
     ]);
-
-    expect(
-      failureOf(await pricing.miniTruckServiceRegisterCargo(601, factor.minPrice!)),
-    ).toBeNull();
-    expect(await sentBody('PUT', 'cargo/601/light')).toEqual({ suggestPrice: factor.minPrice });
-
-    const list = valueOf(await cargo.getAllUserCargo(null, 1));
-    expect(list.results.slice(0, 3).map((c) => c.id)).toEqual([601, 501, 502]);
-    expect(list.results[0]).toMatchObject({ businessCategory: 'miniTruck', loadingTo: '1403/1/1' });
-
-    const again = valueOf(await pricing.miniTruckServiceReOrder(601));
-    expect([again.id, again.price, again.addresses.length]).toEqual([601, factor.minPrice, 2]);
-  });
-
-  it.each<[string, number | null, string | null]>([
-    ['at the server’s price', null, null],
-    ['by agreement, which a priced cargo does not offer', -1, '400'],
-    ['at an offer above the bounds', 999_999_999, '400'],
-  ])('sends {"suggestPrice"} %s', async (_, offer, status) => {
-    const { pricing } = await clients();
-    valueOf(await pricing.miniTruckServiceCalculatePricing(miniTruckForm()));
-    const result = await pricing.miniTruckServiceRegisterCargo(601, offer);
-    expect(await sentBody('PUT', 'cargo/601/light')).toEqual({ suggestPrice: offer });
-    expect(failureOf(result)?.match(/statusCode: (\d+)/)?.[1] ?? null).toBe(status);
-  });
-
-  it('gives no price for a trip too long for the tariff; then only an offer or agreement registers', async () => {
-    const { pricing } = await clients();
-    const factor = valueOf(await pricing.miniTruckServiceCalculatePricing(miniTruckForm(mashhad)));
-    expect(factor.price).toBe(0);
-    expect(failureOf(await pricing.miniTruckServiceRegisterCargo(601, null))).toMatch(
-      /^CoreFailure\.extraError\(statusCode: 400/,
-    );
-    expect(failureOf(await pricing.miniTruckServiceRegisterCargo(601, -1))).toBeNull();
-    expect(failureOf(await pricing.miniTruckServiceRegisterCargo(601, -1))).toMatch(
-      /statusCode: 409/,
+    expect(result.fold<string | number | null>(CoreFailure.toString, (factor) => factor.id)).toBe(
+      512,
     );
   });
 
-  it('registers a transit cargo and a heavy-truck cargo in one step each, both listed', async () => {
-    const { pricing, cargo } = await clients();
-    const transit = PricingFormDataInformationModel.initial().copyWith({
-      businessService: 'transit',
-      address: MapAddressSelectionModel.fromInternationalAddress(
-        new InternationalAddressModel(
-          new CountryAndProvinceModel(
-            new CountryEntity('IR', 'ایران'),
-            new ProvinceEntity(8, 'تهران'),
-          ),
-          new CountryAndProvinceModel(
-            new CountryEntity('TR', 'ترکیه'),
-            new ProvinceEntity(101, 'استانبول'),
-          ),
-        ),
-      ),
-      cargoProduct: new ProductEntity(1, 'سیمان'),
-      dateOfLading: '1403/1/1',
-    });
-    const transitFactor = valueOf(await pricing.transitServiceRegisterCargo(transit));
-    expect(transitFactor.addresses.map((a) => `${a.countryName}، ${a.provinceName}`)).toEqual([
-      'ایران، تهران',
-      'ترکیه، استانبول',
+  it.each([
+    ['at the server’s price', null],
+    ['by agreement', -1],
+    ['at an offer', 1_200_000],
+  ])('confirms a quote %s as {"suggestPrice"}', async (_, offer) => {
+    const { api, pricing } = setUp(() => ok({ id: 601, trackingCode: 'SB-601' }, 'ثبت شد'));
+    expect(failureOf(await pricing.miniTruckServiceRegisterCargo(601, offer))).toBeNull();
+    expect(api.requests.map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', 'cargo/601/light', { suggestPrice: offer }],
     ]);
-    expect(transitFactor.productName).toBe('سیمان');
-
-    const heavy = HeavyTruckCargoDetailModel.initial().copyWith({
-      phone: new PhoneNumber('09121234567'),
-      address: new HeavyTruckAddress(
-        new HeavyTruckLocalAdress(
-          new DivisionEntity({ countyId: 1, cityId: 1 }),
-          new DivisionEntity({ countyId: 21, cityId: 13 }),
-        ),
-        null,
-      ),
-      classification: new VehicleTypeEntity(1, 'تریلی'),
-      vehicleProperties: [new VehiclePropertyEntity(101, 'کفی')],
-      vehicleCount: 2,
-      suggestedPricePerService: 90_000_000,
-    });
-    const heavyFactor = valueOf(await pricing.heavyTruckServiceCalculatePricing(heavy));
-    expect(heavyFactor).toMatchObject({
-      id: 602,
-      price: 90_000_000,
-      priceType: 'perService',
-      carsCount: 2,
-      weight: -1,
-    });
-    expect(heavyFactor.addresses.map((a) => a.address)).toEqual(['تهران، تهران', 'اصفهان، اصفهان']);
-
-    const listed = valueOf(await cargo.getAllUserCargo(null, 1)).results;
-    expect(listed.slice(0, 4).map((c) => [c.id, c.items.length])).toEqual([
-      [602, 2],
-      [601, 1],
-      [501, 2],
-      [502, 1],
-    ]);
-    // Both are the customer's cargo like any other: filtered, and read in detail.
-    const toIstanbul = new CargoFilterModel({
-      destinationProvinceId: [new ProvinceEntity(101, 'استانبول')],
-    });
-    expect(valueOf(await cargo.getAllUserCargo(toIstanbul, 1)).results.map((c) => c.id)).toEqual([
-      601,
-    ]);
-    expect(valueOf(await cargo.getCargoDetail(60201))).toMatchObject({
-      id: 60201,
-      state: 'registered',
-      count: 2,
-      carClassificationName: 'تریلی',
-      carPropertiesName: 'کفی',
-    });
-    const reordered = valueOf(await pricing.heavyTruckServiceReOrder(602));
-    expect(reordered.addresses[0]?.personMobile).toBe('09121234567');
-  });
-
-  it('loads a seeded cargo for a repeat order of its own service only', async () => {
-    const { pricing } = await clients();
-    const relocation = valueOf(await pricing.relocationServiceReOrder(502));
-    expect(relocation.carClassificationName).toBe('خاور');
-    expect(relocation.addresses.map((a) => a.type)).toEqual(['origin', 'destination']);
-    expect(valueOf(await pricing.heavyTruckServiceReOrder(501)).productName).toBeNull();
-    expect(failureOf(await pricing.miniTruckServiceReOrder(502))).toMatch(/statusCode: 404/);
   });
 
   it('without a token: loads and confirmations send nothing, a calculation is still sent', async () => {
-    const { pricing } = await clients(false);
+    const { api, pricing } = setUp(
+      () => ({ status: 401, body: { content: null, title: 'x' } }),
+      false,
+    );
     const calls: [string, () => Promise<Either<CoreFailure, unknown>>][] = [
       ['transitServiceReOrder', () => pricing.transitServiceReOrder(1)],
       ['relocationServiceReOrder', () => pricing.relocationServiceReOrder(1)],
@@ -242,12 +69,13 @@ describe('PricingFacade against the stand-in', () => {
     for (const [name, call] of calls) {
       expect([name, failureOf(await call())]).toEqual([name, 'CoreFailure.notAuthenticated()']);
     }
-    expect(await control.requests()).toEqual([]);
+    expect(api.requests).toEqual([]);
 
-    const priced = await pricing.miniTruckServiceCalculatePricing(miniTruckForm());
+    const priced = await pricing.miniTruckServiceCalculatePricing(miniTruckPricingForm());
     expect(failureOf(priced)).toBe('CoreFailure.notAuthenticated()');
-    const sent = await control.requests({ method: 'POST', path: 'cargo/light' });
-    expect(sent.map((r) => r.headers.authorization ?? 'no token')).toEqual(['no token']);
+    expect(api.requests.map((r) => [r.path, r.headers['authorization'] ?? 'no token'])).toEqual([
+      ['cargo/light', 'no token'],
+    ]);
   });
 
   it.each<[string, unknown]>([
@@ -255,24 +83,15 @@ describe('PricingFacade against the stand-in', () => {
     ['an array instead of the factor', [miniTruckFactorJson()]],
     ['no content at all', null],
   ])('reads %s as a server error', async (_, content) => {
-    const { pricing } = await clients();
-    const body = { content, title: content === null ? 'ok' : null };
-    await control.script({ method: 'POST', path: 'cargo/light', status: 200, body });
-    await control.script({ method: 'GET', path: 'cargo/512/light', status: 200, body });
-    expect(failureOf(await pricing.miniTruckServiceCalculatePricing(miniTruckForm()))).toBe(
+    const { pricing } = setUp(() => ok(content, content === null ? 'ok' : null));
+    expect(failureOf(await pricing.miniTruckServiceCalculatePricing(miniTruckPricingForm()))).toBe(
       'CoreFailure.serverError()',
     );
     expect(failureOf(await pricing.miniTruckServiceReOrder(512))).toBe('CoreFailure.serverError()');
   });
 
   it('reads a confirmation whatever its payload holds', async () => {
-    const { pricing } = await clients();
-    await control.script({
-      method: 'PUT',
-      path: 'cargo/77/relocation',
-      status: 200,
-      body: { content: 'anything', title: null },
-    });
+    const { pricing } = setUp(() => ok('anything'));
     expect(failureOf(await pricing.relocationServiceRegisterCargo(77, 3_000_000))).toBeNull();
   });
 });

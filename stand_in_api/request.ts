@@ -1,9 +1,19 @@
-import { envelope, type StandInResponse } from '../envelope';
-import type { RecordedRequest } from '../recorded_request';
+import { envelope, type StandInResponse } from './envelope';
+import type { RecordedRequest } from './recorded_request';
+
+// What the route files read from a request, in one place.
+
+/** Every query value of one key, in the order sent. */
+export const queryValues = (request: RecordedRequest, key: string): string[] =>
+  request.query.filter(([k]) => k === key).map(([, v]) => v);
 
 /** The first value of a query key, or none when the key was not sent. */
 export const queryValue = (request: RecordedRequest, key: string): string | undefined =>
   request.query.find(([k]) => k === key)?.[1];
+
+/** The JSON body, or none for any other body. */
+export const jsonBody = (request: RecordedRequest): unknown =>
+  request.body.kind === 'json' ? request.body.value : undefined;
 
 /**
  * An optional integer query value: none when absent, and a 400 answer when it is sent but is no
@@ -36,13 +46,6 @@ function numberQuery(
   return { value };
 }
 
-export const isAnswer = (value: object): value is StandInResponse => 'status' in value;
-
-/** A whole list as the single page the API sends unpaged lists in. */
-export const onePage = (results: readonly unknown[]) => ({
-  page: 1,
-  pages: 1,
-  size: results.length,
-  count: results.length,
-  results,
-});
+/** Whether a helper's result is the answer to send (a refusal) rather than the value it read. */
+export const isAnswer = (value: unknown): value is StandInResponse =>
+  typeof value === 'object' && value !== null && 'status' in value;
