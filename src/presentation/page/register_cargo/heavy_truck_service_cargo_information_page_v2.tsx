@@ -127,6 +127,7 @@ export function HeavyTruckServiceCargoInformationFormV2() {
     bloc,
     (s) => s.heavyTruckCalculatePriceFailureOrSuccess,
     (factor) => void navigator.push(RoutePaths.heavyTruckFactorPage, factor),
+    { registers: true },
   );
   const fields = [
     <RouteSection key="route" />,

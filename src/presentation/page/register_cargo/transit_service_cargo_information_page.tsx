@@ -48,6 +48,7 @@ export function TransitServiceCargoInformationForm() {
     bloc,
     (s) => s.transitRegisterCargoFailureOrSuccess,
     (factor) => void navigator.push(RoutePaths.transitFactor, factor),
+    { registers: true },
   );
   return (
     <RegisterCargoFormColumn
