@@ -1,4 +1,4 @@
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback } from 'react';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import type { PricingServiceState } from '../../../application/pricing/pricing_service_state';
@@ -7,20 +7,12 @@ import {
   registrationPrice,
 } from '../../../application/pricing/register_price_choice';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
-import { getIt } from '../../../infrastructure/core/service_locator';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
-import { CoreStateX } from '../../core/core_state_x';
 import type { AppNavigator } from '../../routing/app_navigator';
-import { RouteScopeContext } from '../../routing/route_scope';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { useBackHandler } from '../../routing/use_back_handler';
-import { FlushyBar } from '../../widget/flushybar';
-import {
-  registrationEndOf,
-  useCargoListAfterRegistration,
-} from '../register_cargo/cargo_list_after_registration';
-import { isShown } from '../register_cargo/use_registration_result';
+import { useRegistrationSend } from '../register_cargo/use_registration_send';
 
 type RegistrationResult =
   | 'miniTruckRegisterCargoFailureOrSuccess'
@@ -71,46 +63,16 @@ export function useOrderRegistration<F extends QuotedFactor>(
 ): OrderRegistration {
   const bloc = useBloc(PricingServiceBloc);
   const navigator = useAppNavigator();
-  const scope = useContext(RouteScopeContext);
-  const toCargoList = useCargoListAfterRegistration();
   const isSubmitting = useBlocSelector(bloc, (s) => s.isSubmitting);
   const { service, register, result, openFactor } = config;
 
-  // Followed outside the page's life: a summary left by the browser's back, or gone, must still
-  // bring its registration to an end. One follower at a time, so one answer ends it once.
-  const follower = useRef<(() => void) | null>(null);
-  const send = useCallback(
-    (event: PricingServiceEvent) => {
-      follower.current?.();
-      const stop = bloc.listen((state: PricingServiceState) => {
-        const outcome = state[result];
-        if (outcome.kind === 'initial' || outcome.kind === 'loadInProgress') {
-          // A reset of the form drops the answer: nothing is left to follow.
-          if (!state.isSubmitting) end();
-          return;
-        }
-        end();
-        const shown = isShown(scope);
-        if (outcome.kind === 'fetchDataSuccessfully') {
-          if (shown) openFactor(navigator, factor);
-          else toCargoList('registered');
-          return;
-        }
-        const registrationEnd = registrationEndOf(outcome.dataFailure);
-        if (registrationEnd) return toCargoList(registrationEnd);
-        CoreStateX.mapStateToAction(outcome, {
-          toaster: getIt.get(FlushyBar),
-          onSuccess: () => undefined,
-        });
-      });
-      const end = () => {
-        stop();
-        if (follower.current === end) follower.current = null;
-      };
-      follower.current = end;
-      bloc.add(event);
+  const send = useRegistrationSend(
+    bloc,
+    {
+      result: (s: PricingServiceState) => s[result],
+      isSubmitting: (s: PricingServiceState) => s.isSubmitting,
     },
-    [bloc, factor, navigator, openFactor, result, scope, toCargoList],
+    () => openFactor(navigator, factor),
   );
 
   const id = factor.id;
