@@ -48,6 +48,32 @@ async function searchArea(page: Page, keyword: string, found: string) {
   await page.getByRole('button', { name: found, exact: true }).click();
 }
 
+/** The transit form from the home tile, Tehran to Istanbul; returns its continue button. */
+async function fillTransit(page: Page) {
+  await tile(page, 'transit').click();
+  await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
+  await chooseCountryAndProvince(page, 'label.sourceLocation', 'ایران', 'تهران');
+  await chooseCountryAndProvince(page, 'label.destinationLocation', 'ترکیه', 'استانبول');
+  return button(page, fa('button.continue'));
+}
+
+/** The heavy-truck form from the home tile by search, Karaj to Shiraz; returns its send button. */
+async function fillHeavyTruck(page: Page) {
+  await tile(page, 'heavyTruck').click();
+  await field(page, 'label.sourceLocation').click();
+  await page.getByText(fa('dialog.typeOfSearchAddressBottomSheet.fromSearch')).click();
+  await searchArea(page, 'کرج', 'البرز, کرج, شهر کرج');
+  await field(page, 'label.destinationLocation').click();
+  await searchArea(page, 'شیراز', 'فارس, شیراز, شهر شیراز');
+  await page.getByTestId('vehicle-box').click();
+  await page.getByRole('button', { name: 'تریلی', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
+  await button(page, fa('button.submit')).click();
+  await expect(page.getByText('تریلی, چادری')).toBeVisible();
+  await animationsEnded(page);
+  return button(page, 'ثبت بار');
+}
+
 test.describe('cargo registration', () => {
   test('transit: both ends by country and province, today as the date, then continue', async ({
     page,
@@ -135,4 +161,31 @@ test.describe('cargo registration', () => {
     });
     await expect(page.getByText(fa('registerCargo.registerCargoSuccessfull'))).toBeVisible();
   });
+
+  for (const [service, path, fill] of [
+    ['transit', 'cargo/transit', fillTransit],
+    ['heavy truck', 'cargo/heavy', fillHeavyTruck],
+  ] as const) {
+    test(`${service}: registered but its answer lost, the customer sees the cargo list, not a second try`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.dropAnswer('POST', path);
+      await startSignedIn(page, standIn);
+      const send = await fill(page);
+      // A hurried double tap: the second one, while the first is on its way, sends nothing.
+      await send.dblclick();
+
+      await expect(page.getByText(fa('error.unknownOutcome'))).toBeVisible();
+      await expect(page.getByText(fa('error.lostConnection'))).toHaveCount(0);
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(
+        new RegExp(fa('mainPage.myCargo')),
+      );
+      // The one cargo the stand-in registered is listed, once; no second one was sent.
+      await expect(page.locator('[data-testid="cargo-card"][data-cargo-id="601"]')).toHaveCount(1);
+      await expect(page.locator('[data-testid="cargo-card"][data-cargo-id="602"]')).toHaveCount(0);
+      expect(await standIn.requests({ method: 'POST', path })).toHaveLength(1);
+    });
+  }
 });

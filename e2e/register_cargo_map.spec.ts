@@ -180,6 +180,61 @@ test.describe('relocation over the map', () => {
     expect(await standIn.requests({ method: 'PUT' })).toHaveLength(1);
   });
 
+  test('confirmed, the answer lost: the cargo list says the registration could not be confirmed', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await standIn.dropAnswer('PUT', 'cargo/601/relocation');
+    await priceRelocation(page, context, standIn);
+    await button(page, 'button.finalConfirmation').dblclick();
+
+    await expect(page.getByText(fa('error.unknownOutcome'))).toBeVisible();
+    await expect(page).toHaveURL(/\/df$/);
+    await expect(page.getByRole('tab', { selected: true })).toHaveText(
+      new RegExp(fa('mainPage.myCargo')),
+    );
+    await expect(page.locator('[data-testid="cargo-card"][data-cargo-id="601"]')).toHaveCount(1);
+    expect(await standIn.requests({ method: 'PUT' })).toHaveLength(1);
+  });
+
+  test('a confirmation refused as registered already ends on the cargo list, not as an error', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    const title = 'این بار قبلاً ثبت شده است';
+    await standIn.script({
+      method: 'PUT',
+      path: 'cargo/601/relocation',
+      status: 409,
+      body: { content: null, title },
+    });
+    await priceRelocation(page, context, standIn);
+    await button(page, 'button.finalConfirmation').click();
+
+    await expect(page.getByText(fa('registerCargo.alreadyRegistered'))).toBeVisible();
+    await expect(page.getByText(title)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/df$/);
+  });
+
+  test('a confirmation answered with an empty envelope is registered: the receipt shows', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await standIn.script({
+      method: 'PUT',
+      path: 'cargo/601/relocation',
+      status: 200,
+      body: { content: null, title: null },
+    });
+    await priceRelocation(page, context, standIn);
+    await button(page, 'button.finalConfirmation').click();
+    await expect(page.getByTestId('factor-countdown')).toBeVisible();
+    await expect(page.getByText(fa('error.internalServer'))).toHaveCount(0);
+  });
+
   test('an offer within the bounds is sent as that whole number', async ({
     page,
     context,

@@ -216,6 +216,7 @@ describe('scripted answers', () => {
     [{ method: 'GET', path: 'cargo?Page=1', status: 500 }, 'query'],
     [{ method: 'GET', path: 'cargo', status: 500, times: 0 }, 'times'],
     [{ method: 'GET', path: 'cargo', drop: true, status: 500 }, 'dropped'],
+    [{ method: 'GET', path: 'cargo', dropAnswer: true, drop: true }, 'not both'],
     [{ method: 'GET', path: 'cargo', body: {} }, 'status'],
   ])('rejects a malformed script %j', async (script, mentions) => {
     const response = await fetch(api('__control/script'), {

@@ -55,6 +55,11 @@ export class StandInControl {
     return this.script({ method, path, drop: true, ...options });
   }
 
+  /** The endpoint does what it is asked, then the connection closes without its answer. */
+  dropAnswer(method: string, path: string, options: Times = {}): Promise<void> {
+    return this.script({ method, path, dropAnswer: true, ...options });
+  }
+
   /** Scripted answers not yet used up. */
   async pending(): Promise<ScriptedAnswer[]> {
     return (await (await this.call('GET', 'script')).json()) as ScriptedAnswer[];

@@ -3,7 +3,9 @@ import { z } from 'zod';
 /**
  * The next answer(s) for one method and path, in place of the endpoint's own. With a `status` the
  * stand-in sends that status and body; with `drop` it closes the connection without an answer;
- * with neither, the endpoint answers as usual (after `delayMs`, if given).
+ * with `dropAnswer` the endpoint acts on the request as usual and the connection then closes
+ * before the answer goes out (the work done, its answer lost); with none of these, the endpoint
+ * answers as usual (after `delayMs`, if given).
  */
 export const scriptedAnswerSchema = z
   .object({
@@ -20,6 +22,7 @@ export const scriptedAnswerSchema = z
     times: z.number().int().positive().default(1),
     delayMs: z.number().int().nonnegative().default(0),
     drop: z.boolean().default(false),
+    dropAnswer: z.boolean().default(false),
     status: z.number().int().min(200).max(599).optional(),
     /** A JSON value; sent as "application/json". */
     body: z.unknown().optional(),
@@ -27,7 +30,11 @@ export const scriptedAnswerSchema = z
     rawBody: z.string().optional(),
     headers: z.record(z.string(), z.string()).optional(),
   })
-  .refine((a) => !(a.drop && a.status !== undefined), 'a dropped connection has no status')
+  .refine(
+    (a) => !((a.drop || a.dropAnswer) && a.status !== undefined),
+    'a dropped connection has no status',
+  )
+  .refine((a) => !(a.drop && a.dropAnswer), 'drop before or after the endpoint acts, not both')
   .refine(
     (a) => a.status !== undefined || (a.body === undefined && a.rawBody === undefined),
     'a body needs a status',

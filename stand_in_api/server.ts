@@ -111,8 +111,14 @@ export async function startStandIn(options: StandInOptions = {}): Promise<StandI
 
     const match = router.match(request.method, request.path);
     switch (match.kind) {
-      case 'found':
-        return match.handler({ request, params: match.params, store });
+      case 'found': {
+        const answered = await match.handler({ request, params: match.params, store });
+        if (scripted?.dropAnswer) {
+          res.socket?.destroy();
+          return null;
+        }
+        return answered;
+      }
       case 'wrongMethod':
         return envelope.fail(405, 'method not allowed');
       case 'none':

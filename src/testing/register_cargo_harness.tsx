@@ -97,6 +97,8 @@ const stubbedPaths: readonly RoutePath[] = [
   RoutePaths.heavyTruckFactorPage,
   RoutePaths.transitFactor,
   RoutePaths.editLocationAddress,
+  // Where a registration ends when its receipt cannot follow.
+  RoutePaths.df,
 ];
 
 /**

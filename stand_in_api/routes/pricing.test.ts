@@ -52,6 +52,26 @@ function valueOf<T>(result: Either<CoreFailure, T>): T {
   );
 }
 
+/** Tehran to Istanbul, cement. */
+const transitForm = () =>
+  PricingFormDataInformationModel.initial().copyWith({
+    businessService: 'transit',
+    address: MapAddressSelectionModel.fromInternationalAddress(
+      new InternationalAddressModel(
+        new CountryAndProvinceModel(
+          new CountryEntity('IR', 'ایران'),
+          new ProvinceEntity(8, 'تهران'),
+        ),
+        new CountryAndProvinceModel(
+          new CountryEntity('TR', 'ترکیه'),
+          new ProvinceEntity(101, 'استانبول'),
+        ),
+      ),
+    ),
+    cargoProduct: new ProductEntity(1, 'سیمان'),
+    dateOfLading: '1403/1/1',
+  });
+
 describe('the stand-in pricing, through the app’s pricing client', () => {
   it('prices a mini truck, confirms it at an offer, lists it and loads it for a repeat order', async () => {
     const { pricing, cargo } = await clients();
@@ -112,23 +132,7 @@ describe('the stand-in pricing, through the app’s pricing client', () => {
 
   it('registers a transit cargo and a heavy-truck cargo in one step each, both listed', async () => {
     const { pricing, cargo } = await clients();
-    const transit = PricingFormDataInformationModel.initial().copyWith({
-      businessService: 'transit',
-      address: MapAddressSelectionModel.fromInternationalAddress(
-        new InternationalAddressModel(
-          new CountryAndProvinceModel(
-            new CountryEntity('IR', 'ایران'),
-            new ProvinceEntity(8, 'تهران'),
-          ),
-          new CountryAndProvinceModel(
-            new CountryEntity('TR', 'ترکیه'),
-            new ProvinceEntity(101, 'استانبول'),
-          ),
-        ),
-      ),
-      cargoProduct: new ProductEntity(1, 'سیمان'),
-      dateOfLading: '1403/1/1',
-    });
+    const transit = transitForm();
     const transitFactor = valueOf(await pricing.transitServiceRegisterCargo(transit));
     expect(transitFactor.addresses.map((a) => `${a.countryName}، ${a.provinceName}`)).toEqual([
       'ایران، تهران',
@@ -183,6 +187,32 @@ describe('the stand-in pricing, through the app’s pricing client', () => {
     });
     const reordered = valueOf(await pricing.heavyTruckServiceReOrder(602));
     expect(reordered.addresses[0]?.personMobile).toBe('09121234567');
+  });
+
+  it('tells a registration whose answer was lost from one that never left', async () => {
+    const { pricing, cargo } = await clients();
+    valueOf(await pricing.miniTruckServiceCalculatePricing(miniTruckForm()));
+    await standIn.control.dropAnswer('PUT', 'cargo/601/light');
+    await standIn.control.dropAnswer('POST', 'cargo/transit');
+
+    expect(failureOf(await pricing.miniTruckServiceRegisterCargo(601, null))).toBe(
+      'CoreFailure.unknownOutcome()',
+    );
+    expect(failureOf(await pricing.transitServiceRegisterCargo(transitForm()))).toBe(
+      'CoreFailure.unknownOutcome()',
+    );
+    // Both were registered: the list shows each once, and confirming again is refused as done.
+    const listed = valueOf(await cargo.getAllUserCargo(null, 1)).results.map((c) => c.id);
+    expect(listed.slice(0, 3)).toEqual([602, 601, 501]);
+    expect(failureOf(await pricing.miniTruckServiceRegisterCargo(601, null))).toMatch(
+      /statusCode: 409/,
+    );
+
+    // A calculation is repeatable: its lost answer stays "no internet".
+    await standIn.control.drop('POST', 'cargo/light');
+    expect(failureOf(await pricing.miniTruckServiceCalculatePricing(miniTruckForm()))).toBe(
+      'CoreFailure.lostConnection()',
+    );
   });
 
   it('loads a seeded cargo for a repeat order of its own service only', async () => {

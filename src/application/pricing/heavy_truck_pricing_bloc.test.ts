@@ -227,6 +227,31 @@ describe('HeavyTruckPricingBloc submit', () => {
     ]);
   });
 
+  it.each<[string, HeavyTruckPricingEvent]>([
+    ['an empty form', E.initial()],
+    ['a repeat order', E.heavyTrcukReorder(heavyTruckFactor())],
+  ])(
+    'after a reset to %s: the new form sends at once, and the earlier answer is dropped',
+    async (_, reset) => {
+      const { bloc, facade } = setUp(complete);
+      bloc.add(E.heavyTruckCalculatePrice());
+      bloc.add(reset);
+      for (const event of complete) bloc.add(event);
+      bloc.add(E.heavyTruckCalculatePrice());
+      expect(facade.calls).toHaveLength(2);
+
+      facade.answerNext(right(heavyTruckFactor({ id: 1 })));
+      await flush();
+      expect([bloc.state.isSubmitting, resultKind(bloc)]).toEqual([true, 'initial']);
+
+      const factor = heavyTruckFactor({ id: 2 });
+      facade.answerNext(right(factor));
+      await flush();
+      const result = bloc.state.heavyTruckCalculatePriceFailureOrSuccess;
+      expect(result.kind === 'fetchDataSuccessfully' && result.data).toBe(factor);
+    },
+  );
+
   it('lands the answer on fields changed meanwhile; the next change resets it and keeps the errors on', async () => {
     const { bloc, facade, form } = setUp(complete);
     bloc.add(E.heavyTruckCalculatePrice());

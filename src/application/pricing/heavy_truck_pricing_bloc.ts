@@ -35,15 +35,17 @@ const maxVehicleCount = 5;
  * and registers the cargo.
  */
 export class HeavyTruckPricingBloc extends HeavyTruckPricingHolder {
-  // A second tap while the first request is on its way would register the cargo twice.
+  // A second tap while the first request is on its way would register the cargo twice. A reset
+  // starts a new form: the guard goes, and the earlier form's answer is dropped.
   private requestInFlight = false;
+  private formGeneration = 0;
 
   constructor(
     private readonly pricingFacade: IPricingFacade,
     private readonly addressSelectorStore: AddressSelectorStore,
   ) {
     super(HeavyTruckPricingState.initial());
-    this.on('initial', (_e, emit) => emit(HeavyTruckPricingState.initial()));
+    this.on('initial', (_e, emit) => this.reset(emit, HeavyTruckPricingState.initial()));
     this.on('senderPhoneChanged', (e, emit) =>
       this.changed(emit, { phone: new PhoneNumber(e.phone) }),
     );
@@ -172,6 +174,7 @@ export class HeavyTruckPricingBloc extends HeavyTruckPricingHolder {
     if (this.requestInFlight) return;
     let outcome: CoreState<HeavyTruckFactorEntity>;
     if (this.heavyTruckCargoInformationValidation) {
+      const generation = this.formGeneration;
       this.requestInFlight = true;
       try {
         emit(
@@ -181,12 +184,13 @@ export class HeavyTruckPricingBloc extends HeavyTruckPricingHolder {
           }),
         );
         const result = await this.pricingFacade.heavyTruckServiceCalculatePricing(this.form);
+        if (generation !== this.formGeneration) return;
         outcome = result.fold<CoreState<HeavyTruckFactorEntity>>(
           (failure) => CoreState.fetchDataFailure(failure),
           (factor) => CoreState.fetchDataSuccessfully(factor),
         );
       } finally {
-        this.requestInFlight = false;
+        if (generation === this.formGeneration) this.requestInFlight = false;
       }
     } else {
       outcome = CoreState.fetchDataFailure(
@@ -213,6 +217,13 @@ export class HeavyTruckPricingBloc extends HeavyTruckPricingHolder {
       selector = 'fromMap';
       void this.addressSelectorStore.setAddressSelectorType(selector).catch(() => undefined);
     }
-    emit(HeavyTruckPricingState.heavyTruckInitialData(factor, selector));
+    this.reset(emit, HeavyTruckPricingState.heavyTruckInitialData(factor, selector));
+  }
+
+  /** A new form: no request of the earlier one holds it back or lands on it. */
+  private reset(emit: Emit, state: HeavyTruckPricingState): void {
+    this.formGeneration += 1;
+    this.requestInFlight = false;
+    emit(state);
   }
 }

@@ -192,13 +192,13 @@ describe('PricingServiceBloc field events', () => {
     expect(form().suggestedPrice).toBe(price);
   });
 
-  it('drops the offer and the agreed tick when the offered-price sheet is dismissed', () => {
+  it('drops the offer but keeps the agreed tick when the offered-price sheet is dismissed', () => {
     const { form } = setUp(
       E.isAgreedPriceChanged(true),
       E.suggestedPriceChanged('1,000,000'),
       E.suggestedPriceReset(),
     );
-    expect([form().suggestedPrice, form().isAgreedPrice]).toEqual([null, null]);
+    expect([form().suggestedPrice, form().isAgreedPrice]).toEqual([null, true]);
   });
 
   it.each<[string, 'miniTruck' | 'relocation', boolean]>([
@@ -396,12 +396,55 @@ describe('PricingServiceBloc requests', () => {
     expect(results(bloc.state)).toEqual({});
   });
 
-  it('starts the choice of price afresh with a new quote: the agreed tick is dropped', async () => {
+  it('keeps the agreed tick over a new quote', async () => {
     const { bloc, facade, form } = setUp(...completeMiniTruck, E.isAgreedPriceChanged(true));
     bloc.add(E.miniTruckCalculatePrice());
     facade.answerNext(right({}));
     await flush();
-    expect(form().isAgreedPrice).toBeNull();
+    expect(form().isAgreedPrice).toBe(true);
+  });
+
+  it.each<[string, PricingServiceEvent]>([
+    ['an empty form', E.initial()],
+    ['another service', E.businessServiceChanged('relocation')],
+    ['a repeat order', E.relocationReorder(relocationFactor())],
+  ])(
+    'after a reset to %s: the new form sends at once, and the earlier answer is dropped',
+    async (_, reset) => {
+      const { bloc, facade } = setUp(...completeMiniTruck);
+      bloc.add(E.miniTruckCalculatePrice());
+      bloc.add(reset);
+      expect(bloc.state.isSubmitting).toBe(false);
+      for (const event of completeRelocation) bloc.add(event);
+      bloc.add(E.relocationCalculatePrice());
+      expect(facade.asked).toEqual([
+        'miniTruckServiceCalculatePricing(…)',
+        'relocationServiceCalculatePricing(…)',
+      ]);
+
+      facade.answerNext(right({ earlier: true }));
+      await flush();
+      expect([bloc.state.isSubmitting, results(bloc.state)]).toEqual([true, {}]);
+      // The new form's own guard holds until its own answer.
+      bloc.add(E.relocationCalculatePrice());
+      expect(facade.calls).toHaveLength(2);
+
+      const factor = { later: true };
+      facade.answerNext(right(factor));
+      await flush();
+      const result = bloc.state.relocationCalculatePriceFailureOrSuccess;
+      expect(result.kind === 'fetchDataSuccessfully' && result.data).toBe(factor);
+      expect(bloc.state.isSubmitting).toBe(false);
+    },
+  );
+
+  it('drops a confirmation answered after a reset', async () => {
+    const { bloc, facade } = setUp(...completeMiniTruck);
+    bloc.add(E.miniTruckRegisterCargo(512));
+    bloc.add(E.initial());
+    facade.answerNext(right(undefined));
+    await flush();
+    expect(results(bloc.state)).toEqual({});
   });
 });
 

@@ -46,13 +46,15 @@ const fillAllOfData = (): CoreFailure =>
  */
 export class PricingServiceBloc extends PricingServiceHolder {
   private savedState: PricingServiceState | null = null;
-  // One request at a time, whatever reset the form meanwhile: a second tap must not register
-  // the same cargo twice, nor confirm it at another price than the first.
+  // One request at a time for a form: a second tap must not register the same cargo twice, nor
+  // confirm it at another price than the first. A reset starts a new form: the guard goes, and
+  // the answer to a request of the earlier form is dropped (it is not this form's).
   private requestInFlight = false;
+  private formGeneration = 0;
 
   constructor(private readonly pricingFacade: IPricingFacade) {
     super(PricingServiceState.initial());
-    this.on('initial', (_e, emit) => emit(PricingServiceState.initial()));
+    this.on('initial', (_e, emit) => this.reset(emit, PricingServiceState.initial()));
     this.on('copyWith', () => {
       this.savedState = this.state;
     });
@@ -61,7 +63,7 @@ export class PricingServiceBloc extends PricingServiceHolder {
     });
     // Whatever an earlier registration left half done is dropped: the new one starts empty.
     this.on('businessServiceChanged', (e, emit) =>
-      emit(PricingServiceState.forService(e.businessService)),
+      this.reset(emit, PricingServiceState.forService(e.businessService)),
     );
     this.on('originInternationalLocationChanged', (e, emit) =>
       this._onInternationalLocationChanged('origin', e.address, emit),
@@ -119,11 +121,9 @@ export class PricingServiceBloc extends PricingServiceHolder {
       this.changed(emit, { suggestedPrice: parseGroupedInteger(e.price) }),
     );
     this.on('isAgreedPriceChanged', (e, emit) => this._onAgreedPriceChanged(e, emit));
-    // A dismissed sheet takes its agreed tick with it: kept, it would turn a later offer on the
-    // next visit into a price by agreement the customer no longer sees.
-    this.on('suggestedPriceReset', (_e, emit) =>
-      this.changed(emit, { suggestedPrice: null, isAgreedPrice: null }),
-    );
+    // The typed offer goes with a dismissed sheet; the agreed tick is the customer's choice and
+    // stays (a confirmation at the server's price never sends it).
+    this.on('suggestedPriceReset', (_e, emit) => this.changed(emit, { suggestedPrice: null }));
     this.on('miniTruckCalculatePrice', (_e, emit) =>
       this.request(emit, {
         complete: this.miniTruckFormDataValidation,
@@ -161,12 +161,14 @@ export class PricingServiceBloc extends PricingServiceHolder {
     );
     this.on('heavyTrcukRegisterCargo', (e, emit) => this._onHeavyTruckRegisterCargo(e, emit));
     this.on('miniTruckReorder', (e, emit) =>
-      emit(PricingServiceState.miniTruckInitialData(e.factor)),
+      this.reset(emit, PricingServiceState.miniTruckInitialData(e.factor)),
     );
     this.on('relocationReorder', (e, emit) =>
-      emit(PricingServiceState.relocationInitialData(e.factor)),
+      this.reset(emit, PricingServiceState.relocationInitialData(e.factor)),
     );
-    this.on('transitReorder', (e, emit) => emit(PricingServiceState.transitInitialData(e.factor)));
+    this.on('transitReorder', (e, emit) =>
+      this.reset(emit, PricingServiceState.transitInitialData(e.factor)),
+    );
   }
 
   private get form(): PricingFormDataInformationModel {
@@ -283,17 +285,12 @@ export class PricingServiceBloc extends PricingServiceHolder {
       return;
     }
     const result = await this.inFlight(emit, () => args.call(this.form));
+    if (result === null) return;
     const outcome = result.fold<CoreState<T>>(
       (failure) => CoreState.fetchDataFailure(failure),
       (factor) => CoreState.fetchDataSuccessfully(factor),
     );
-    // A new quote starts the choice of price afresh: an agreed tick given for an earlier,
-    // unpriced quote must not carry over to this one.
-    const form =
-      args.isPriceCalculation && result.isRight()
-        ? this.form.copyWith({ isAgreedPrice: null })
-        : this.form;
-    emit(this.withResult(args.field, outcome, form));
+    emit(this.withResult(args.field, outcome));
   }
 
   private _onHeavyTruckCalculatePrice(emit: Emit): void {
@@ -349,6 +346,7 @@ export class PricingServiceBloc extends PricingServiceHolder {
       return;
     }
     const result = await this.inFlight(emit, () => call(id, price.suggestPrice));
+    if (result === null) return;
     emit(
       this.withResult(
         field,
@@ -360,14 +358,26 @@ export class PricingServiceBloc extends PricingServiceHolder {
     );
   }
 
-  /** Marks the request on its way (results reset), runs it, and clears the mark when it ends. */
-  private async inFlight<T>(emit: Emit, call: () => Promise<T>): Promise<T> {
+  /** A new form: no request of the earlier one holds it back or lands on it. */
+  private reset(emit: Emit, state: PricingServiceState): void {
+    this.formGeneration += 1;
+    this.requestInFlight = false;
+    emit(state);
+  }
+
+  /**
+   * Marks the request on its way (results reset), runs it, and clears the mark when it ends;
+   * null when the form was reset meanwhile, whose answer is then not this form's.
+   */
+  private async inFlight<T>(emit: Emit, call: () => Promise<T>): Promise<T | null> {
+    const generation = this.formGeneration;
     this.requestInFlight = true;
     try {
       this._dataChangedWithInitialFailureOrSuccess(emit, { isSubmitting: true });
-      return await call();
+      const result = await call();
+      return generation === this.formGeneration ? result : null;
     } finally {
-      this.requestInFlight = false;
+      if (generation === this.formGeneration) this.requestInFlight = false;
     }
   }
 
@@ -375,9 +385,8 @@ export class PricingServiceBloc extends PricingServiceHolder {
   private withResult(
     field: PricingServiceResultField,
     outcome: CoreState<unknown>,
-    form: PricingFormDataInformationModel = this.form,
   ): PricingServiceState {
-    const fields = { pricingData: form, isSubmitting: false, [field]: outcome };
+    const fields = { isSubmitting: false, [field]: outcome };
     return this.state.copyWith(fields as Partial<PricingServiceFields>);
   }
 }

@@ -6,6 +6,7 @@ describe('CoreFailure', () => {
     [CoreFailure.serverError(), 'CoreFailure.serverError()'],
     [CoreFailure.lostConnection(), 'CoreFailure.lostConnection()'],
     [CoreFailure.notAuthenticated(), 'CoreFailure.notAuthenticated()'],
+    [CoreFailure.unknownOutcome(), 'CoreFailure.unknownOutcome()'],
     [
       CoreFailure.extraError({ statusCode: 400, errorMessage: 'x' }),
       'CoreFailure.extraError(statusCode: 400, errorMessage: x)',

@@ -4,6 +4,11 @@
 export type CoreFailure =
   | { readonly kind: 'serverError' }
   | { readonly kind: 'lostConnection' }
+  /**
+   * A call that must not be sent twice (a registration) left the device and no answer came:
+   * the server may or may not have acted on it.
+   */
+  | { readonly kind: 'unknownOutcome' }
   | {
       readonly kind: 'extraError';
       readonly statusCode: number | null;
@@ -14,11 +19,13 @@ export type CoreFailure =
 const serverError: CoreFailure = Object.freeze({ kind: 'serverError' });
 const lostConnection: CoreFailure = Object.freeze({ kind: 'lostConnection' });
 const notAuthenticated: CoreFailure = Object.freeze({ kind: 'notAuthenticated' });
+const unknownOutcome: CoreFailure = Object.freeze({ kind: 'unknownOutcome' });
 
 export const CoreFailure = {
   serverError: (): CoreFailure => serverError,
   lostConnection: (): CoreFailure => lostConnection,
   notAuthenticated: (): CoreFailure => notAuthenticated,
+  unknownOutcome: (): CoreFailure => unknownOutcome,
   extraError: (args: { statusCode?: number | null; errorMessage: string }): CoreFailure =>
     Object.freeze({
       kind: 'extraError',
@@ -43,6 +50,8 @@ export const CoreFailure = {
         return 'CoreFailure.lostConnection()';
       case 'notAuthenticated':
         return 'CoreFailure.notAuthenticated()';
+      case 'unknownOutcome':
+        return 'CoreFailure.unknownOutcome()';
       case 'extraError':
         return `CoreFailure.extraError(statusCode: ${f.statusCode === null ? 'null' : f.statusCode}, errorMessage: ${f.errorMessage})`;
       default:
@@ -58,6 +67,7 @@ export function isCoreFailure(value: unknown): value is CoreFailure {
     kind === 'serverError' ||
     kind === 'lostConnection' ||
     kind === 'notAuthenticated' ||
+    kind === 'unknownOutcome' ||
     kind === 'extraError'
   );
 }

@@ -13,10 +13,11 @@ import type { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
 import { apiPath } from '../core/api_path';
-import type {
-  BaseHttpMethodAdapter,
-  JsonEnvelope,
-  QueryParameters,
+import {
+  noData,
+  type BaseHttpMethodAdapter,
+  type JsonEnvelope,
+  type QueryParameters,
 } from '../core/base_http_method_adapter';
 import { BookmarkAddressDto } from './bookmark_address_dto';
 
@@ -37,7 +38,7 @@ const readPage =
   (json: JsonEnvelope): PaginationDataEntity<T> =>
     PaginationDataEntity.fromJson(content(json), reader);
 
-const nothing = (): void => undefined;
+const nothing = noData;
 
 /**
  * The query of a paged look-up: "Keyword" first, then what the look-up adds, then the page. A

@@ -206,6 +206,14 @@ describe('CargoFacade.cargoCancelation', () => {
     expect(result.isRight()).toBe(true);
   });
 
+  it.each([
+    ['204 without a body', { status: 204 }],
+    ['an envelope of nulls', { status: 200, body: { content: null, title: null } }],
+  ])('takes a success status with %s as the cancellation done', async (_, reply) => {
+    const { facade } = setUp(reply);
+    expect((await facade.cargoCancelation(501, [5])).isRight()).toBe(true);
+  });
+
   it('passes the server refusal on as a failure', async () => {
     const { facade } = setUp({ status: 400, body: { content: null, title: 'قابل لغو نیست' } });
     const result = await facade.cargoCancelation(501, [5]);

@@ -8,7 +8,11 @@ import type { Either } from '../../domain/core/either';
 import { BusinessServiceEnum } from '../../domain/shared/business_service_enum';
 import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
 import { apiPath } from '../core/api_path';
-import type { BaseHttpMethodAdapter, QueryParameters } from '../core/base_http_method_adapter';
+import {
+  noData,
+  type BaseHttpMethodAdapter,
+  type QueryParameters,
+} from '../core/base_http_method_adapter';
 import { DateTimeService } from '../service/date_time_service';
 
 const pageSize = 30;
@@ -48,8 +52,9 @@ export class CargoFacade implements ICargoFacade {
     cargoId: number,
     itemIds?: readonly number[] | null,
   ): Promise<Either<CoreFailure, void>> {
-    // Whatever the server sends back on success, the cancellation itself is the answer.
-    return this.httpAdapter.delete(() => undefined, apiPath`cargo/${cargoId}`, {
+    // Whatever the server sends back on success (a 204 included), the cancellation itself is
+    // the answer.
+    return this.httpAdapter.delete(noData, apiPath`cargo/${cargoId}`, {
       body: { ids: [...(itemIds ?? [])] },
     });
   }

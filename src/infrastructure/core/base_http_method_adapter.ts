@@ -8,12 +8,26 @@ export type JsonEnvelope = Readonly<Record<string, unknown>>;
 /** Reads the payload out of the envelope; throwing makes the call a `serverError`. */
 export type FromJson<T> = (json: JsonEnvelope) => T | Promise<T>;
 
+/**
+ * The reader of a call whose answer carries no data: any 2xx is its success, whatever body comes
+ * with it (none at all on a 204, an envelope of nulls, or the usual title).
+ */
+export const noData: FromJson<void> = () => undefined;
+
 type QueryScalar = string | number | boolean;
 
 /** A list value goes out as one pair per element with the key repeated; none is left out. */
 export type QueryParameters = Readonly<
   Record<string, QueryScalar | readonly QueryScalar[] | null | undefined>
 >;
+
+export interface SendOptions {
+  /**
+   * The server must not receive the call twice (a registration). Left without an answer it
+   * fails `unknownOutcome` rather than `lostConnection`, unless it cannot have reached the server.
+   */
+  readonly notRepeatable?: boolean;
+}
 
 /** A JSON-encodable value, or a `FormData` sent as multipart. */
 export type RequestBody = unknown;
@@ -35,14 +49,14 @@ export interface BaseHttpMethodAdapter {
     body: RequestBody,
     fromJson: FromJson<T>,
     path: string,
-    options?: { loginRequired?: boolean },
+    options?: { loginRequired?: boolean } & SendOptions,
   ): Promise<Either<CoreFailure, T>>;
 
   /** Refused without a stored access token unless `loginRequired` is false. */
   put<T>(
     fromJson: FromJson<T>,
     path: string,
-    options?: { body?: RequestBody; loginRequired?: boolean },
+    options?: { body?: RequestBody; loginRequired?: boolean } & SendOptions,
   ): Promise<Either<CoreFailure, T>>;
 
   /**

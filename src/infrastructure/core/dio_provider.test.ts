@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import { setCrashReporterForTesting } from '../service/crash_report_service';
+import { noData } from './base_http_method_adapter';
 import type { DioProvider } from './dio_provider';
 import type { Reply } from '../../testing/fake_api';
 import { createHttpStack, readContent, readNothing } from '../../testing/http_stack';
@@ -10,6 +11,7 @@ afterEach(() => {
   setCrashReporterForTesting(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 const failureOf = (result: Either<CoreFailure, unknown>): string =>
@@ -139,6 +141,28 @@ describe('the envelope', () => {
   });
 });
 
+describe('a call whose answer carries no data', () => {
+  it.each<[string, Reply]>([
+    ['204 without a body', { status: 204 }],
+    ['200 with an envelope of nulls', { status: 200, body: { content: null, title: null } }],
+    ['200 with a text that is no envelope', { status: 200, raw: 'OK' }],
+  ])('succeeds on %s', async (_, reply) => {
+    const { provider, api } = createHttpStack({ token: 't' });
+    api.route = () => reply;
+    expect(failureOf(await provider.delete(noData, 'cargo/7', { body: { ids: [] } }))).toBe(
+      'success undefined',
+    );
+  });
+
+  it('still fails on an error status', async () => {
+    const { provider, api } = createHttpStack({ token: 't' });
+    api.route = () => ({ status: 400, body: { title: 'no' } });
+    expect(failureOf(await provider.delete(noData, 'cargo/7'))).toBe(
+      'CoreFailure.extraError(statusCode: 400, errorMessage: no)',
+    );
+  });
+});
+
 describe('failures', () => {
   it.each<[string, Reply, string]>([
     [
@@ -181,6 +205,46 @@ describe('failures', () => {
     expect(failureOf(result)).toBe(expected);
     // None of these may sign the user out.
     expect(store.writes).toEqual([]);
+  });
+
+  describe('a call the server must not receive twice', () => {
+    const register = (p: DioProvider) =>
+      p.put(readNothing, 'cargo/7/light', { body: {}, notRepeatable: true });
+
+    it.each<[string, Reply, boolean, string]>([
+      ['no answer on a device online', 'network', true, 'CoreFailure.unknownOutcome()'],
+      ['no connection on a device offline', 'network', false, 'CoreFailure.lostConnection()'],
+      ['an answer that never comes', 'hang', true, 'CoreFailure.unknownOutcome()'],
+      [
+        'a server failure',
+        { status: 500, body: { title: 'boom' } },
+        true,
+        'CoreFailure.serverError()',
+      ],
+      [
+        'a refusal',
+        { status: 409, body: { title: 'done already' } },
+        true,
+        'CoreFailure.extraError(statusCode: 409, errorMessage: done already)',
+      ],
+    ])('%s', async (_, reply, onLine, expected) => {
+      vi.useFakeTimers();
+      vi.stubGlobal('navigator', { onLine });
+      const { provider, api } = createHttpStack({ token: 't' });
+      api.route = () => reply;
+      const pending = register(provider);
+      await vi.advanceTimersByTimeAsync(45_000);
+      expect(failureOf(await pending)).toBe(expected);
+      expect(api.requests).toHaveLength(1);
+    });
+
+    it("leaves every other call's lost connection as it was", async () => {
+      const { provider, api } = createHttpStack({ token: 't' });
+      api.route = () => 'network';
+      expect(failureOf(await provider.put(readNothing, 'cargo/7/light', { body: {} }))).toBe(
+        'CoreFailure.lostConnection()',
+      );
+    });
   });
 
   it('turns a request that never answers into a server error after 45 seconds', async () => {

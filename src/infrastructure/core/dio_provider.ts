@@ -7,10 +7,11 @@ import type {
   FromJson,
   QueryParameters,
   RequestBody,
+  SendOptions,
 } from './base_http_method_adapter';
 import { processRequestError } from './process_request_error';
 import { processResponseData } from './process_response_data';
-import { needAuthenticationKey, refreshOnUnauthorizedKey } from './request_extra';
+import { needAuthenticationKey, notRepeatableKey, refreshOnUnauthorizedKey } from './request_extra';
 
 /** The one implementation of `BaseHttpMethodAdapter`, over the shared HTTP client. */
 export class DioProvider implements BaseHttpMethodAdapter {
@@ -37,20 +38,23 @@ export class DioProvider implements BaseHttpMethodAdapter {
     body: RequestBody,
     fromJson: FromJson<T>,
     path: string,
-    options: { loginRequired?: boolean } = {},
+    options: { loginRequired?: boolean } & SendOptions = {},
   ): Promise<Either<CoreFailure, T>> {
     return this.send(fromJson, {
       method: 'POST',
       url: path,
       data: body,
-      extra: { [needAuthenticationKey]: options.loginRequired ?? true },
+      extra: {
+        [needAuthenticationKey]: options.loginRequired ?? true,
+        [notRepeatableKey]: options.notRepeatable === true,
+      },
     });
   }
 
   put<T>(
     fromJson: FromJson<T>,
     path: string,
-    options: { body?: RequestBody; loginRequired?: boolean } = {},
+    options: { body?: RequestBody; loginRequired?: boolean } & SendOptions = {},
   ): Promise<Either<CoreFailure, T>> {
     const loginRequired = options.loginRequired ?? true;
     if (loginRequired && !this.hasToken()) {
@@ -60,7 +64,10 @@ export class DioProvider implements BaseHttpMethodAdapter {
       method: 'PUT',
       url: path,
       data: options.body,
-      extra: { [needAuthenticationKey]: loginRequired },
+      extra: {
+        [needAuthenticationKey]: loginRequired,
+        [notRepeatableKey]: options.notRepeatable === true,
+      },
     });
   }
 

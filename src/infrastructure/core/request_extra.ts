@@ -20,3 +20,13 @@ export const refreshOnUnauthorizedKey = 'refreshOnUnauthorized';
 export function refreshesOnUnauthorized(config: AxiosRequestConfig): boolean {
   return config.extra?.[refreshOnUnauthorizedKey] !== false;
 }
+
+export const notRepeatableKey = 'notRepeatable';
+
+/**
+ * Marks a call the server must not receive twice (a registration): without an answer its
+ * failure says whether it can have reached the server at all.
+ */
+export function isNotRepeatable(config: AxiosRequestConfig | undefined): boolean {
+  return config?.extra?.[notRepeatableKey] === true;
+}

@@ -2,7 +2,7 @@ import type { CoreFailure } from '../../domain/core/core_failure';
 import type { Either } from '../../domain/core/either';
 import type { INotificationFacade } from '../../domain/notification/i_notification_facade';
 import { apiPath } from '../core/api_path';
-import type { BaseHttpMethodAdapter } from '../core/base_http_method_adapter';
+import { noData, type BaseHttpMethodAdapter } from '../core/base_http_method_adapter';
 import type { IPushMessaging } from './push_messaging';
 
 /** Registers the device's push token with the server. */
@@ -31,6 +31,6 @@ export class NotificationFacade implements INotificationFacade {
       return null;
     }
     // The device is known by its "DeviceId" header; no sign-in is needed to register a token.
-    return this.dioProvider.put(() => undefined, path, { loginRequired: false });
+    return this.dioProvider.put(noData, path, { loginRequired: false });
   }
 }

@@ -8,7 +8,12 @@ import type { PricingFormDataInformationModel } from '../../domain/pricing/prici
 import { RelocationFactorEntity } from '../../domain/pricing/relocation_factor_entity';
 import { TransitFactorEntity } from '../../domain/pricing/transit_factor_entity';
 import { apiPath } from '../core/api_path';
-import type { BaseHttpMethodAdapter, FromJson } from '../core/base_http_method_adapter';
+import {
+  noData,
+  type BaseHttpMethodAdapter,
+  type FromJson,
+  type SendOptions,
+} from '../core/base_http_method_adapter';
 import { DateTimeService } from '../service/date_time_service';
 import { PricingDto } from './pricing_dto';
 
@@ -24,7 +29,10 @@ const transitFactor: FromJson<TransitFactorEntity> = (json) =>
 const heavyTruckFactor: FromJson<HeavyTruckFactorEntity> = (json) =>
   HeavyTruckFactorEntity.fromJson(json['content']);
 // A confirmation's payload is not read: the factor the customer confirmed is already on screen.
-const nothing: FromJson<void> = () => undefined;
+const nothing = noData;
+// The heavy-truck and transit POSTs and every confirmation register a cargo: sent twice, the
+// server registers a second one (or refuses the confirmation as done already).
+const registers: SendOptions = Object.freeze({ notRepeatable: true });
 
 /**
  * The REST client of cargo registration. The calculations and one-step registrations are POSTs
@@ -52,13 +60,13 @@ export class PricingFacade implements IPricingFacade {
   transitServiceRegisterCargo(
     form: PricingFormDataInformationModel,
   ): Promise<Either<CoreFailure, TransitFactorEntity>> {
-    return this.post(PricingDto.fromDataModel(form), transitFactor, 'transit');
+    return this.post(PricingDto.fromDataModel(form), transitFactor, 'transit', registers);
   }
 
   heavyTruckServiceCalculatePricing(
     form: HeavyTruckCargoDetailModel,
   ): Promise<Either<CoreFailure, HeavyTruckFactorEntity>> {
-    return this.post(PricingDto.fromHeavyTruckModell(form), heavyTruckFactor, 'heavy');
+    return this.post(PricingDto.fromHeavyTruckModell(form), heavyTruckFactor, 'heavy', registers);
   }
 
   miniTruckServiceRegisterCargo(
@@ -98,14 +106,15 @@ export class PricingFacade implements IPricingFacade {
     return this.httpAdapter.get(heavyTruckFactor, this.cargoPath(cargoId, 'heavy'));
   }
 
-  private post<T>(body: PricingDto, read: FromJson<T>, segment: string) {
-    return this.httpAdapter.post(body.toJson(), read, this.basePath + segment);
+  private post<T>(body: PricingDto, read: FromJson<T>, segment: string, options?: SendOptions) {
+    return this.httpAdapter.post(body.toJson(), read, this.basePath + segment, options);
   }
 
   // The key is always sent: null is the answer "at the server's price", not a missing value.
   private register(cargoId: number, segment: string, suggestPrice: number | null) {
     return this.httpAdapter.put(nothing, this.cargoPath(cargoId, segment), {
       body: { suggestPrice },
+      ...registers,
     });
   }
 

@@ -16,7 +16,11 @@ import {
 } from '../../domain/shared/ticket_group_type_enum';
 import { TicketTypeEnum } from '../../domain/shared/ticket_type_enum';
 import { apiPath } from '../core/api_path';
-import type { BaseHttpMethodAdapter, JsonEnvelope } from '../core/base_http_method_adapter';
+import {
+  noData,
+  type BaseHttpMethodAdapter,
+  type JsonEnvelope,
+} from '../core/base_http_method_adapter';
 import type { SharedPref } from '../database/shared_pref';
 import { DateTimeService } from '../service/date_time_service';
 import { deviceProfilePictureFiles, type ProfilePictureFiles } from './profile_picture_files';
@@ -30,7 +34,7 @@ const formatTime = (text: string | null | undefined): string =>
 
 const content = (json: JsonEnvelope): unknown => json['content'];
 
-const nothing = (): void => undefined;
+const nothing = noData;
 
 /** The REST client of the customer's profile and of support. */
 export class ProfileFacade implements IProfileFacade {

@@ -15,6 +15,8 @@ export function serverFailureMessage(failure: CoreFailure): string {
       return tr('error.lostConnection');
     case 'serverError':
       return tr('error.internalServer');
+    case 'unknownOutcome':
+      return tr('error.unknownOutcome');
     default:
       return assertNever(failure);
   }

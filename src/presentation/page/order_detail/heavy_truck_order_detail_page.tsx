@@ -1,7 +1,6 @@
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import type { HeavyTruckFactorEntity } from '../../../domain/pricing/heavy_truck_factor_entity';
 import { RoutePaths } from '../../routing/route_paths';
-import { useAppNavigator } from '../../routing/use_app_navigator';
 import { greySwatch } from '../../theme/colory';
 import { h } from '../../theme/screen_util';
 import { HeavyTruckCargoInformationOrderDetail } from './heavy_truck_cargo_information_order_detail';
@@ -21,21 +20,17 @@ const heavyTruck: OrderRegistrationConfig<HeavyTruckFactorEntity> = {
  * vehicle page, which stands over its cargo page.
  */
 export function HeavyTruckOrderDetailPage({ factor }: { factor: HeavyTruckFactorEntity }) {
-  const navigator = useAppNavigator();
   const registration = useOrderRegistration(factor, heavyTruck);
   return (
     <OrderDetailFrame quote={factor} registration={registration}>
-      <HeavyTruckCargoInformationOrderDetail
-        factor={factor}
-        onEdit={() => {
-          navigator.pop();
-          navigator.pop();
-        }}
-      />
+      <HeavyTruckCargoInformationOrderDetail factor={factor} onEdit={() => registration.leave(2)} />
       <hr
         style={{ border: 'none', borderTop: `1px solid ${greySwatch[50]}`, margin: `${h(12)} 0` }}
       />
-      <HeavyTruckVehicleInformationOrderDetail factor={factor} onEdit={() => navigator.pop()} />
+      <HeavyTruckVehicleInformationOrderDetail
+        factor={factor}
+        onEdit={() => registration.leave()}
+      />
     </OrderDetailFrame>
   );
 }

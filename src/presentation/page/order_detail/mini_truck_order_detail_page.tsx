@@ -1,7 +1,6 @@
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import type { MiniTruckFactorEntity } from '../../../domain/pricing/mini_truck_factor_entity';
 import { RoutePaths } from '../../routing/route_paths';
-import { useAppNavigator } from '../../routing/use_app_navigator';
 import { MiniTruckCargoInformationOrderDetail } from './mini_truck_cargo_information_order_detail';
 import { OrderDetailFrame } from './order_detail_frame';
 import { useOrderRegistration, type OrderRegistrationConfig } from './use_order_registration';
@@ -15,11 +14,10 @@ const miniTruck: OrderRegistrationConfig<MiniTruckFactorEntity> = {
 
 /** "/miniTruckOrderDetail": the quoted mini-truck cargo, to be registered. */
 export function MiniTruckOrderDetailPage({ factor }: { factor: MiniTruckFactorEntity }) {
-  const navigator = useAppNavigator();
   const registration = useOrderRegistration(factor, miniTruck);
   return (
     <OrderDetailFrame quote={factor} registration={registration}>
-      <MiniTruckCargoInformationOrderDetail factor={factor} onEdit={() => navigator.pop()} />
+      <MiniTruckCargoInformationOrderDetail factor={factor} onEdit={() => registration.leave()} />
     </OrderDetailFrame>
   );
 }

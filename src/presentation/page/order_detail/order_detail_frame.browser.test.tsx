@@ -4,6 +4,8 @@ import { PricingServiceEvent } from '../../../application/pricing/pricing_servic
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { pastTheSides } from '../../../testing/on_screen';
+import { pressBackButton } from '../../../testing/system_back';
+import { topPage as pageOnTop } from '../../../testing/top_page';
 import {
   heavyTruckFactor,
   miniTruckFactor,
@@ -109,12 +111,64 @@ describe('order summary', () => {
     await button('button.finalConfirmation').click();
     await expect.poll(() => app.facade.asked).toHaveLength(1);
     app.facade.answerNext(
-      left(CoreFailure.extraError({ statusCode: 409, errorMessage: 'ثبت شده' })),
+      left(CoreFailure.extraError({ statusCode: 400, errorMessage: 'قیمت نامعتبر است' })),
     );
-    await expect.poll(() => app.toasts).toEqual(['ثبت شده']);
+    await expect.poll(() => app.toasts).toEqual(['قیمت نامعتبر است']);
     await expect.poll(() => spinning(confirm)).toBe(false);
     await expect.element(button('button.offeredPrice')).toBeEnabled();
     expect(app.navigator.paths).toEqual(['/', '/relocationOrderDetail']);
+  });
+});
+
+describe('a registration on its way', () => {
+  const backArrow = () =>
+    pageOnTop().querySelector<HTMLElement>(`[aria-label="${text('button.back')}"]`)!;
+
+  it('keeps the customer on the summary: the back arrow and the phone’s back wait for the answer', async () => {
+    const factor = await openRelocationSummary();
+    await button('button.finalConfirmation').click();
+    await expect.poll(() => app.facade.asked).toHaveLength(1);
+    backArrow().click();
+    pressBackButton();
+    await new Promise(requestAnimationFrame);
+    expect(app.navigator.paths).toEqual(['/', '/relocationOrderDetail']);
+
+    app.facade.answerNext(right(undefined));
+    await expect
+      .poll(() => app.navigator.paths)
+      .toEqual(['/', '/relocationOrderDetail', '/relocationFactor']);
+    expect(app.navigator.current?.extra).toBe(factor);
+  });
+
+  it.each<[string, CoreFailure, string]>([
+    [
+      'refused as registered already',
+      CoreFailure.extraError({ statusCode: 409, errorMessage: 'این بار قبلاً ثبت شده است' }),
+      'registerCargo.alreadyRegistered',
+    ],
+    ['left without an answer', CoreFailure.unknownOutcome(), 'error.unknownOutcome'],
+  ])('%s: ends on the cargo list, loaded afresh, saying so', async (_, failure, message) => {
+    await openRelocationSummary();
+    await button('button.finalConfirmation').click();
+    await expect.poll(() => app.facade.asked).toHaveLength(1);
+    app.facade.answerNext(left(failure));
+    await expect.poll(() => app.navigator.paths).toEqual(['/df']);
+    expect(app.navigator.current?.extra).toBe(1);
+    expect(app.toasts).toEqual([text(message)]);
+    await expect.poll(() => app.cargoPages).toEqual([1]);
+  });
+
+  it('left by the browser’s back: no receipt over the form; the cargo list says it was registered', async () => {
+    await openRelocationSummary();
+    await button('button.finalConfirmation').click();
+    await expect.poll(() => app.facade.asked).toHaveLength(1);
+    window.history.back();
+    await expect.poll(() => app.navigator.paths).toEqual(['/']);
+
+    app.facade.answerNext(right(undefined));
+    await expect.poll(() => app.navigator.paths).toEqual(['/df']);
+    expect(app.toasts).toEqual([text('registerCargo.registerCargoSuccessfull')]);
+    await expect.poll(() => app.cargoPages).toEqual([1]);
   });
 });
 

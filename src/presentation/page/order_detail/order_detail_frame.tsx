@@ -47,7 +47,10 @@ export function OrderDetailFrame({ quote, registration, children, below }: Order
   const { t } = useTranslation();
   return (
     <IonPage>
-      <CustomAppBar leading={<AppBarBackButton />} title={t('appBar.orderDetail')} />
+      <CustomAppBar
+        leading={<AppBarBackButton onTap={() => registration.leave()} />}
+        title={t('appBar.orderDetail')}
+      />
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -7,13 +7,12 @@ import {
   registrationPrice,
 } from '../../../application/pricing/register_price_choice';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
-import { getIt } from '../../../infrastructure/core/service_locator';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
-import { useBloc, useBlocListener, useBlocSelector } from '../../core/bloc_provider';
-import { CoreStateX } from '../../core/core_state_x';
+import { useBloc, useBlocSelector } from '../../core/bloc_provider';
 import type { AppNavigator } from '../../routing/app_navigator';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { FlushyBar } from '../../widget/flushybar';
+import { useBackHandler } from '../../routing/use_back_handler';
+import { useRegistrationSend } from '../register_cargo/use_registration_send';
 
 type RegistrationResult =
   | 'miniTruckRegisterCargoFailureOrSuccess'
@@ -44,11 +43,19 @@ export interface OrderRegistration {
   readonly finalConfirmation: (() => void) | null;
   /** Registers at the offer or the agreement of the offered-price sheet; none without an id. */
   readonly registerOffer: (() => void) | null;
+  /**
+   * Back `pages` pages towards the form (the back arrow, the edit buttons); refused while a
+   * registration is on its way.
+   */
+  readonly leave: (pages?: number) => void;
 }
 
 /**
  * The three ways of an order summary to register its quote, and what follows: the receipt on
- * success, the failure's message otherwise (the summary stays, ready for another try).
+ * success, the failure's message otherwise (the summary stays, ready for another try). While a
+ * registration is on its way the summary cannot be left but by the browser's own back; its
+ * answer is followed wherever the customer is by then: the receipt only over the summary, the
+ * cargo list otherwise, and for an answer that never came or a cargo registered already.
  */
 export function useOrderRegistration<F extends QuotedFactor>(
   factor: F,
@@ -59,39 +66,57 @@ export function useOrderRegistration<F extends QuotedFactor>(
   const isSubmitting = useBlocSelector(bloc, (s) => s.isSubmitting);
   const { service, register, result, openFactor } = config;
 
-  useBlocListener(
+  const send = useRegistrationSend(
     bloc,
-    (state: PricingServiceState) =>
-      CoreStateX.mapStateToAction(state[result], {
-        toaster: getIt.get(FlushyBar),
-        onSuccess: () => openFactor(navigator, factor),
-      }),
-    (previous, next) => !previous[result].equals(next[result]),
+    {
+      result: (s: PricingServiceState) => s[result],
+      isSubmitting: (s: PricingServiceState) => s.isSubmitting,
+    },
+    () => openFactor(navigator, factor),
   );
 
   const id = factor.id;
 
   const finalConfirmation = useCallback(() => {
     if (id === null) return;
+    const counted = !bloc.state.isSubmitting;
     // An offer typed for an earlier, failed try must not stay in the form: the receipt shows the
     // form's offer in place of the server's price.
     bloc.add(PricingServiceEvent.suggestedPriceReset());
-    bloc.add(register(id));
-    MetrixService.registerCargoEvent(id, service, null);
-  }, [bloc, id, register, service]);
+    send(register(id));
+    if (counted) MetrixService.registerCargoEvent(id, service, null);
+  }, [bloc, id, register, send, service]);
 
   const registerOffer = useCallback(() => {
     if (id === null) return;
+    const counted = !bloc.state.isSubmitting;
     const choice = RegisterPriceChoice.offeredPrice(factor.price);
-    bloc.add(register(id, choice));
+    send(register(id, choice));
     // The price the registration sent: the event changes neither the offer nor the agreement.
     const sent = registrationPrice(bloc.state.pricingData, choice);
-    MetrixService.registerCargoEvent(id, service, sent.kind === 'send' ? sent.suggestPrice : null);
-  }, [bloc, factor.price, id, register, service]);
+    if (counted) {
+      MetrixService.registerCargoEvent(
+        id,
+        service,
+        sent.kind === 'send' ? sent.suggestPrice : null,
+      );
+    }
+  }, [bloc, factor.price, id, register, send, service]);
+
+  const leave = useCallback(
+    (pages = 1) => {
+      if (bloc.state.isSubmitting) return;
+      for (let i = 0; i < pages; i++) navigator.pop();
+    },
+    [bloc, navigator],
+  );
+  // The phone's back waits for the registration like the arrow does.
+  useBackHandler(() => bloc.state.isSubmitting);
 
   return {
     isSubmitting,
     finalConfirmation: id === null ? null : finalConfirmation,
     registerOffer: id === null ? null : registerOffer,
+    leave,
   };
 }

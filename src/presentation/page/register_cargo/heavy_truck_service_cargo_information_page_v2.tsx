@@ -23,12 +23,21 @@ import { HeavyTruckSenderPhoneField } from './heavy_truck_sender_phone_field';
 import { HeavyTruckSenderReciverInformationButton } from './heavy_truck_sender_reciver_information_button';
 import { HeavyTruckVehicleBox } from './heavy_truck_vehicle_box';
 import { RegisterCargoFormColumn } from './register_cargo_form_column';
-import { useRegistrationResult } from './use_registration_result';
+import { useRegistrationSend } from './use_registration_send';
 import { VehicleCounter } from './vehicle_counter';
 
 /** Sends the form: one request prices and registers the cargo. */
 export function HeavyTruckServiceCargoSubmitButtonV2() {
   const bloc = useBloc(HeavyTruckPricingBloc);
+  const navigator = useAppNavigator();
+  const send = useRegistrationSend(
+    bloc,
+    {
+      result: (s) => s.heavyTruckCalculatePriceFailureOrSuccess,
+      isSubmitting: (s) => s.isSubmitting,
+    },
+    (factor) => void navigator.push(RoutePaths.heavyTruckFactorPage, factor),
+  );
   const state = useBlocSelector(
     bloc,
     (s) => ({ ready: bloc.heavyTruckCargoInformationFormDataValidation, busy: s.isSubmitting }),
@@ -38,9 +47,7 @@ export function HeavyTruckServiceCargoSubmitButtonV2() {
     <CustomButton
       text="ثبت بار"
       isLoading={state.busy}
-      onPressed={
-        state.ready ? () => bloc.add(HeavyTruckPricingEvent.heavyTruckCalculatePrice()) : null
-      }
+      onPressed={state.ready ? () => send(HeavyTruckPricingEvent.heavyTruckCalculatePrice()) : null}
     />
   );
 }
@@ -123,11 +130,6 @@ export function HeavyTruckServiceCargoInformationFormV2() {
         navigator.pop();
       },
     });
-  useRegistrationResult(
-    bloc,
-    (s) => s.heavyTruckCalculatePriceFailureOrSuccess,
-    (factor) => void navigator.push(RoutePaths.heavyTruckFactorPage, factor),
-  );
   const fields = [
     <RouteSection key="route" />,
     <HeavyTruckVehicleBox key="vehicle" onTap={chooseVehicle} />,

@@ -3,8 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { ProductEntity } from '../../../domain/cargo/product_entity';
-import { right } from '../../../domain/core/either';
+import { CoreFailure } from '../../../domain/core/core_failure';
+import { left, right } from '../../../domain/core/either';
 import { DateTimeService } from '../../../infrastructure/service/date_time_service';
+import type { AppNavigator } from '../../routing/app_navigator';
 import { RoutePaths } from '../../routing/route_paths';
 import { HeldPricingFacade } from '../../../testing/fake_pricing_facade';
 import { transitFactor } from '../../../testing/pricing_fixtures';
@@ -81,6 +83,34 @@ describe('TransitServiceCargoInformationPage', () => {
       RoutePaths.transitServiceCargoInformation,
       RoutePaths.transitFactor,
     ]);
+  });
+
+  it.each<[string, (facade: HeldPricingFacade, navigator: AppNavigator) => Promise<void>, string]>([
+    [
+      'left without an answer',
+      async (facade) => facade.answerNext(left(CoreFailure.unknownOutcome())),
+      'error.unknownOutcome',
+    ],
+    [
+      'registered after the browser’s back left the form',
+      async (facade, navigator) => {
+        window.history.back();
+        await expect.poll(() => navigator.paths).toEqual(['/']);
+        facade.answerNext(right(transitFactor()));
+      },
+      'registerCargo.registerCargoSuccessfull',
+    ],
+  ])('%s: ends on the cargo list, saying so, with no receipt', async (_, end, message) => {
+    const facade = new HeldPricingFacade();
+    const { navigator, toasts } = await openForm({
+      pricingFacade: facade,
+      prepare: ({ pricing }) => fillTransitForm(pricing, DateTimeService.addMonth()),
+    });
+    await submit().click();
+    await expect.poll(() => facade.asked).toHaveLength(1);
+    await end(facade, navigator);
+    await expect.poll(() => navigator.paths).toEqual([RoutePaths.df]);
+    expect(toasts).toEqual([message]);
   });
 
   it('asks before a complete form is left: no keeps the page and the form, yes empties it', async () => {

@@ -14,7 +14,7 @@ import { CargoPackagingButtonTextField } from './cargo_packaging_button_text_fie
 import { CargoProductButtonTextField } from './cargo_product_button_text_field';
 import { RegisterCargoFormColumn } from './register_cargo_form_column';
 import { RegisterCargoSubmitButton } from './register_cargo_submit_button';
-import { useRegistrationResult } from './use_registration_result';
+import { useRegistrationSend } from './use_registration_send';
 
 function TransitStopPicker({ isOrigin }: { isOrigin: boolean }) {
   const bloc = useBloc(PricingServiceBloc);
@@ -44,9 +44,9 @@ export function TransitServiceCargoInformationForm() {
   const { t } = useTranslation();
   const bloc = useBloc(PricingServiceBloc);
   const navigator = useAppNavigator();
-  useRegistrationResult(
+  const send = useRegistrationSend(
     bloc,
-    (s) => s.transitRegisterCargoFailureOrSuccess,
+    { result: (s) => s.transitRegisterCargoFailureOrSuccess, isSubmitting: (s) => s.isSubmitting },
     (factor) => void navigator.push(RoutePaths.transitFactor, factor),
   );
   return (
@@ -55,7 +55,7 @@ export function TransitServiceCargoInformationForm() {
         <RegisterCargoSubmitButton
           text={t('button.continue')}
           ready={(b) => b.transitFormDataValidation}
-          onPressed={() => bloc.add(PricingServiceEvent.transitRegisterCargo())}
+          onPressed={() => send(PricingServiceEvent.transitRegisterCargo())}
         />
       }
     >
