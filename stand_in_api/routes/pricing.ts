@@ -558,7 +558,8 @@ function demoFactor(store: StandInStore, card: Json, service: Service): Json {
         ...vehicle,
         carsCount: items,
         weight: card['weight'] ?? null,
-        weightType: tons,
+        // Each cargo in its own unit: the demo mini trucks were weighed in kilograms.
+        weightType: card['weightType'] ?? tons,
       };
     case 'heavy':
       return {
@@ -575,7 +576,7 @@ function demoFactor(store: StandInStore, card: Json, service: Service): Json {
         carsCount: items,
         needBillOfLading: false,
         weight: card['weight'] ?? -1,
-        weightType: tons,
+        weightType: card['weightType'] ?? tons,
       };
   }
 }
