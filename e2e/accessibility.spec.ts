@@ -10,9 +10,8 @@ const button = (page: Page, label: string) =>
 
 /** The faults a screen reader or a keyboard user cannot get past, with where they are. */
 async function seriousFaults(page: Page): Promise<string[]> {
-  // Contrast is left out: the design fixes the colours (the empty view's light grey text among
-  // them), and that is the designers' call, not a fault of the screens.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // Contrast included: every text must stand out from what is behind it.
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));

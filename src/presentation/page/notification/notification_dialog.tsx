@@ -8,6 +8,7 @@ import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { greenSwatch, greySwatch } from '../../theme/colory';
 import { h, r, sw, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
+import { modalTitleMark } from '../../widget/dialog/modal_title_mark';
 
 interface NotificationDialogProps {
   title: string;
@@ -47,7 +48,11 @@ export function NotificationDialog({ title, body }: NotificationDialogProps) {
           </button>
         </div>
         {/* The server's texts, each in its own direction. */}
-        <div dir="auto" style={{ ...textStyles.titleSmall, textAlign: 'center' }}>
+        <div
+          {...modalTitleMark}
+          dir="auto"
+          style={{ ...textStyles.titleSmall, textAlign: 'center' }}
+        >
           {title}
         </div>
         <div style={{ height: h(8) }} />

@@ -1,7 +1,7 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { greySwatch } from '../../theme/colory';
+import { greySwatch, textColors } from '../../theme/colory';
 import { w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { monthName } from './month_name';
@@ -241,7 +241,7 @@ export function NumberPicker({
               style={{
                 ...rowStyle,
                 ...textStyles.titleSmall,
-                ...(v === value ? {} : { color: greySwatch[50] }),
+                ...(v === value ? {} : { color: textColors.hint }),
               }}
             >
               {showMonthNames ? monthName(v, t) : String(v)}

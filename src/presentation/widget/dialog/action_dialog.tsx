@@ -5,6 +5,7 @@ import { h, w } from '../../theme/screen_util';
 import { buttonTextStyle, textStyles } from '../../theme/text_styles';
 import { CustomDialog } from './custom_dialog';
 import { useOverlayRoute } from './overlay_route';
+import { modalTitleMark } from './modal_title_mark';
 
 interface ActionDialogProps {
   onYes: () => void;
@@ -41,7 +42,9 @@ export function ActionDialog({ onYes, message, isLoading }: ActionDialogProps) {
             alignItems: 'stretch',
           }}
         >
-          <div style={textStyles.titleSmall}>{message}</div>
+          <div {...modalTitleMark} style={textStyles.titleSmall}>
+            {message}
+          </div>
           <div style={{ height: h(22) }} />
           <div style={{ display: 'flex', gap: '12px' }}>
             <IonButton
