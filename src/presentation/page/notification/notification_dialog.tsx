@@ -8,7 +8,6 @@ import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { greenSwatch, greySwatch } from '../../theme/colory';
 import { h, r, sw, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
-import { modalTitleMark } from '../../widget/dialog/modal_title_mark';
 
 interface NotificationDialogProps {
   title: string;
@@ -48,11 +47,7 @@ export function NotificationDialog({ title, body }: NotificationDialogProps) {
           </button>
         </div>
         {/* The server's texts, each in its own direction. */}
-        <div
-          {...modalTitleMark}
-          dir="auto"
-          style={{ ...textStyles.titleSmall, textAlign: 'center' }}
-        >
+        <div dir="auto" style={{ ...textStyles.titleSmall, textAlign: 'center' }}>
           {title}
         </div>
         <div style={{ height: h(8) }} />

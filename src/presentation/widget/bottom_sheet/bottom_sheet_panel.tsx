@@ -3,7 +3,6 @@ import { greySwatch } from '../../theme/colory';
 import { h, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { ChildBodyWithDefaultPadding } from '../child_body_with_default_padding';
-import { modalTitleMark } from '../dialog/modal_title_mark';
 
 interface BottomSheetPanelProps {
   child?: ReactNode;
@@ -37,11 +36,7 @@ export function BottomSheetPanel({
             background: greySwatch[50],
           }}
         />
-        {title && (
-          <div {...modalTitleMark} style={{ ...textStyles.titleMedium, marginBottom: '8px' }}>
-            {title}
-          </div>
-        )}
+        {title && <div style={{ ...textStyles.titleMedium, marginBottom: '8px' }}>{title}</div>}
         {description && (
           <div style={{ ...textStyles.titleSmall, marginTop: h(10), marginBottom: h(30) }}>
             {description}

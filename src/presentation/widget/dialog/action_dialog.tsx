@@ -5,7 +5,6 @@ import { h, w } from '../../theme/screen_util';
 import { buttonTextStyle, textStyles } from '../../theme/text_styles';
 import { CustomDialog } from './custom_dialog';
 import { useOverlayRoute } from './overlay_route';
-import { modalTitleMark } from './modal_title_mark';
 
 interface ActionDialogProps {
   onYes: () => void;
@@ -42,9 +41,7 @@ export function ActionDialog({ onYes, message, isLoading }: ActionDialogProps) {
             alignItems: 'stretch',
           }}
         >
-          <div {...modalTitleMark} style={textStyles.titleSmall}>
-            {message}
-          </div>
+          <div style={textStyles.titleSmall}>{message}</div>
           <div style={{ height: h(22) }} />
           <div style={{ display: 'flex', gap: '12px' }}>
             <IonButton

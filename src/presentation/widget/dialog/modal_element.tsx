@@ -4,7 +4,7 @@
 // first dialog or sheet instead.
 import type { FrameworkDelegate, OverlayEventDetail } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
-import { createElement, useId, useLayoutEffect, useState, type ReactNode } from 'react';
+import { createElement, useLayoutEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 defineCustomElement();
@@ -62,27 +62,6 @@ export function ModalElement({
   });
   const [modal, setModal] = useState<HTMLIonModalElement | null>(null);
   const [mounted, setMounted] = useState(false);
-  const titleId = useId();
-  // Without a label of its own the dialog is named by its title (the element marked
-  // `modalTitleMark`), which may come with content that loads after the dialog opens.
-  useLayoutEffect(() => {
-    if (!modal || label) return;
-    const name = () => {
-      const title = modal.querySelector<HTMLElement>('[data-modal-title]');
-      if (!title) {
-        modal.removeAttribute('aria-labelledby');
-        return;
-      }
-      if (!title.id) title.id = titleId;
-      if (modal.getAttribute('aria-labelledby') !== title.id) {
-        modal.setAttribute('aria-labelledby', title.id);
-      }
-    };
-    name();
-    const observer = new MutationObserver(name);
-    observer.observe(modal, { childList: true, subtree: true });
-    return () => observer.disconnect();
-  }, [modal, label, titleId]);
   useLayoutEffect(() => {
     if (!modal) return;
     const mount = () => setMounted(true);
