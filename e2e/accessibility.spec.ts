@@ -4,15 +4,31 @@ import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
+import { button as buttonIn, card, openMyCargo } from './user_cargo_support';
 
 const button = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true });
+/** The open sheet or dialog (one at a time here). */
+const sheet = (page: Page) => page.locator('ion-modal');
+const field = (page: Page, key: string) =>
+  page.getByRole('textbox', { name: fa(key), exact: true });
+const serviceTile = (page: Page, service: string) => page.locator(`[data-service="${service}"]`);
+
+/** Checks the sheet once it is up, then closes it as the customer would. */
+async function checkSheet(
+  page: Page,
+  close: () => Promise<void> = () => page.keyboard.press('Escape'),
+) {
+  await expect(sheet(page)).toBeVisible();
+  await expectNoSeriousFaults(page);
+  await close();
+  await expect(sheet(page)).toHaveCount(0);
+}
 
 /** The faults a screen reader or a keyboard user cannot get past, with where they are. */
 async function seriousFaults(page: Page): Promise<string[]> {
-  // Contrast is left out: the design fixes the colours (the empty view's light grey text among
-  // them), and that is the designers' call, not a fault of the screens.
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  // Contrast included: every text must stand out from what is behind it.
+  const { violations } = await new AxeBuilder({ page }).analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`));
@@ -146,6 +162,108 @@ test.describe('accessibility (no serious faults)', () => {
     await page.goBack();
     await button(page, fa('userCargoPage.filters')).click();
     await expect(page).toHaveURL(/\/cargoFilter$/);
+    await expectNoSeriousFaults(page);
+  });
+
+  test('the transit registration: its form, the date sheet and the country and province pages', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await serviceTile(page, 'transit').click();
+    await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
+    await expectNoSeriousFaults(page);
+
+    await field(page, 'label.getCargoDate').click();
+    await checkSheet(page);
+
+    await field(page, 'label.sourceLocation').click();
+    await expect(field(page, 'label.sourceCountry')).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await field(page, 'label.sourceCountry').click();
+    await expect(page.getByRole('button', { name: 'ایران', exact: true })).toBeVisible();
+    await expectNoSeriousFaults(page);
+  });
+
+  test('the heavy-truck registration: its form, the entry-mode sheet, the search and the vehicle pages', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await serviceTile(page, 'heavyTruck').click();
+    await expect(field(page, 'label.senderPhone')).toHaveValue('09120000001');
+    await expectNoSeriousFaults(page);
+
+    await field(page, 'label.sourceLocation').click();
+    await expect(
+      sheet(page).getByText(fa('dialog.typeOfSearchAddressBottomSheet.title')),
+    ).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await sheet(page).getByText(fa('dialog.typeOfSearchAddressBottomSheet.fromSearch')).click();
+    await expect(page.getByRole('textbox', { name: /^جست‌وجو/ })).toBeVisible();
+    await page.getByRole('textbox', { name: /^جست‌وجو/ }).fill('کرج');
+    await expect(
+      page.getByRole('button', { name: 'البرز, کرج, شهر کرج', exact: true }),
+    ).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await page.getByRole('button', { name: 'البرز, کرج, شهر کرج', exact: true }).click();
+    await expect(field(page, 'label.sourceLocation')).toHaveValue('البرز, کرج, شهر کرج');
+
+    await page.getByTestId('vehicle-box').click();
+    await expect(page.getByRole('button', { name: 'تریلی', exact: true })).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'چادری', exact: true })).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
+    await button(page, fa('button.submit')).click();
+    await expect(page.getByText('تریلی, چادری')).toBeVisible();
+    // The form again, with its errors shown once a send is tried.
+    await page.getByPlaceholder('قیمت به ازای هر سرویس').fill('2500000');
+    await expectNoSeriousFaults(page);
+
+    await page
+      .getByRole('textbox', { name: `${fa('label.cargoProduct')}(اختیاری)`, exact: true })
+      .click();
+    await expect(page).toHaveURL(/\/cargoProducts$/);
+    await expect(page.getByText('کاشی و سرامیک', { exact: true })).toBeVisible();
+    await expectNoSeriousFaults(page);
+  });
+
+  test('the mini-truck and relocation registrations of a repeat order', async ({
+    page,
+    standIn,
+  }) => {
+    await openMyCargo(page, standIn);
+    await buttonIn(card(page, 503), fa('button.reorder')).click();
+    await expect(page).toHaveURL(/\/miniTruckVehicleInformation$/);
+    await expect(
+      page.getByRole('heading', { name: fa('appBar.vehicleInformation') }),
+    ).toBeVisible();
+    await expectNoSeriousFaults(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/df$/);
+
+    await buttonIn(card(page, 502), fa('button.reorder')).click();
+    await expect(page).not.toHaveURL(/\/df$/);
+    await expectNoSeriousFaults(page);
+  });
+
+  test('the filter screen and its sheets', async ({ page, standIn }) => {
+    await openMyCargo(page, standIn);
+    await button(page, fa('userCargoPage.filters')).click();
+    await expect(page).toHaveURL(/\/cargoFilter$/);
+    await expectNoSeriousFaults(page);
+
+    await page.getByPlaceholder('وضعیت بار را انتخاب کنید').click();
+    await checkSheet(page);
+    await page.getByLabel('از', { exact: true }).click();
+    await checkSheet(page);
+    await page.getByPlaceholder('نوع خودرو را انتخاب کنید').click();
+    await checkSheet(page);
+
+    await page.getByPlaceholder('استان مبدا را انتخاب کنید').click();
+    await expect(page.getByRole('checkbox', { name: 'تهران' })).toBeVisible();
     await expectNoSeriousFaults(page);
   });
 });

@@ -133,10 +133,22 @@ test.describe('cargo filter screen', () => {
     await firstType.click();
     await expect(page.getByPlaceholder('نوع خودرو را انتخاب کنید')).toHaveValue(typeName);
 
-    // Without limits the wheels start on today; their submit hands it over as chosen.
-    await page.getByLabel('از', { exact: true }).click();
+    // Without limits the wheels start on today; their submit hands over what they show.
+    const from = page.getByLabel('از', { exact: true });
+    const year = page.locator('ion-modal').getByRole('listbox', { name: fa('datePicker.year') });
+    await from.click();
+    const thisYear = Number(await year.getByRole('option', { selected: true }).textContent());
+    await expect(year.getByRole('option', { name: String(thisYear) })).toBeInViewport();
+    await year.focus();
+    await page.keyboard.press('ArrowUp');
     await button(page.locator('ion-modal'), fa('button.submit')).click();
-    await expect(page.getByLabel('از', { exact: true })).toHaveValue(/^1[34]\d\d\/\d\d\/\d\d$/);
+    await expect(from).toHaveValue(new RegExp(`^${thisYear - 1}/\\d\\d/\\d\\d$`));
+    // Opened again, they stand on the date the field holds.
+    await from.click();
+    await expect(year.getByRole('option', { selected: true })).toHaveText(String(thisYear - 1));
+    await expect(year.getByRole('option', { name: String(thisYear - 1) })).toBeInViewport();
+    await button(page.locator('ion-modal'), fa('button.submit')).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await button(page, fa('button.submitFilters')).click();
     await expect(chips(page)).toHaveText(['تاریخ شروع', 'استان مبدا', 'نوع خودرو']);

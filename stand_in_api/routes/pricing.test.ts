@@ -215,6 +215,17 @@ describe('the stand-in pricing, through the app’s pricing client', () => {
     );
   });
 
+  it('answers a repeat order in the cargo’s own unit, which the form holds in tons', async () => {
+    const { pricing } = await clients();
+    // BR-507, a mini truck of 890 kg; BR-501, a heavy truck of 12 tons.
+    const light = valueOf(await pricing.miniTruckServiceReOrder(507));
+    expect([light.weight, light.weightType]).toEqual([890, 'kilogram']);
+    expect(PricingFormDataInformationModel.miniTruckInitial(light).weight).toBe(0.89);
+    const heavy = valueOf(await pricing.heavyTruckServiceReOrder(501));
+    expect([heavy.weight, heavy.weightType]).toEqual([12, 'ton']);
+    expect(HeavyTruckCargoDetailModel.heavyTruckInitial(heavy, 'fromSearch').weight).toBe(12);
+  });
+
   it('loads a seeded cargo for a repeat order of its own service only', async () => {
     const { pricing } = await clients();
     const relocation = valueOf(await pricing.relocationServiceReOrder(502));

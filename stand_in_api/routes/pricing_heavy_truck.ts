@@ -77,7 +77,7 @@ export const heavyTruckPricing: ServicePricing = {
       carsCount: items,
       needBillOfLading: false,
       weight: card['weight'] ?? -1,
-      weightType: tons,
+      weightType: card['weightType'] ?? tons,
     };
   },
 };

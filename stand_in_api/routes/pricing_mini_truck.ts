@@ -42,7 +42,8 @@ export const miniTruckPricing: ServicePricing = {
       ...vehicle,
       carsCount: items,
       weight: card['weight'] ?? null,
-      weightType: tons,
+      // Each cargo in its own unit: the demo mini trucks were weighed in kilograms.
+      weightType: card['weightType'] ?? tons,
     };
   },
 };

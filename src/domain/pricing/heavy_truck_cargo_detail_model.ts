@@ -1,3 +1,4 @@
+import { prefilledWeightTons } from '../shared/cargo_weight';
 import { DivisionEntity } from '../address/division_entity';
 import type { FactorFullAddressEntity } from '../address/factor_full_address_entity';
 import { HeavyTruckAddress, HeavyTruckLocalAdress } from '../address/heavy_truck_address';
@@ -104,7 +105,7 @@ export class HeavyTruckCargoDetailModel implements HeavyTruckCargoDetailFields, 
       classification: vehicleType(factor.carClassificationId, factor.carClassificationName),
       // The count is taken as it was; the counter's bounds apply to its own steps only.
       vehicleCount: factor.carsCount,
-      weight: factor.weight === -1 ? null : factor.weight,
+      weight: prefilledWeightTons(factor.weight, factor.weightType),
       priceType: factor.priceType,
       description: null,
       suggestedPricePerTon: null,

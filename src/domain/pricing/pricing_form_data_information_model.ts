@@ -1,3 +1,4 @@
+import { prefilledWeightTons } from '../shared/cargo_weight';
 import type { AddressDetailAndPointModel } from '../address/address_detail_and_point_model';
 import { CountryAndProvinceModel } from '../address/country_and_province_model';
 import { CountryEntity } from '../address/country_entity';
@@ -126,7 +127,7 @@ export class PricingFormDataInformationModel implements PricingFormDataFields, E
       address: MapAddressSelectionModel.fromMapLocations(
         Object.freeze(repeatOrderStops(factor.addresses, { withStopWeights: true })),
       ),
-      weight: factor.weight,
+      weight: prefilledWeightTons(factor.weight, factor.weightType),
       classification: vehicleType(factor.carClassificationId, factor.carClassificationName),
       vehicleProperties: vehicleProperties(factor.carPropertyIds, factor.carPropertyNames),
       vehicleCount: factor.carsCount,

@@ -1,3 +1,4 @@
+import { prefilledWeightTons } from '../shared/cargo_weight';
 import { AddressDetailAndPointModel } from '../address/address_detail_and_point_model';
 import type { FactorFullAddressEntity } from '../address/factor_full_address_entity';
 import { SenderReciverAddressDetailModel } from '../address/sender_reciver_address_detail_model';
@@ -38,7 +39,8 @@ export function repeatOrderStops(
       unit: new RequiredFieldString(address.unit ?? ''),
       floor: address.floor ?? 0,
       cargoWeight: new RequiredFieldDouble({
-        input: options.withStopWeights ? address.weight : null,
+        // A stop's unit is not kept with the quote: its weight is in tons, as the app sends it.
+        input: options.withStopWeights ? prefilledWeightTons(address.weight, 'ton') : null,
       }),
       carringCargoElevator: address.hasCargoElevator ?? false,
       locationType: address.type,

@@ -29,7 +29,7 @@ describe('CargoStateEnum', () => {
   it('colours finished and cancelled states, others take the default', () => {
     expect(CargoStateEnumX.textColor('registered')).toBe('#000000');
     expect(CargoStateEnumX.textColor('registered', '#123456')).toBe('#123456');
-    expect(CargoStateEnumX.textColor('cancelled', '#123456')).toBe('#F44336');
+    expect(CargoStateEnumX.textColor('cancelled', '#123456')).toBe('#B71C1C');
     expect(CargoStateEnumX.boxColor('finished', '#123456')).toBe('#C8E6C9');
     expect(CargoStateEnumX.boxColor('pricing')).toBe('#F5F5F5');
   });

@@ -42,7 +42,8 @@ export const CargoStateEnumX = {
   maybeMap: enumMatchers<CargoStateEnum>().maybeMap,
   /** CSS colour of the state's label; `defaultColor` (or black) for the states in progress. */
   textColor(member: CargoStateEnum, defaultColor?: string | null): string {
-    if (member === 'cancelled') return '#F44336';
+    // Deeper than the design's #F44336, which stood out only 2.6:1 from its pale red box.
+    if (member === 'cancelled') return '#B71C1C';
     if (member === 'finished') return '#216502';
     return defaultColor ?? '#000000';
   },

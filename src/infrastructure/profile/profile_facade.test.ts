@@ -115,7 +115,7 @@ describe('getTickets', () => {
     });
     expect(tickets.pages).toBe(2);
     expect(tickets.results.map((t) => [t.id, t.type, t.state, t.createdAt])).toEqual([
-      [7, 'complaint', 'answered', '1403/1/1 ساعت 11:30'],
+      [7, 'complaint', 'answered', '1403/1/1 \u2068ساعت\u2069 11:30'],
       [8, 'request', 'answered', ''],
     ]);
   });
@@ -292,7 +292,7 @@ describe('getAllFaq and getTicketAnswer', () => {
     });
     expect(api.requests.map((r) => r.path)).toEqual(['support/ticket/12']);
     expect(String(read)).toBe(
-      'TicketAnswerEntity(question: متن, answer: null, createdAt: 1403/1/1 ساعت 11:30, answerAt: )',
+      'TicketAnswerEntity(question: متن, answer: null, createdAt: 1403/1/1 \u2068ساعت\u2069 11:30, answerAt: )',
     );
   });
 });

@@ -36,9 +36,9 @@ describe('DateTimeService.convertUtcToDate', () => {
 
 describe('DateTimeService.convertUtcToDateWithShowTime', () => {
   it.each([
-    ['2024-03-20T20:35:00', '1403/1/2 ساعت 0:05'],
-    ['2024-03-20T05:00:00', '1403/1/1 ساعت 8:30'],
-    ['2024-03-20T10:20:00Z', '1403/1/1 ساعت 13:50'],
+    ['2024-03-20T20:35:00', '1403/1/2 \u2068ساعت\u2069 0:05'],
+    ['2024-03-20T05:00:00', '1403/1/1 \u2068ساعت\u2069 8:30'],
+    ['2024-03-20T10:20:00Z', '1403/1/1 \u2068ساعت\u2069 13:50'],
   ])('%s is shown as %s', (text, shown) => {
     expect(DateTimeService.convertUtcToDateWithShowTime(text)).toBe(shown);
   });

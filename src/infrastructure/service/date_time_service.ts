@@ -30,7 +30,10 @@ const isoPattern =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[Tt ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 const integerPattern = /^[+-]?\d+$/;
 const ticketTimeShiftMs = 12600 * 1000;
-const hourWord = ' ساعت ';
+// The word is set apart by Unicode isolates (FSI…PDI): bare, it draws the time after it into its
+// right-to-left run, so in an English line the time shows before the word ("1403/1/2 0:05 ساعت").
+// Isolated, the line reads date, word, time in either direction.
+const hourWord = ' \u2068ساعت\u2069 ';
 
 const pad = (n: number, width: number): string => String(n).padStart(width, '0');
 

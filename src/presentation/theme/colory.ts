@@ -33,6 +33,23 @@ export const Colory = {
   shimmerHighlightColor: '#F5F5F5',
 } as const;
 
+/**
+ * The design's colours for text where they stood out too little from what is behind them: the
+ * same hues, deepened to at least 4.5:1 against white (or against their own pale box).
+ */
+export const textColors = {
+  /** Hints and the date wheel's other rows: the grey swatch's 50 shade (1.4:1) deepened. */
+  hint: '#6B7068',
+  /** A field's floating label: the standard grey's 300 shade (1.3:1) deepened. */
+  label: '#707070',
+  /** Secondary lines and empty states: the grey swatch's 100 and 200 shades deepened. */
+  secondary: '#707070',
+  /** Error texts and the required mark: the red swatch's 500 shade (3.7:1) deepened. */
+  error: '#D92628',
+  /** A state pill's gold on its pale gold box (2.9:1) deepened. */
+  gold: '#8A5400',
+} as const;
+
 export const primaryColor = greenSwatch[500];
 
 /** The red swatch: the shades the form fields use (the required mark, the error border). */

@@ -1,6 +1,7 @@
 import { h, sw, w } from '../theme/screen_util';
 import { textStyles } from '../theme/text_styles';
 import { SvgIcon } from './svg_icon';
+import { textColors } from '../theme/colory';
 
 /** The view of a list with nothing in it. */
 export function EmptyData({ message }: { message: string }) {
@@ -20,7 +21,7 @@ export function EmptyData({ message }: { message: string }) {
       <span
         style={{
           ...textStyles.titleSmall,
-          color: '#BDBDBD',
+          color: textColors.secondary,
           textAlign: 'center',
           padding: `0 ${w(18)}`,
         }}

@@ -79,15 +79,22 @@ export function RegisterCargoScaffold({
           backToLatestState,
           deps,
           confirm: (onYes) =>
-            showSimpleDialog<boolean>((route) => (
-              <ActionDialog
-                isLoading={false}
-                message={tr('registerCargo.cancelRegisterCargo', {
+            showSimpleDialog<boolean>(
+              (route) => (
+                <ActionDialog
+                  isLoading={false}
+                  message={tr('registerCargo.cancelRegisterCargo', {
+                    service: BusinessServiceX.names(service),
+                  })}
+                  onYes={() => onYes((answer) => route.pop(answer))}
+                />
+              ),
+              {
+                label: tr('registerCargo.cancelRegisterCargo', {
                   service: BusinessServiceX.names(service),
-                })}
-                onYes={() => onYes((answer) => route.pop(answer))}
-              />
-            )),
+                }),
+              },
+            ),
         });
         if (leave) navigator.pop(true);
       } finally {

@@ -7,7 +7,7 @@ const rgb = (el: Element) => getComputedStyle(el);
 
 describe('StatusContainer.cargoState', () => {
   it.each<[CargoStateEnum, string, string]>([
-    ['cancelled', 'rgb(255, 205, 210)', 'rgb(244, 67, 54)'],
+    ['cancelled', 'rgb(255, 205, 210)', 'rgb(183, 28, 28)'],
     ['finished', 'rgb(200, 230, 201)', 'rgb(33, 101, 2)'],
     ['registered', 'rgb(1, 2, 3)', 'rgb(4, 5, 6)'],
   ])('paints %s in its colours', async (state, box, text) => {

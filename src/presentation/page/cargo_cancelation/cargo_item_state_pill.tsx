@@ -1,5 +1,5 @@
 import type { CargoStateEnum } from '../../../domain/shared/cargo_state_enum';
-import { Colory } from '../../theme/colory';
+import { Colory, textColors } from '../../theme/colory';
 import { StatusContainer } from '../../widget/status_container';
 
 /** An item's state in the item lists: gold for every state but finished and cancelled. */
@@ -8,7 +8,7 @@ export function CargoItemStatePill({ state }: { state: CargoStateEnum }) {
     <StatusContainer.cargoState
       state={state}
       defultBoxColor={Colory.lightGold}
-      defultTextColor={Colory.gold}
+      defultTextColor={textColors.gold}
     />
   );
 }

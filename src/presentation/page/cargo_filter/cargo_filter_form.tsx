@@ -51,8 +51,8 @@ function DateFields() {
   const cubit = useBloc(UserCargoFilterCubit);
   const from = useField((f) => f.dateFrom);
   const to = useField((f) => f.dateTo);
-  const pick = (onSubmit: (date: string) => void) =>
-    void showCustomBottomSheet(<DatePickerFilter onSubmit={onSubmit} />, {
+  const pick = (held: string | null, onSubmit: (date: string) => void) =>
+    void showCustomBottomSheet(<DatePickerFilter initialDate={held} onSubmit={onSubmit} />, {
       label: t('registerCargo.datePickerTitle'),
     });
   return (
@@ -63,14 +63,14 @@ function DateFields() {
           headerIcon="assets/icon/calendar.svg"
           label="از"
           value={from}
-          onTap={() => pick((date) => cubit.dateFromChanged(date))}
+          onTap={() => pick(from, (date) => cubit.dateFromChanged(date))}
         />
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <ButtonTextField
           label="تا"
           value={to}
-          onTap={() => pick((date) => cubit.dateToChanged(date))}
+          onTap={() => pick(to, (date) => cubit.dateToChanged(date))}
         />
       </div>
     </div>

@@ -7,6 +7,7 @@ import { NamedChoiceRows } from '../../widget/list_view/divided_rows';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { Loading } from '../../widget/loading';
+import { tr } from '../../../infrastructure/service/localization_service';
 
 /**
  * The packaging sheet of a registration form, over the form's own `CargoPackagingCubit`: the
@@ -56,5 +57,6 @@ export function showCargoPackagingFilter(
     <BlocValueProvider token={CargoPackagingCubit} value={cubit}>
       <CargoPackagingFilter onSelected={onSelected} />
     </BlocValueProvider>,
+    { label: tr('registerCargo.cargoPackagingTypeTitle') },
   ).then(() => undefined);
 }

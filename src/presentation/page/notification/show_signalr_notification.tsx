@@ -17,6 +17,7 @@ export function showSignalRNotification(
   SignalRNotificationTypeX.map(notification.type, {
     simpleNotification: () => flushyBar.showSimpleNotification(body, title),
     actionNotification: () => flushyBar.showActionNotification(body, title, link),
-    dialog: () => void showSimpleDialog(<NotificationDialog title={title} body={body} />),
+    dialog: () =>
+      void showSimpleDialog(<NotificationDialog title={title} body={body} />, { label: title }),
   });
 }

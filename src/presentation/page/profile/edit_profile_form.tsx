@@ -51,6 +51,7 @@ export function EditProfileForm({ profile }: { profile: ProfileEntity }) {
   const chooseGender = () => {
     void showCustomBottomSheet(
       <GenderSelectorFilter onSelected={(gender) => cubit.genderChanged(gender)} />,
+      { label: t('headline.chooseGender') },
     );
   };
 

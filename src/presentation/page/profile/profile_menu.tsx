@@ -47,7 +47,10 @@ export function ProfileMenu() {
       logout: () => ({
         icon: 'assets/icon/logout.svg',
         arrow: false,
-        onTap: () => void showCustomBottomSheet(<LogOutBottomSheet />),
+        onTap: () =>
+          void showCustomBottomSheet(<LogOutBottomSheet />, {
+            label: t('profilePage.logoutConfirmation'),
+          }),
       }),
     });
 

@@ -16,7 +16,9 @@ export function UserProfileAvatar({
 }) {
   const { t } = useTranslation();
   const open = () => {
-    void showCustomBottomSheet(<ProfileAvatarSelectorFilter onPicked={onPicked} />);
+    void showCustomBottomSheet(<ProfileAvatarSelectorFilter onPicked={onPicked} />, {
+      label: t('headline.chooseProfileAvatar'),
+    });
   };
   // Sizes in plain pixels: the picture keeps its size whatever the screen.
   return (

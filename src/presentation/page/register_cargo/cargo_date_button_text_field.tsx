@@ -31,6 +31,7 @@ export function CargoDateButtonTextField({ label }: { label?: string | null }) {
         initialDate={bloc.state.pricingData.dateOfLading}
         onSubmit={(picked) => bloc.add(PricingServiceEvent.dateOfLadingChanged(picked))}
       />,
+      { label: t('registerCargo.datePickerTitle') },
     );
 
   return (

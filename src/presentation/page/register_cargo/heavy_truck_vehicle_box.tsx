@@ -4,7 +4,7 @@ import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck
 import type { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
 import type { VehicleTypeEntity } from '../../../domain/vehicle/vehicle_type_entity';
 import { useBloc, useBlocSelector } from '../../core/bloc_provider';
-import { greenSwatch, greySwatch } from '../../theme/colory';
+import { greenSwatch, greySwatch, textColors } from '../../theme/colory';
 import { h, r, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { SvgIcon } from '../../widget/svg_icon';
@@ -98,7 +98,7 @@ export function HeavyTruckVehicleBox({ onTap }: { onTap: () => void }) {
             </span>
           ))
         ) : (
-          <span style={{ ...textStyles.titleSmall, color: greySwatch[50] }}>
+          <span style={{ ...textStyles.titleSmall, color: textColors.hint }}>
             نوع خودرو و بارگیر
           </span>
         )}

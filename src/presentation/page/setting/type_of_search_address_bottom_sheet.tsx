@@ -8,6 +8,7 @@ import { BottomSheetPanel } from '../../widget/bottom_sheet/bottom_sheet_panel';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { TypeOfAddressSearchTile } from './type_of_address_search_tile';
+import { tr } from '../../../infrastructure/service/localization_service';
 
 /**
  * Asks how the customer wants to enter addresses, the first time a cargo form needs to know.
@@ -39,5 +40,7 @@ export function TypeOfSearchAddressBottomSheet() {
 
 /** Opens the sheet; none when it was closed without a choice. */
 export function showTypeOfSearchAddressBottomSheet(): Promise<AddressSelectorTypeEnum | undefined> {
-  return showCustomBottomSheet<AddressSelectorTypeEnum>(<TypeOfSearchAddressBottomSheet />);
+  return showCustomBottomSheet<AddressSelectorTypeEnum>(<TypeOfSearchAddressBottomSheet />, {
+    label: tr('dialog.typeOfSearchAddressBottomSheet.title'),
+  });
 }

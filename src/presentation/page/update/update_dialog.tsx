@@ -4,7 +4,7 @@ import { UpdateController } from '../../../application/update/update_controller'
 import { RemindMeLaterModel } from '../../../domain/update/remind_me_later_model';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
-import { greenSwatch, greySwatch } from '../../theme/colory';
+import { greenSwatch, textColors } from '../../theme/colory';
 import { h, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { CustomButton } from '../../widget/custom_button';
@@ -111,7 +111,7 @@ export function UpdateDialog({
           style={{
             ...textStyles.bodyMedium,
             fontWeight: 600,
-            color: greySwatch[100],
+            color: textColors.secondary,
             margin: `${h(16)} 0 0`,
           }}
         >

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { DateTimeService } from '../../../infrastructure/service/date_time_service';
 import { NumberPicker } from './number_picker';
 import {
@@ -46,6 +47,7 @@ function start(props: LinearDatePickerProps): Start {
  */
 export function LinearDatePicker(props: LinearDatePickerProps) {
   const { onChanged } = props;
+  const { t } = useTranslation();
   // The limits and the year range are fixed when the picker starts, as is the first date.
   const [{ limits, selection: first }] = useState(() => start(props));
   const [selection, setSelection] = useState(first);
@@ -75,6 +77,7 @@ export function LinearDatePicker(props: LinearDatePickerProps) {
           minValue={ranges.minDay}
           maxValue={ranges.maxDay}
           value={selection.day}
+          label={t('datePicker.day')}
           onChanged={(v) => change('day', v)}
         />
       </div>
@@ -83,6 +86,7 @@ export function LinearDatePicker(props: LinearDatePickerProps) {
           minValue={ranges.minMonth}
           maxValue={ranges.maxMonth}
           value={selection.month}
+          label={t('datePicker.month')}
           onChanged={(v) => change('month', v)}
           showMonthNames
         />
@@ -92,6 +96,7 @@ export function LinearDatePicker(props: LinearDatePickerProps) {
           minValue={ranges.minYear}
           maxValue={ranges.maxYear}
           value={selection.year}
+          label={t('datePicker.year')}
           onChanged={(v) => change('year', v)}
         />
       </div>

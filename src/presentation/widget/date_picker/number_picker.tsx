@@ -1,7 +1,7 @@
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { greySwatch } from '../../theme/colory';
+import { greySwatch, textColors } from '../../theme/colory';
 import { w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { monthName } from './month_name';
@@ -22,6 +22,8 @@ interface NumberPickerProps {
   value: number;
   onChanged: (value: number) => void;
   showMonthNames?: boolean;
+  /** What a screen reader calls the wheel (day, month, year). */
+  label?: string;
 }
 
 /** The band over the middle row; it lets touches through to the wheel. */
@@ -58,8 +60,10 @@ export function NumberPicker({
   value,
   onChanged,
   showMonthNames = false,
+  label,
 }: NumberPickerProps) {
   const { t } = useTranslation();
+  const rowIds = useId();
   const top = Math.max(minValue, maxValue);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const props = useRef({ minValue, maxValue: top, value, onChanged });
@@ -123,10 +127,20 @@ export function NumberPicker({
     }
   });
 
-  // Starts on its value.
+  // Starts on its value, and stands on it again whenever the wheel is laid out anew: in a sheet it
+  // mounts before the sheet is drawn, where it has no height, so the first offset is lost (and
+  // taken for 0, the wheel's first row), and the next scroll step would start from there.
   useLayoutEffect(() => {
     const el = scrollRef.current;
-    if (el) el.scrollTop = offsetOf(props.current.value, props.current.minValue);
+    if (!el) return;
+    const stand = () => {
+      if (touching.current || userScrolling.current || moving.current) return;
+      el.scrollTop = offsetOf(props.current.value, props.current.minValue);
+    };
+    stand();
+    const observer = new ResizeObserver(stand);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
 
   useEffect(
@@ -149,6 +163,24 @@ export function NumberPicker({
       heavyImpact();
     }
     scheduleSettle();
+  };
+
+  // The arrow keys turn the wheel a row at a time, Home and End to its ends, as on a list.
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const { minValue: lo, maxValue: hi } = props.current;
+    const steps: Record<string, number> = {
+      ArrowUp: current.current - 1,
+      ArrowDown: current.current + 1,
+      Home: lo,
+      End: hi,
+    };
+    const wanted = steps[e.key];
+    if (wanted === undefined) return;
+    e.preventDefault();
+    const next = Math.max(lo, Math.min(wanted, hi));
+    if (next === current.current) return;
+    current.current = next;
+    props.current.onChanged(next);
   };
 
   const onTouchStart = () => {
@@ -177,6 +209,10 @@ export function NumberPicker({
         <div
           ref={scrollRef}
           role="listbox"
+          aria-label={label}
+          aria-activedescendant={`${rowIds}-${value}`}
+          tabIndex={0}
+          onKeyDown={onKeyDown}
           onScroll={onScroll}
           onTouchStart={onTouchStart}
           onTouchEnd={onTouchEnd}
@@ -198,13 +234,14 @@ export function NumberPicker({
           {rows.map((v) => (
             <div
               key={v}
+              id={`${rowIds}-${v}`}
               role="option"
               data-value={v}
               aria-selected={v === value}
               style={{
                 ...rowStyle,
                 ...textStyles.titleSmall,
-                ...(v === value ? {} : { color: greySwatch[50] }),
+                ...(v === value ? {} : { color: textColors.hint }),
               }}
             >
               {showMonthNames ? monthName(v, t) : String(v)}

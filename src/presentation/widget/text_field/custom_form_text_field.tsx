@@ -43,6 +43,7 @@ import {
   type TextInputType,
 } from './text_input_type';
 import './custom_form_text_field.css';
+import { textColors } from '../../theme/colory';
 
 export interface CustomFormTextFieldProps {
   /** Handle through which the owner reads and writes the text. */
@@ -425,11 +426,11 @@ export function CustomFormTextField(props: CustomFormTextFieldProps) {
           <label
             htmlFor={id}
             className="cftf-label"
-            style={{ ...textStyles.bodyLarge, color: kitColors.grey300 }}
+            style={{ ...textStyles.bodyLarge, color: textColors.label }}
           >
             {label}
             {isRequired ? (
-              <span style={{ ...textStyles.titleSmall, color: kitColors.red500 }}>*</span>
+              <span style={{ ...textStyles.titleSmall, color: textColors.error }}>*</span>
             ) : null}
           </label>
         ) : null}
@@ -440,7 +441,7 @@ export function CustomFormTextField(props: CustomFormTextFieldProps) {
           id={errorId}
           style={{
             ...textStyles.labelLarge,
-            color: kitColors.red500,
+            color: textColors.error,
             marginTop: '6px',
             paddingInline: w(8),
           }}

@@ -108,6 +108,69 @@ describe('field edit pipeline', () => {
   });
 });
 
+// The number fields of the app as they are set up, each against what its customer types on a
+// Persian, an Arabic or an English keyboard ("types" one key at a time, "pastes" all at once).
+// Floors and vehicle counts are steppers with no keyboard, so they are not here.
+const fields = {
+  weight: { keyboardType: 'number', isWeight: true, maxLength: 8 },
+  'price per ton or service': { keyboardType: 'number', isPrice: true, maxLength: 13 },
+  'offered price': { keyboardType: 'number', isPrice: true, maxLength: 11 },
+  'plaque and unit': { keyboardType: 'number', noLeadingZero: true, maxLength: 5 },
+  'phone number': { keyboardType: 'number' },
+  'national code': { keyboardType: 'number', maxLength: 10 },
+} satisfies Record<string, Mode>;
+
+describe('every number field', () => {
+  it.each<[keyof typeof fields, 'types' | 'pastes', string, string, boolean?]>([
+    ['weight', 'types', '۲٫۵', '2.5'],
+    ['weight', 'types', '2٫5', '2.5'],
+    ['weight', 'types', '2/5', '2.5'],
+    ['weight', 'types', '۲/۵', '2.5'],
+    ['weight', 'types', '۱۲٫۵', '12.5'],
+    ['weight', 'pastes', '۱۲٫۷۵', '12.75'],
+    ['weight', 'types', '2.5', '2.5'],
+    ['weight', 'types', '٤٩٫٥', '49.5'],
+    ['weight', 'types', '۵۰', '50'],
+    ['weight', 'types', '۵۰٫۵', '', true],
+    ['weight', 'pastes', '125', '', true],
+    // A weight starts with a digit: the separator alone is no number yet.
+    ['weight', 'types', '٫', ''],
+    ['weight', 'pastes', '٫5', ''],
+    ['weight', 'pastes', '-5', ''],
+    ['weight', 'pastes', '12 تن', '12'],
+    ['weight', 'pastes', '1,5', '1'],
+    ['price per ton or service', 'types', '۱۲۳۴۵۶۷', '1,234,567'],
+    ['price per ton or service', 'pastes', '۱٬۲۳۴٬۵۶۷', '1,234,567'],
+    ['price per ton or service', 'pastes', '1,234,567', '1,234,567'],
+    ['price per ton or service', 'pastes', '١٬٢٣٤', '1,234'],
+    ['price per ton or service', 'types', '2٫5', '25'],
+    ['price per ton or service', 'pastes', '-5000', '5,000'],
+    ['price per ton or service', 'types', '12345678901', '1,234,567,890'],
+    ['offered price', 'types', '۲۵۰۰۰۰۰', '2,500,000'],
+    ['offered price', 'pastes', '2٬500٬000', '2,500,000'],
+    ['offered price', 'types', '123456789', '123,456,789'],
+    ['plaque and unit', 'types', '۱۲', '12'],
+    ['plaque and unit', 'types', '۱۲٫۵', '125'],
+    ['plaque and unit', 'types', '۰۵', '0'],
+    ['plaque and unit', 'types', '1234567', '12345'],
+    ['phone number', 'types', '۰۹۱۲ ۳۴۵ ۶۷۸۹', '09123456789'],
+    ['phone number', 'pastes', '+98-912-345', '98912345'],
+    ['national code', 'types', '۰۰۱۲۳۴۵۶۷۸۹', '0012345678'],
+  ])('%s: %s %s', (field, how, input, shown, refused = false) => {
+    const mode = fields[field];
+    let text = '';
+    let refusals = 0;
+    for (const keys of how === 'types' ? [...input] : [input]) {
+      const result = edit(mode, text, text + keys);
+      text = result.value.text;
+      refusals += result.refused.mock.calls.length;
+    }
+    expect(text).toBe(shown);
+    // Over 50 tons the field empties with the toast, once.
+    expect(refusals).toBe(refused ? 1 : 0);
+  });
+});
+
 describe('PriceFormatter.formatStringToPrice', () => {
   it.each([
     ['1234567', '1,234,567'],

@@ -33,7 +33,7 @@ export function buildInputFormatters(options: InputFormatterOptions): TextInputF
   if (options.keyboardType === 'number') {
     if (options.isWeight) {
       chain.push(
-        new NumberConverterFormatter(),
+        new NumberConverterFormatter({ decimal: true }),
         FilteringTextInputFormatter.allow(weightPattern),
         new WeightFormatter(options.onWeightRefused),
       );

@@ -7,8 +7,6 @@ export const kitColors = {
   red400: '#FB696A',
   /** The standard grey: disabled text and fill, the ink of flat rows. */
   grey: '#9E9E9E',
-  /** The standard grey's shade 300: the floating label. */
-  grey300: '#E0E0E0',
   black: '#000000',
   white: '#FFFFFF',
 } as const;

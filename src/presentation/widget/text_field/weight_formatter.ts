@@ -1,7 +1,7 @@
+import { maxCargoWeightTons } from '../../../domain/shared/cargo_weight';
 import { TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
-/** The heaviest cargo a customer may enter, in tons. */
-export const maxCargoWeightTons = 50;
+export { maxCargoWeightTons };
 
 /**
  * Refuses a weight above the 50-ton limit: the field is emptied and `showError` tells the user

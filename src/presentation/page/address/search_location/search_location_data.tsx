@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { LanguageContextX } from '../../../core/language_context_x';
 import type { LocationSearchEntity } from '../../../../domain/address/location_search_entity';
-import { greySwatch } from '../../../theme/colory';
+import { textColors } from '../../../theme/colory';
 import { h, r, w } from '../../../theme/screen_util';
 import { textStyles } from '../../../theme/text_styles';
 import { ListDivider } from '../../../widget/list_divider';
@@ -53,7 +53,7 @@ function PlaceRow({ place, onTap }: { place: LocationSearchEntity; onTap: (() =>
               ...serverText,
               display: 'block',
               marginTop: h(4),
-              color: greySwatch[200],
+              color: textColors.secondary,
             }}
           >
             {place.subTitle}
