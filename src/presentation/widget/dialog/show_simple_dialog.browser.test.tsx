@@ -14,6 +14,11 @@ function Answer({ value }: { value: string }) {
   );
 }
 
+/** Another kind of dialog, for two opened together. */
+function Question({ value }: { value: string }) {
+  return <Answer value={value} />;
+}
+
 function backdrop(): HTMLElement {
   const modal = document.querySelector('ion-modal.simple-dialog');
   return modal?.shadowRoot?.querySelector('ion-backdrop') as HTMLElement;
@@ -62,7 +67,7 @@ describe('showSimpleDialog', () => {
 
   it('stacks dialogs opened together in the order they were opened', async () => {
     const first = showSimpleDialog<string>(<Answer value="first" />);
-    const second = showSimpleDialog<string>(<Answer value="second" />);
+    const second = showSimpleDialog<string>(<Question value="second" />);
     await expect.element(page.getByText('answer second')).toBeVisible();
     const layer = (text: string) =>
       Number(getComputedStyle(page.getByText(text).element().closest('ion-modal')!).zIndex);
@@ -70,6 +75,23 @@ describe('showSimpleDialog', () => {
     // The system's way back closes the one on top first.
     await userEvent.keyboard('{Escape}');
     await expect(second).resolves.toBeUndefined();
+    await page.getByText('answer first').click();
+    await expect(first).resolves.toBe('first');
+  });
+
+  it('opens one dialog of a kind per tap: a second asked for while the first comes in answers nothing', async () => {
+    const presented = new Promise((done) =>
+      document.addEventListener('ionModalDidPresent', done, { once: true, capture: true }),
+    );
+    const first = showSimpleDialog<string>(<Answer value="first" />);
+    const twice = showSimpleDialog<string>(<Answer value="twice" />);
+    await expect(twice).resolves.toBeUndefined();
+    await presented;
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    // Once the first is on screen, the same kind opens again (a dialog over its own kind).
+    const again = showSimpleDialog<string>(<Answer value="again" />);
+    await page.getByText('answer again').click();
+    await expect(again).resolves.toBe('again');
     await page.getByText('answer first').click();
     await expect(first).resolves.toBe('first');
   });
