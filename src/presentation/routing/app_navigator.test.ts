@@ -291,6 +291,26 @@ describe('AppNavigator', () => {
       await expect(first).resolves.toBe('closed');
     });
 
+    it('waits a second at most for a page that never says it has come in', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const { navigator, router } = setUp();
+        router.autoEnter = false;
+        void navigator.push(RoutePaths.login);
+        await flush();
+        vi.advanceTimersByTime(999);
+        void navigator.push(RoutePaths.register);
+        await flush();
+        expect(navigator.paths).toEqual(['/', '/login']);
+        vi.advanceTimersByTime(1);
+        void navigator.push(RoutePaths.register);
+        await flush();
+        expect(navigator.paths).toEqual(['/', '/login', '/register']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it.each<[string, (n: LooseNavigator, r: FakeRouter) => void, string[]]>([
       ['a pop', (n) => n.pop(), ['/', '/register']],
       ['a replace', (n) => n.replace(RoutePaths.settingsPage), ['/', '/settingsPage', '/register']],

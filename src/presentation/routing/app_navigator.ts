@@ -40,6 +40,11 @@ type Command =
 // A redirect that leads to another redirect is fine; one that never ends is a bug in the table.
 const maxRedirects = 10;
 
+// A pushed page that never says it has come in (drawn without an Ionic page, or a transition that
+// hangs) must not stop every later push: the wait for it ends after this long. Ionic's own page
+// transitions take about half of it.
+const enterTimeoutMs = 1000;
+
 /**
  * The app's root navigator: every screen change is a go, push, replace or pop on a path of the
  * route table, with the page's arguments as the extra object. Navigations run one at a time, each
@@ -60,6 +65,7 @@ export class AppNavigator implements IAppNavigator {
   // sliding away, would otherwise stack a second copy of the page, and Ionic, given a push in the
   // middle of its transition, may leave the page below hidden after one back.
   private pushGuard: 'open' | 'asked' | 'entering' = 'open';
+  private pushTurn = 0;
 
   constructor(private readonly exitApp: () => void = () => {}) {}
 
@@ -229,7 +235,13 @@ export class AppNavigator implements IAppNavigator {
     const intent = this.intent;
     if (!this.stack.observe(location, intent ?? undefined)) return;
     this.intent = null;
-    if (intent?.kind === 'push' && this.pushGuard === 'asked') this.pushGuard = 'entering';
+    if (intent?.kind === 'push' && this.pushGuard === 'asked') {
+      this.pushGuard = 'entering';
+      const turn = ++this.pushTurn;
+      setTimeout(() => {
+        if (turn === this.pushTurn) this.pageEntered();
+      }, enterTimeoutMs);
+    }
     // The customer moved the history (the browser's buttons): no push of ours is on its way.
     else if (!intent) this.pushGuard = 'open';
   }

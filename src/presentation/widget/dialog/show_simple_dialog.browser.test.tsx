@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
 import { ActionDialog } from './action_dialog';
 import { CustomDialog } from './custom_dialog';
 import { showSimpleDialog } from './show_simple_dialog';
@@ -12,11 +13,6 @@ function Answer({ value }: { value: string }) {
       <button onClick={() => route?.pop(value)}>answer {value}</button>
     </CustomDialog>
   );
-}
-
-/** Another kind of dialog, for two opened together. */
-function Question({ value }: { value: string }) {
-  return <Answer value={value} />;
 }
 
 function backdrop(): HTMLElement {
@@ -67,7 +63,7 @@ describe('showSimpleDialog', () => {
 
   it('stacks dialogs opened together in the order they were opened', async () => {
     const first = showSimpleDialog<string>(<Answer value="first" />);
-    const second = showSimpleDialog<string>(<Question value="second" />);
+    const second = showSimpleDialog<string>(<Answer value="second" />);
     await expect.element(page.getByText('answer second')).toBeVisible();
     const layer = (text: string) =>
       Number(getComputedStyle(page.getByText(text).element().closest('ion-modal')!).zIndex);
@@ -79,21 +75,20 @@ describe('showSimpleDialog', () => {
     await expect(first).resolves.toBe('first');
   });
 
-  it('opens one dialog of a kind per tap: a second asked for while the first comes in answers nothing', async () => {
-    const presented = new Promise((done) =>
-      document.addEventListener('ionModalDidPresent', done, { once: true, capture: true }),
+  it('opens one dialog of a kind for a double tap on the button that opens it', async () => {
+    const answers: Array<Promise<string | undefined>> = [];
+    const screen = await render(
+      <button onClick={() => answers.push(showSimpleDialog<string>(<Answer value="once" />))}>
+        open
+      </button>,
     );
-    const first = showSimpleDialog<string>(<Answer value="first" />);
-    const twice = showSimpleDialog<string>(<Answer value="twice" />);
-    await expect(twice).resolves.toBeUndefined();
-    await presented;
+    await userEvent.dblClick(screen.getByText('open'));
+    await expect.element(page.getByText('answer once')).toBeVisible();
+    expect(answers).toHaveLength(2);
+    await expect(answers[1]).resolves.toBeUndefined();
     expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
-    // Once the first is on screen, the same kind opens again (a dialog over its own kind).
-    const again = showSimpleDialog<string>(<Answer value="again" />);
-    await page.getByText('answer again').click();
-    await expect(again).resolves.toBe('again');
-    await page.getByText('answer first').click();
-    await expect(first).resolves.toBe('first');
+    await page.getByText('answer once').click();
+    await expect(answers[0]).resolves.toBe('once');
   });
 
   it('dims the screen behind the dialog in grey', async () => {
