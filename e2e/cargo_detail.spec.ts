@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { fakeDevice, nativeCalls, openedLinks } from './device_fakes';
-import { expect, test } from './fixtures';
-import { fa } from './signed_in_device';
+import { expect, holdCalls, test } from './fixtures';
+import { fa, pressSystemBack } from './signed_in_device';
 import {
   button,
   card,
@@ -199,6 +199,48 @@ test.describe('cargo detail', () => {
     await expect(page).toHaveURL(/\/df$/);
     await expect(card(page, 508)).toBeVisible();
   });
+
+  for (const answer of ['done', 'failed'] as const) {
+    test(`left while its cancellation is on its way, ${answer}: the list in front hears it quietly`, async ({
+      page,
+      standIn,
+    }) => {
+      if (answer === 'failed') await standIn.serverError('DELETE', 'cargo/508');
+      await openDetailOf(page, standIn, 508);
+      await button(actions(page), 'لغو بار').click();
+      const held = await holdCalls(page, 'DELETE', 'cargo/508');
+      const before = (await listQueries(standIn)).length;
+      await button(page.locator('ion-modal'), fa('button.yes')).click();
+      await held.reached;
+      // The first back closes the dialog, the second the detail.
+      await pressSystemBack(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await pressSystemBack(page);
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(card(page, 508)).toBeVisible();
+
+      const answered = page.waitForResponse(
+        (r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname === '/cargo/508',
+      );
+      held.release();
+      await answered;
+      // The answer has been read once two frames have passed after it.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      await expect
+        .poll(() => standIn.requests({ method: 'DELETE', path: 'cargo/508' }))
+        .toHaveLength(1);
+      if (answer === 'done') {
+        await expect.poll(async () => (await listQueries(standIn)).length).toBe(before + 1);
+      } else {
+        await expect(page.locator('.flushybar-banner')).toHaveCount(0);
+        expect(await listQueries(standIn)).toHaveLength(before);
+      }
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(card(page, 508)).toBeVisible();
+    });
+  }
 
   test('a failed load shows the error view, whose retry asks for the same item', async ({
     page,

@@ -24,7 +24,7 @@ test.describe('cargo filter screen', () => {
     await fakeDevice(page, { Metrix: ['newEvent', 'addUserAttributes'] });
   });
 
-  for (const way of ['the back arrow', 'the system back'] as const) {
+  for (const way of ['the back arrow', 'the system back', 'the browser back'] as const) {
     test(`leaving by ${way} puts the filter back as it was`, async ({ page, standIn }) => {
       await openMyCargo(page, standIn);
       await expect(card(page, 501)).toBeVisible();
@@ -42,7 +42,9 @@ test.describe('cargo filter screen', () => {
       );
       await expect(page.locator('ion-modal')).toHaveCount(0);
       if (way === 'the back arrow') await button(page, fa('button.back')).click();
-      else await pressSystemBack(page);
+      else if (way === 'the system back') await pressSystemBack(page);
+      // A phone's swipe back in the web view: the page is closed without being asked.
+      else await page.goBack();
 
       await expect(page).toHaveURL(/\/df$/);
       await expect(chips(page)).toHaveText(['کدبار']);

@@ -96,9 +96,24 @@ export class ScriptedCargoFacade extends UnexpectedCargoFacade {
     return left(CoreFailure.serverError());
   }
 
+  private held: Array<() => void> | null = null;
+
+  /** Cancellations wait from now on until the returned release; each answers as scripted. */
+  holdCancellations(): () => void {
+    const held: Array<() => void> = [];
+    this.held = held;
+    return () => {
+      this.held = null;
+      held.splice(0).forEach((release) => release());
+    };
+  }
+
   override async cargoCancelation(cargoId: number, itemIds?: readonly number[] | null) {
     this.cancellations.push({ cargoId, itemIds: itemIds ?? null });
-    return this.cancellationAnswers.shift() ?? right(undefined);
+    const answer = this.cancellationAnswers.shift() ?? right(undefined);
+    const held = this.held;
+    if (held) await new Promise<void>((release) => held.push(release));
+    return answer;
   }
 }
 

@@ -42,6 +42,19 @@ describe('the detail and cancellation holders', () => {
     expect(seen).toEqual(['loadInProgress', last, 'loadInProgress', last]);
   });
 
+  it('sends a cancellation once while it is on its way, and again once it is answered', async () => {
+    const facade = new RecordingCargoFacade(right(undefined));
+    const cubit = new CargoCancelationCubit(facade);
+    const first = cubit.cargoCancelation(501, [6]);
+    await cubit.cargoCancelation(501, [6]);
+    await first;
+    await cubit.cargoCancelation(501, [7]);
+    expect(facade.calls).toEqual([
+      ['cargoCancelation', 501, [6]],
+      ['cargoCancelation', 501, [7]],
+    ]);
+  });
+
   it('loads the detail of the id it is given', async () => {
     const facade = new RecordingCargoFacade(right(detail));
     const cubit = new UserCargoDetailCubit(facade);

@@ -8,8 +8,12 @@ export class CargoCancelationCubit extends Cubit<CoreState<void>> {
     super(CoreState.initial());
   }
 
-  /** Without item ids the server is sent an empty list. */
+  /**
+   * Without item ids the server is sent an empty list. While one is on its way, another does
+   * nothing: a second tap on "yes" must not send the cancellation twice.
+   */
   async cargoCancelation(cargoId: number, itemIds?: readonly number[] | null): Promise<void> {
+    if (this.state.kind === 'loadInProgress') return;
     this.emit(CoreState.loadInProgress());
     const result = await this.cargoFacade.cargoCancelation(cargoId, itemIds);
     this.emit(

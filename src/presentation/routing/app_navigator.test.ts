@@ -50,6 +50,12 @@ class FakeRouter implements NavigatorDriver {
   constructor(private readonly navigator: AppNavigator) {}
 
   readonly presentations: string[] = [];
+  /** Whether a pushed page comes in at once, as with no transition; else `enter()` brings it. */
+  autoEnter = true;
+
+  enter() {
+    this.navigator.pageEntered();
+  }
 
   push(path: string, presentation: string) {
     this.presentations.push(presentation);
@@ -81,6 +87,7 @@ class FakeRouter implements NavigatorDriver {
     queueMicrotask(() => {
       this.navigator.entryAt(location);
       this.navigator.settled(location);
+      if (action === 'PUSH' && this.autoEnter) queueMicrotask(() => this.enter());
     });
   }
 }
@@ -116,7 +123,9 @@ describe('AppNavigator', () => {
     const { navigator, router } = setUp();
     const onDone = vi.fn();
     void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    await flush();
     void navigator.push(RoutePaths.searchAddress, { onDone });
+    await flush();
     void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
     await flush();
     expect(navigator.current?.extra).toEqual(new Ticket(2));
@@ -138,6 +147,7 @@ describe('AppNavigator', () => {
   it('runs navigations one after another: two pops close two pages, a pop at the bottom does nothing', async () => {
     const { navigator } = setUp();
     void navigator.push(RoutePaths.login);
+    await flush();
     void navigator.push(RoutePaths.register);
     await flush();
     navigator.pop();
@@ -158,6 +168,7 @@ describe('AppNavigator', () => {
     await expect(replaced).resolves.toBe('saved');
 
     const first = navigator.push(RoutePaths.login);
+    await flush();
     const second = navigator.push(RoutePaths.register);
     navigator.go(RoutePaths.df, 1);
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
@@ -182,6 +193,7 @@ describe('AppNavigator', () => {
   it('reads extras by kind: ignored where none is read, none when of another kind, refused when required', async () => {
     const { navigator } = setUp();
     void navigator.push(RoutePaths.login, { stray: true });
+    await flush();
     void navigator.push(RoutePaths.df, 'not a tab');
     await flush();
     expect(navigator.current?.extra).toBeUndefined();
@@ -230,6 +242,7 @@ describe('AppNavigator', () => {
   it('pushes built pages at paths of their own and resolves each with its own close', async () => {
     const { navigator, router } = setUp();
     const picker = navigator.pushPage('picker');
+    await flush();
     const nested = navigator.pushPage('nested picker', { presentation: 'fullScreenDialog' });
     await flush();
     expect(navigator.paths).toEqual(['/', '/page/1', '/page/2']);
@@ -250,5 +263,69 @@ describe('AppNavigator', () => {
     router.browserGo(1);
     await flush();
     expect(navigator.paths).toEqual(['/']);
+  });
+
+  describe('opens a page once per tap', () => {
+    it.each([
+      ['asked twice at once', async () => {}],
+      ['asked again while the first page slides in', flush],
+    ])('drops a second push %s, and takes one once the page has come in', async (_, between) => {
+      const { navigator, router } = setUp();
+      router.autoEnter = false;
+      const first = navigator.push(RoutePaths.login);
+      await between();
+      const second = navigator.push(RoutePaths.register);
+      const built = navigator.pushPage('picker');
+      await expect(second).resolves.toBeUndefined();
+      await expect(built).resolves.toBeUndefined();
+      await flush();
+      expect(navigator.paths).toEqual(['/', '/login']);
+
+      router.enter();
+      void navigator.push(RoutePaths.settingsPage);
+      await flush();
+      expect(navigator.paths).toEqual(['/', '/login', '/settingsPage']);
+      navigator.pop('done');
+      await flush();
+      navigator.pop('closed');
+      await expect(first).resolves.toBe('closed');
+    });
+
+    it('waits a second at most for a page that never says it has come in', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const { navigator, router } = setUp();
+        router.autoEnter = false;
+        void navigator.push(RoutePaths.login);
+        await flush();
+        vi.advanceTimersByTime(999);
+        void navigator.push(RoutePaths.register);
+        await flush();
+        expect(navigator.paths).toEqual(['/', '/login']);
+        vi.advanceTimersByTime(1);
+        void navigator.push(RoutePaths.register);
+        await flush();
+        expect(navigator.paths).toEqual(['/', '/login', '/register']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it.each<[string, (n: LooseNavigator, r: FakeRouter) => void, string[]]>([
+      ['a pop', (n) => n.pop(), ['/', '/register']],
+      ['a replace', (n) => n.replace(RoutePaths.settingsPage), ['/', '/settingsPage', '/register']],
+      ['a go', (n) => n.go(RoutePaths.splash), ['/', '/register']],
+      ['the browser back', (_, r) => r.browserGo(-1), ['/', '/register']],
+    ])('takes a push again after %s, with the page still coming in', async (_, move, paths) => {
+      const { navigator, router } = setUp();
+      router.autoEnter = false;
+      void navigator.push(RoutePaths.login);
+      await flush();
+      move(navigator, router);
+      await flush();
+      void navigator.push(RoutePaths.register);
+      await flush();
+      expect(navigator.paths).toEqual(paths);
+    });
   });
 });

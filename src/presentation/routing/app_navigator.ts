@@ -40,6 +40,11 @@ type Command =
 // A redirect that leads to another redirect is fine; one that never ends is a bug in the table.
 const maxRedirects = 10;
 
+// A pushed page that never says it has come in (drawn without an Ionic page, or a transition that
+// hangs) must not stop every later push: the wait for it ends after this long. Ionic's own page
+// transitions take about half of it.
+const enterTimeoutMs = 1000;
+
 /**
  * The app's root navigator: every screen change is a go, push, replace or pop on a path of the
  * route table, with the page's arguments as the extra object. Navigations run one at a time, each
@@ -55,6 +60,12 @@ export class AppNavigator implements IAppNavigator {
   private intent: StackIntent | null = null;
   private busy = false;
   private plainPages = 0;
+  // A push opens its page once per tap: from the moment one is asked for until its page has come
+  // in (its transition done), further pushes are dropped. A double tap, or a tap on a page that is
+  // sliding away, would otherwise stack a second copy of the page, and Ionic, given a push in the
+  // middle of its transition, may leave the page below hidden after one back.
+  private pushGuard: 'open' | 'asked' | 'entering' = 'open';
+  private pushTurn = 0;
 
   constructor(private readonly exitApp: () => void = () => {}) {}
 
@@ -77,16 +88,30 @@ export class AppNavigator implements IAppNavigator {
     return this.stack.depth > 1;
   }
 
+  /** Whether the page of `entry` is open: on the stack, under the top or on it. */
+  holdsEntry(entry: RouteEntry): boolean {
+    return this.stack.holds(entry);
+  }
+
   /** Whether the browser's history entry of `key` shows a page of the stack (or one closed by a back). */
   holdsHistoryEntry(key: string): boolean {
     return this.stack.entryFor(key) !== undefined;
   }
 
-  /** Opens `path` on top; resolves with the value the page is closed with (none: closed by back). */
+  /**
+   * Opens `path` on top; resolves with the value the page is closed with (none: closed by back).
+   * While an earlier push has not yet brought its page in, it does nothing and resolves with none.
+   */
   push<P extends RoutePath>(path: P, ...extra: RouteExtraArgs<P>): Promise<unknown> {
-    if (!this.driver) return Promise.resolve(undefined);
+    if (!this.driver || this.pushGuard !== 'open') return Promise.resolve(undefined);
     const target = this.resolve(path, extra[0]);
+    this.pushGuard = 'asked';
     return new Promise((settle) => this.enqueue({ kind: 'push', ...target, settle }));
+  }
+
+  /** Whether a push would be dropped now: an earlier one's page is still on its way in. */
+  get isPushing(): boolean {
+    return this.pushGuard !== 'open';
   }
 
   /**
@@ -97,8 +122,9 @@ export class AppNavigator implements IAppNavigator {
     element: ReactNode,
     options: { presentation?: RoutePresentation } = {},
   ): Promise<unknown> {
-    if (!this.driver) return Promise.resolve(undefined);
+    if (!this.driver || this.pushGuard !== 'open') return Promise.resolve(undefined);
     const target = this.resolve(plainPagePath(++this.plainPages), new PlainPage(element));
+    this.pushGuard = 'asked';
     return new Promise((settle) =>
       this.enqueue({ kind: 'push', ...target, settle, presentation: options.presentation }),
     );
@@ -107,6 +133,7 @@ export class AppNavigator implements IAppNavigator {
   /** Puts `path` in place of the top page; a push waiting for that page now waits for this one. */
   replace<P extends RoutePath>(path: P, ...extra: RouteExtraArgs<P>): void {
     if (!this.driver) return;
+    this.pushGuard = 'open';
     this.enqueue({ kind: 'replace', ...this.resolve(path, extra[0]) });
   }
 
@@ -116,18 +143,21 @@ export class AppNavigator implements IAppNavigator {
   go(path: string): void;
   go(path: string, extra?: unknown): void {
     if (!this.driver) return;
+    this.pushGuard = 'open';
     this.enqueue({ kind: 'go', ...this.resolve(path, extra) });
   }
 
   /** Closes the top page with `value`; at the bottom of the stack it does nothing. */
   pop(value?: unknown): void {
     if (!this.driver) return;
+    this.pushGuard = 'open';
     this.enqueue({ kind: 'pop', value });
   }
 
   /** Closes pages until the nearest page at `path` is on top; without one it does nothing. */
   popUntil(path: RoutePath): void {
     if (!this.driver) return;
+    this.pushGuard = 'open';
     this.enqueue({ kind: 'popUntil', path });
   }
 
@@ -172,6 +202,7 @@ export class AppNavigator implements IAppNavigator {
       if (this.intent?.kind === 'push') this.intent.settle(undefined);
       this.intent = null;
       this.busy = false;
+      this.pushGuard = 'open';
       this.backHandlers.clear();
       this.stack.clear();
     };
@@ -192,8 +223,27 @@ export class AppNavigator implements IAppNavigator {
     queueMicrotask(() => this.runNext());
   }
 
+  /**
+   * A page has come in (Ionic's transition to it is done): pushes are taken again once the page
+   * of the last push is the one that came in.
+   */
+  pageEntered(): void {
+    if (this.pushGuard === 'entering') this.pushGuard = 'open';
+  }
+
   private observe(location: ObservedLocation): void {
-    if (this.stack.observe(location, this.intent ?? undefined)) this.intent = null;
+    const intent = this.intent;
+    if (!this.stack.observe(location, intent ?? undefined)) return;
+    this.intent = null;
+    if (intent?.kind === 'push' && this.pushGuard === 'asked') {
+      this.pushGuard = 'entering';
+      const turn = ++this.pushTurn;
+      setTimeout(() => {
+        if (turn === this.pushTurn) this.pageEntered();
+      }, enterTimeoutMs);
+    }
+    // The customer moved the history (the browser's buttons): no push of ours is on its way.
+    else if (!intent) this.pushGuard = 'open';
   }
 
   /**
@@ -255,9 +305,12 @@ export class AppNavigator implements IAppNavigator {
         );
         return;
       case 'replace':
+        this.pushGuard = 'open';
         this.begin({ kind: 'replace', extra: command.extra }, () => driver.replace(command.path));
         return;
       case 'go':
+        // Also a start-over the navigator queues itself: Ionic shows it without a transition.
+        this.pushGuard = 'open';
         this.begin({ kind: 'go', extra: command.extra }, () => driver.root(command.path));
         return;
       case 'pop':
@@ -290,7 +343,10 @@ export class AppNavigator implements IAppNavigator {
       // A router that refuses must not leave every later navigation waiting behind this one.
       this.busy = false;
       this.intent = null;
-      if (intent.kind === 'push') intent.settle(undefined);
+      if (intent.kind === 'push') {
+        this.pushGuard = 'open';
+        intent.settle(undefined);
+      }
       throw error;
     }
   }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { Cubit } from '../../application/core/bloc';
 import { setCrashReporterForTesting } from '../../infrastructure/service/crash_report_service';
@@ -206,6 +207,24 @@ describe('AppRouter', () => {
     pressBackButton();
     await expect.element(screen.getByText('closed with undefined')).toBeVisible();
     expect(window.location.pathname).toBe('/');
+  });
+
+  it('opens one page for a double tap, and takes the next push once that page has come in', async () => {
+    const { screen, navigator } = await open();
+    await userEvent.dblClick(screen.getByText('open picker'));
+    await expect.element(screen.getByText('draft is a holder: true')).toBeVisible();
+    await expect.poll(() => navigator.isPushing).toBe(false);
+    expect(navigator.paths).toEqual(['/', '/searchAddress']);
+
+    // A push from the page that has come in opens its page; one back shows the picker again.
+    void navigator.push(RoutePaths.settingsPage);
+    await expect.element(screen.getByText('settings page')).toBeVisible();
+    expect(navigator.paths).toEqual(['/', '/searchAddress', '/settingsPage']);
+    pressBackButton();
+    await expect.element(screen.getByText('pick', { exact: true })).toBeVisible();
+    await screen.getByText('pick', { exact: true }).click();
+    await expect.element(screen.getByText('picked Tehran; closed with done')).toBeVisible();
+    expect(navigator.paths).toEqual(['/']);
   });
 
   it('shows a path opened again, or replaced by itself, with its new extra', async () => {

@@ -112,7 +112,12 @@ function NavigatorBridge({ navigator, table }: { navigator: AppNavigator; table:
     const stopGate = gate.start();
     const detach = navigator.attach(driver, table, latest.current.location);
     const stopBack = listenToHardwareBack(() => navigator.handleSystemBack());
+    // Ionic tells the entering page, and only that one, that its transition is over; the event
+    // does not bubble, so it is caught on its way down.
+    const entered = () => navigator.pageEntered();
+    document.addEventListener('ionViewDidEnter', entered, true);
     return () => {
+      document.removeEventListener('ionViewDidEnter', entered, true);
       stopGate();
       stopBack();
       detach();

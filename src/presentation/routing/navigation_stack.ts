@@ -53,6 +53,11 @@ export class NavigationStack {
     return this.slots.map((s) => s.entry.path);
   }
 
+  /** Whether `entry`'s page is on the stack (not closed, nor only kept for the forward button). */
+  holds(entry: RouteEntry): boolean {
+    return this.slots.some((s) => s.entry === entry);
+  }
+
   entryFor(key: string): RouteEntry | undefined {
     return this.byKey.get(key)?.entry;
   }

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import type { CargoCancelationCubit } from '../../../application/cargo/cargo_cancelation_cubit';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { CargoActionEnumX, type CargoActionEnum } from '../../../domain/shared/cargo_action_enum';
 import { BottomSheetPanel } from '../../widget/bottom_sheet/bottom_sheet_panel';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
-import type { CurrentOverlay } from '../../widget/dialog/current_overlay';
+import type { CargoCancelationFlow } from './cargo_cancelations';
 import { useOverlayRoute } from '../../widget/dialog/overlay_route';
 import { showSimpleDialog } from '../../widget/dialog/show_simple_dialog';
 import { SelectableItem } from '../../widget/selectable_item';
@@ -12,35 +11,29 @@ import { CargoCancelationDialog, cancelationQuestion } from './cargo_cancelation
 import { tr } from '../../../infrastructure/service/localization_service';
 import { CargoItemCancelationBottomSheet } from './cargo_item_cancelation_bottom_sheet';
 
-export interface CargoCancelationFlow {
-  /** The opener's holder; the opener reacts to the outcome. */
-  cancelation: CargoCancelationCubit;
-  /** Where the opener finds the sheet or dialog to close once the cancellation is done. */
-  overlay: CurrentOverlay;
-}
+export type { CargoCancelationFlow } from './cargo_cancelations';
 
 /**
  * Asks which items of the cargo to cancel: a cargo of several items in the items sheet, one of a
  * single item (or none) in a yes/no dialog.
  */
 export function openCargoCancelation(cargo: UserCargoEntity, flow: CargoCancelationFlow): void {
+  const { cancelation, overlay } = flow.of(cargo.id);
   if (cargo.items.length > 1) {
     void showCustomBottomSheet(
-      flow.overlay.track(
-        <CargoItemCancelationBottomSheet cargo={cargo} cancelation={flow.cancelation} />,
-      ),
+      overlay.track(<CargoItemCancelationBottomSheet cargo={cargo} cancelation={cancelation} />),
       { label: tr('dialog.cargoItemsCancelationBottomSheet.title') },
     );
     return;
   }
   const itemId = cargo.items[0]?.id ?? null;
   void showSimpleDialog(
-    flow.overlay.track(
+    overlay.track(
       <CargoCancelationDialog
         cargoId={cargo.id}
         itemId={itemId}
         trackingCode={cargo.trackingCode}
-        cancelation={flow.cancelation}
+        cancelation={cancelation}
       />,
     ),
     { label: cancelationQuestion(cargo.id, itemId, cargo.trackingCode) },

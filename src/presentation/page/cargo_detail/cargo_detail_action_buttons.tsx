@@ -104,7 +104,8 @@ export function CargoDetailActionButtons({
   flow,
 }: CargoDetailActionButtonsProps) {
   const { t } = useTranslation();
-  const cancelling = useBlocState(flow.cancelation).kind === 'loadInProgress';
+  const { cancelation, overlay } = flow.of(cargoId);
+  const cancelling = useBlocState(cancelation).kind === 'loadInProgress';
   const bar = CargoStateEnumX.cargoActionMap<ReactNode>(state, {
     initial: () => (
       <BarButton
@@ -114,12 +115,12 @@ export function CargoDetailActionButtons({
         busy={cancelling}
         onPress={() =>
           void showSimpleDialog(
-            flow.overlay.track(
+            overlay.track(
               <CargoCancelationDialog
                 cargoId={cargoId}
                 itemId={itemId}
                 trackingCode={trackingCode}
-                cancelation={flow.cancelation}
+                cancelation={cancelation}
               />,
             ),
             { label: cancelationQuestion(cargoId, itemId, trackingCode) },

@@ -6,51 +6,55 @@ import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
 import { UserCargoDetailCubit } from '../../../application/cargo/user_cargo_detail_cubit';
 import { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
 import { getIt } from '../../../infrastructure/core/service_locator';
-import {
-  BlocProvider,
-  BlocValueProvider,
-  useBloc,
-  useBlocListener,
-  useBlocState,
-} from '../../core/bloc_provider';
-import { CoreStateX } from '../../core/core_state_x';
+import { BlocProvider, BlocValueProvider, useBloc, useBlocState } from '../../core/bloc_provider';
+import { serverFailureMessage } from '../../core/core_state_x';
 import { useLeavePage } from '../../routing/use_leave_page';
+import { usePageOnTop } from '../../routing/use_page_on_top';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { CurrentOverlay } from '../../widget/dialog/current_overlay';
 import { ErrorsWidget } from '../../widget/errors_widget';
 import { FlushyBar } from '../../widget/flushybar';
 import { Loading } from '../../widget/loading';
-import type { CargoCancelationFlow } from '../cargo_cancelation/cargo_action_bottom_sheet';
+import {
+  CargoCancelations,
+  type CargoCancelationFlow,
+} from '../cargo_cancelation/cargo_cancelations';
 import { CargoDetailBody } from './cargo_detail_body';
 import type { CargoDetailPageParams } from './cargo_detail_page_params';
 
-/** A done cancellation reloads the list behind with its filter and leaves the detail, once. */
-function CancellationListener({ flow }: { flow: CargoCancelationFlow }) {
+/**
+ * A done cancellation reloads the list behind with its filter and leaves the detail, once. The
+ * customer may have gone back meanwhile: the list is reloaded all the same, and a failure then
+ * says nothing over the page in front.
+ */
+function useCancelation(): CargoCancelationFlow {
   const cargoCubit = useBloc(UserCargoCubit);
   const filterCubit = useBloc(UserCargoFilterCubit);
   const leave = useLeavePage();
-  useBlocListener(flow.cancelation, (state) =>
-    CoreStateX.mapStateToAction(state, {
-      toaster: getIt.get(FlushyBar),
-      onSuccess: () => {
-        void cargoCubit.getAllUserCargo({ filters: filterCubit.state });
-        flow.overlay.close();
-        leave();
-      },
-    }),
+  const onTop = usePageOnTop();
+  // A page is built anew for each entry, so both stay as they are for the page's life.
+  const [flow] = useState(
+    () =>
+      new CargoCancelations(() => getIt.get(CargoCancelationCubit), {
+        onSuccess: ({ overlay }) => {
+          void cargoCubit.getAllUserCargo({ filters: filterCubit.state });
+          overlay.close();
+          leave();
+        },
+        onFailure: (failure) => {
+          if (!onTop()) return;
+          getIt.get(FlushyBar).show({ message: serverFailureMessage(failure), type: 'error' });
+        },
+      }),
   );
-  return null;
+  useEffect(() => () => flow.close(), [flow]);
+  return flow;
 }
 
 function CargoDetailScreen({ params }: { params: CargoDetailPageParams }) {
   const { t } = useTranslation();
   const detailCubit = useBloc(UserCargoDetailCubit);
-  const cancelation = useBloc(CargoCancelationCubit);
-  const [flow] = useState<CargoCancelationFlow>(() => ({
-    cancelation,
-    overlay: new CurrentOverlay(),
-  }));
+  const flow = useCancelation();
   const state = useBlocState(detailCubit);
   // The item's detail, or the cargo's own when the cargo has no items.
   const id = params.cargoItemId ?? params.cargoId;
@@ -66,7 +70,6 @@ function CargoDetailScreen({ params }: { params: CargoDetailPageParams }) {
   }
   return (
     <IonPage>
-      <CancellationListener flow={flow} />
       <CustomAppBar leading={<AppBarBackButton />} title={t('appBar.cargoDetail')} />
       {state.kind === 'fetchDataSuccessfully' ? (
         <CargoDetailBody
@@ -88,13 +91,10 @@ function CargoDetailScreen({ params }: { params: CargoDetailPageParams }) {
  */
 export function CargoDetailPage({ params }: { params: CargoDetailPageParams }) {
   const [createDetail] = useState(() => () => getIt.get(UserCargoDetailCubit));
-  const [createCancelation] = useState(() => () => getIt.get(CargoCancelationCubit));
   return (
     <BlocValueProvider token={UserCargoFilterCubit} value={params.userCargoFilterCubit}>
       <BlocProvider token={UserCargoDetailCubit} create={createDetail}>
-        <BlocProvider token={CargoCancelationCubit} create={createCancelation}>
-          <CargoDetailScreen params={params} />
-        </BlocProvider>
+        <CargoDetailScreen params={params} />
       </BlocProvider>
     </BlocValueProvider>
   );

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
 import { VehicleTypesCubit } from '../../../application/vehicle/vehicle_types_cubit';
@@ -8,6 +8,7 @@ import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { BlocProvider, BlocValueProvider } from '../../core/bloc_provider';
 import { useBackHandler } from '../../routing/use_back_handler';
 import { useLeavePage } from '../../routing/use_leave_page';
+import { usePageClosed } from '../../routing/use_page_closed';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { CustomBottomNavigationBar } from '../../widget/custom_bottom_navigation_bar';
@@ -38,12 +39,9 @@ export function CargoFilterPage({ params }: { params: CargoFilterPageParams }) {
     leave();
     return true;
   });
-  // The browser's own back closes the page without asking it: the snapshot comes back then.
-  const restoreRef = useRef(restore);
-  useEffect(() => {
-    restoreRef.current = restore;
-  });
-  useEffect(() => () => restoreRef.current(), []);
+  // The browser's own back (a phone's swipe back in the web view) closes the page without asking
+  // it, and the page stays in the document, hidden: the snapshot comes back as the page goes.
+  usePageClosed(restore);
 
   const submit = () => {
     // The list closes this screen; a second tap before it has gone must not close another.

@@ -19,6 +19,7 @@ import {
 } from '../../../testing/pricing_pages_harness';
 import { RoutePaths } from '../../routing/route_paths';
 import { pressBackButton } from '../../../testing/system_back';
+import { pushedPageIn } from '../../../testing/pushed_page_in';
 
 let app: PricingPages;
 
@@ -49,6 +50,7 @@ const row = (label: string) => rows().find(([key]) => key === label)?.[1];
 /** A receipt opened over the registration pages it closes. */
 async function openReceipt(open: () => void) {
   void app.navigator.pushPage(<p>the registration form</p>);
+  await pushedPageIn(app.navigator);
   open();
   await expect
     .element(page.getByText(text('registerCargo.registerCargoSuccessfull')))

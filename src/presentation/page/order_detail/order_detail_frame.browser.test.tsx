@@ -21,6 +21,7 @@ import {
   type PricingPages,
 } from '../../../testing/pricing_pages_harness';
 import { RoutePaths } from '../../routing/route_paths';
+import { pushedPageIn } from '../../../testing/pushed_page_in';
 
 let app: PricingPages;
 
@@ -331,7 +332,9 @@ describe('cargo sections', () => {
 
   it('shows the older heavy-truck quote in two sections, whose edits go back one and two pages', async () => {
     void app.navigator.pushPage(<p>cargo page</p>);
+    await pushedPageIn(app.navigator);
     void app.navigator.pushPage(<p>vehicle page</p>);
+    await pushedPageIn(app.navigator);
     const open = () =>
       void app.navigator.push(
         RoutePaths.heavyTruckOrderDetail,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { CargoDetailPageParams } from '../cargo_detail/cargo_detail_page_params';
 import { RoutePaths } from '../../routing/route_paths';
 import {
@@ -155,5 +155,39 @@ describe('a cancellation from the list', () => {
     expect(h.cargo.cancellations).toEqual([{ cargoId: 8, itemIds: [80] }]);
     expect(h.cargo.listCalls).toHaveLength(loads + 1);
     expect(h.navigator.paths).toEqual(['/', RoutePaths.userCargo]);
+  });
+
+  it("of one cargo leaves another cargo's dialog to its own cancellation", async () => {
+    const h = await openUserCargoScreens([userCargo(7), userCargo(8)]);
+    await h.openList();
+    const loads = h.cargo.listCalls.length;
+    const release = h.cargo.holdCancellations();
+    const openDialog = async (card: number) => {
+      await page.getByRole('button', { name: 'button.more' }).nth(card).click();
+      await page.getByText('dialog.cargoActionBottomSheet.cancelationCargo').click();
+    };
+    const yes = page.getByRole('button', { name: 'button.yes' });
+    // The spinning button shows only its spinner, and no name.
+    const spinning = () => document.querySelectorAll('ion-modal ion-spinner').length;
+    await openDialog(0);
+    await yes.click();
+    await expect.poll(spinning).toBe(1);
+    // The first dialog is dismissed while its cancellation is still on its way.
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+
+    await openDialog(1);
+    await expect.element(yes).toBeVisible();
+    expect(spinning()).toBe(0);
+    release();
+    await expect.poll(() => h.cargo.listCalls.length).toBe(loads + 1);
+    await expect.element(yes).toBeVisible();
+    await yes.click();
+    await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
+    expect(h.cargo.cancellations).toEqual([
+      { cargoId: 7, itemIds: [70] },
+      { cargoId: 8, itemIds: [80] },
+    ]);
+    expect(h.cargo.listCalls).toHaveLength(loads + 2);
   });
 });

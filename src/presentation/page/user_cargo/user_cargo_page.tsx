@@ -15,15 +15,17 @@ import { BusinessServiceX } from '../../../domain/shared/business_service_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { tr } from '../../../infrastructure/service/localization_service';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
-import { CoreStateX } from '../../core/core_state_x';
+import { CoreStateX, serverFailureMessage } from '../../core/core_state_x';
 import { pushOrComingSoon } from '../../routing/push_or_coming_soon';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { CurrentOverlay } from '../../widget/dialog/current_overlay';
 import { FlushyBar } from '../../widget/flushybar';
-import type { CargoCancelationFlow } from '../cargo_cancelation/cargo_action_bottom_sheet';
+import {
+  CargoCancelations,
+  type CargoCancelationFlow,
+} from '../cargo_cancelation/cargo_cancelations';
 import { TabNavigatorContext } from '../main/tab_navigator';
 import { TabShownContext } from '../main/tab_shown_context';
 import { reorderHolders, useReorderHolder, type ReorderHolderToken } from './reorder_holders';
@@ -69,35 +71,38 @@ function RepeatOrderListener({ token }: { token: ReorderHolderToken }) {
   return null;
 }
 
-/** One listener for the whole list: a done cancellation closes its sheet or dialog and reloads. */
-function CancellationListener({ flow }: { flow: CargoCancelationFlow }) {
+/**
+ * Each card's cancellation on its own: a done one closes its own sheet or dialog and reloads the
+ * list with the filter in force; a failed one says so, and its sheet or dialog stays.
+ */
+function useCargoCancelations(): CargoCancelationFlow {
   const cargoCubit = useBloc(UserCargoCubit);
   const filterCubit = useBloc(UserCargoFilterCubit);
-  useBlocListener(flow.cancelation, (state) =>
-    CoreStateX.mapStateToAction(state, {
-      toaster: getIt.get(FlushyBar),
-      onSuccess: () => {
-        flow.overlay.close();
-        void cargoCubit.getAllUserCargo({ filters: filterCubit.state });
-      },
-    }),
+  const [flow] = useState(
+    () =>
+      new CargoCancelations(() => getIt.get(CargoCancelationCubit), {
+        onSuccess: ({ overlay }) => {
+          overlay.close();
+          void cargoCubit.getAllUserCargo({ filters: filterCubit.state });
+        },
+        onFailure: (failure) =>
+          getIt.get(FlushyBar).show({ message: serverFailureMessage(failure), type: 'error' }),
+      }),
   );
-  return null;
+  useEffect(() => () => flow.close(), [flow]);
+  return flow;
 }
 
 function UserCargoScreen() {
   const { t } = useTranslation();
   const inTab = useContext(TabNavigatorContext) !== null;
-  const cancelation = useBloc(CargoCancelationCubit);
-  const [overlay] = useState(() => new CurrentOverlay());
-  const [flow] = useState<CargoCancelationFlow>(() => ({ cancelation, overlay }));
+  const flow = useCargoCancelations();
   return (
     <IonPage>
       <SeenWhileShown />
       {Object.values(reorderHolders).map((token) => (
         <RepeatOrderListener key={token.name} token={token} />
       ))}
-      <CancellationListener flow={flow} />
       <CustomAppBar
         // The tab's root has no way back; opened on its own, the page does.
         leading={inTab ? null : <AppBarBackButton />}
@@ -110,24 +115,21 @@ function UserCargoScreen() {
 }
 
 const createFilter = () => new UserCargoFilterCubit();
-const createCancelation = () => getIt.get(CargoCancelationCubit);
 
 /**
  * "/userCargo", and the root of the shell's my-cargo tab: the customer's cargo, page by page,
- * with the filter in force. The list itself is the app's; this page keeps the filter, the
- * cancellation and the repeat orders, each made when first used and closed with the page.
+ * with the filter in force. The list itself is the app's; this page keeps the filter, each
+ * card's cancellation and the repeat orders, each made when first used and closed with the page.
  */
 export function UserCargoPage() {
   const { heavyTruck, miniTruck, relocation, transit } = reorderHolders;
   return (
     <BlocProvider token={UserCargoFilterCubit} create={createFilter}>
-      <BlocProvider token={CargoCancelationCubit} create={createCancelation}>
-        <BlocProvider token={heavyTruck} create={() => getIt.get(heavyTruck)}>
-          <BlocProvider token={miniTruck} create={() => getIt.get(miniTruck)}>
-            <BlocProvider token={relocation} create={() => getIt.get(relocation)}>
-              <BlocProvider token={transit} create={() => getIt.get(transit)}>
-                <UserCargoScreen />
-              </BlocProvider>
+      <BlocProvider token={heavyTruck} create={() => getIt.get(heavyTruck)}>
+        <BlocProvider token={miniTruck} create={() => getIt.get(miniTruck)}>
+          <BlocProvider token={relocation} create={() => getIt.get(relocation)}>
+            <BlocProvider token={transit} create={() => getIt.get(transit)}>
+              <UserCargoScreen />
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>

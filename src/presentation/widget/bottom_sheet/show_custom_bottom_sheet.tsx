@@ -1,4 +1,5 @@
 import { addOverlay } from '../dialog/overlay_outlet';
+import { presentOnce } from '../dialog/present_once';
 import { ModalOverlayRoute, type OverlayChild } from '../dialog/overlay_route';
 
 // One load shared by every sheet: those opened together are added, and so stacked, in the order
@@ -25,6 +26,10 @@ export function showCustomBottomSheet<T = unknown>(
     label?: string | null;
   } = {},
 ): Promise<T | undefined> {
+  return presentOnce(child, () => open(child, label));
+}
+
+function open<T>(child: OverlayChild<T>, label?: string | null): Promise<T | undefined> {
   return loadHost().then(
     ({ SheetHost }) =>
       new Promise<T | undefined>((resolve) => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
 import { ActionDialog } from './action_dialog';
 import { CustomDialog } from './custom_dialog';
 import { showSimpleDialog } from './show_simple_dialog';
@@ -72,6 +73,22 @@ describe('showSimpleDialog', () => {
     await expect(second).resolves.toBeUndefined();
     await page.getByText('answer first').click();
     await expect(first).resolves.toBe('first');
+  });
+
+  it('opens one dialog of a kind for a double tap on the button that opens it', async () => {
+    const answers: Array<Promise<string | undefined>> = [];
+    const screen = await render(
+      <button onClick={() => answers.push(showSimpleDialog<string>(<Answer value="once" />))}>
+        open
+      </button>,
+    );
+    await userEvent.dblClick(screen.getByText('open'));
+    await expect.element(page.getByText('answer once')).toBeVisible();
+    expect(answers).toHaveLength(2);
+    await expect(answers[1]).resolves.toBeUndefined();
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    await page.getByText('answer once').click();
+    await expect(answers[0]).resolves.toBe('once');
   });
 
   it('dims the screen behind the dialog in grey', async () => {

@@ -1,4 +1,5 @@
 import { addOverlay } from './overlay_outlet';
+import { presentOnce } from './present_once';
 import { ModalOverlayRoute, type OverlayChild } from './overlay_route';
 
 // One load shared by every dialog: those opened together are added, and so stacked, in the order
@@ -26,6 +27,13 @@ export function showSimpleDialog<T = unknown>(
     /** What a screen reader calls the dialog: its question or title. */
     label?: string | null;
   } = {},
+): Promise<T | undefined> {
+  return presentOnce(child, () => open(child, { barrierDismissible, label }));
+}
+
+function open<T>(
+  child: OverlayChild<T>,
+  { barrierDismissible, label }: { barrierDismissible: boolean; label?: string | null },
 ): Promise<T | undefined> {
   return loadHost().then(
     ({ DialogHost }) =>
