@@ -77,6 +77,11 @@ export class AppNavigator implements IAppNavigator {
     return this.stack.depth > 1;
   }
 
+  /** Whether the page of `entry` is still on the stack (not closed by a back or a replace). */
+  holds(entry: RouteEntry): boolean {
+    return this.stack.holds(entry);
+  }
+
   /** Whether the browser's history entry of `key` shows a page of the stack (or one closed by a back). */
   holdsHistoryEntry(key: string): boolean {
     return this.stack.entryFor(key) !== undefined;

@@ -53,6 +53,10 @@ export class NavigationStack {
     return this.slots.map((s) => s.entry.path);
   }
 
+  holds(entry: RouteEntry): boolean {
+    return this.slots.some((s) => s.entry === entry);
+  }
+
   entryFor(key: string): RouteEntry | undefined {
     return this.byKey.get(key)?.entry;
   }

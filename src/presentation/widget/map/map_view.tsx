@@ -1,8 +1,10 @@
-import { useContext, useEffect, useRef, type CSSProperties } from 'react';
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
+import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBloc } from '../../core/bloc_provider';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { settings } from '../../../config/env';
 import { SupportContactPhoneX } from '../../core/support_contact_phone_x';
+import { RouteScopeContext } from '../../routing/route_scope';
 import type { CameraOptions, MapHandle } from './map_handle';
 import { MapFactoryContext } from './map_factory_context';
 
@@ -20,20 +22,46 @@ export function useMapStyle(): string {
   return SupportContactPhoneX.mapBoxStyle(initDevice) ?? settings.mapStyleUrl;
 }
 
-/** One map view. A new map is made for each view and released with it. */
+/**
+ * One map view. A new map is made for each view and released with it, or as soon as its page has
+ * been left for good: the router may keep a page closed by a back hidden in the document (to
+ * show it again on the browser's forward), and its map would hold a drawing context, of which
+ * the browser allows only a few, and the library's listeners. A page shown again makes a new map.
+ */
 export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
   const factory = useContext(MapFactoryContext);
+  const scope = useContext(RouteScopeContext);
   const mapStyle = useMapStyle();
   const container = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ initialCamera, onMapCreated, mapStyle });
   useEffect(() => {
     latest.current = { initialCamera, onMapCreated, mapStyle };
   });
+  const release = useRef<(() => void) | null>(null);
+  const released = useRef(false);
+  const [generation, setGeneration] = useState(0);
+  useIonViewDidLeave(() => {
+    const entry = scope?.entry;
+    if (!entry || scope.navigator.holds(entry) || !release.current) return;
+    release.current();
+    release.current = null;
+    released.current = true;
+  });
+  useIonViewWillEnter(() => {
+    if (!released.current) return;
+    released.current = false;
+    setGeneration((g) => g + 1);
+  });
   useEffect(() => {
     const element = container.current;
     if (!element) return;
     let map: MapHandle | null = null;
     let gone = false;
+    release.current = () => {
+      gone = true;
+      map?.dispose();
+      map = null;
+    };
     void factory({
       container: element,
       style: latest.current.mapStyle,
@@ -53,8 +81,9 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
     return () => {
       gone = true;
       map?.dispose();
+      release.current = null;
     };
-  }, [factory]);
+  }, [factory, generation]);
   return (
     <div
       ref={container}
