@@ -683,8 +683,12 @@ function ratioRow(
   };
 }
 
-const spreadText = (s: Spread | null) =>
-  s && s.n > 0 ? `${fixed(s.median, 2)}× (${fixed(s.min, 2)}–${fixed(s.max, 2)}, n ${s.n})` : '';
+const spreadText = (s: Spread | null) => {
+  if (!s || s.n === 0) return '';
+  // A figure of the build (not of a round) has no spread.
+  if (!Number.isFinite(s.min)) return `${fixed(s.median, 2)}×`;
+  return `${fixed(s.median, 2)}× (${fixed(s.min, 2)}–${fixed(s.max, 2)}, n ${s.n})`;
+};
 
 export async function runBenchmark(options: BenchOptions): Promise<void> {
   mkdirSync(outDir, { recursive: true });
