@@ -23,16 +23,9 @@ function flavorEntry(mode: string): Plugin {
 const startupFetches = {
   modules: ['/@capacitor/preferences/dist/esm/web.js', '/@capacitor/device/dist/esm/web.js'],
   fonts: [/^assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/],
-  // The pages start-up goes on to (the intro on a first start, the sign-in pages, the main
-  // shell): prefetched while the splash waits for the device registration, so the next page
-  // opens without a download. Only fetched, at the browser's lowest priority: run this early,
-  // their code would take the main thread from the splash.
-  pages: [
-    '/src/presentation/page/intro/intro_page.tsx',
-    '/src/presentation/page/auth/login_page.tsx',
-    '/src/presentation/page/auth/otp_page.tsx',
-    '/src/presentation/page/main/main_page.tsx',
-  ],
+  // The pages past the splash are not prefetched: fetched this early they compete with the
+  // first screen for the network and, on a phone's slow link, for the bytes of the entry; the
+  // page a start goes on to loads when start-up opens it.
 };
 
 function preloadStartupFetches(): Plugin {
@@ -47,7 +40,7 @@ function preloadStartupFetches(): Plugin {
       const bundle = ctx.bundle ?? {};
       const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
       const chunkOf = (module: string) => chunks.find((c) => c.facadeModuleId?.endsWith(module));
-      const wanted = [...startupFetches.modules, ...startupFetches.pages];
+      const wanted = startupFetches.modules;
       const missing = wanted.filter((m) => !chunkOf(m));
       const fonts = Object.values(bundle).filter(
         (f) => f.type === 'asset' && startupFetches.fonts.some((re) => re.test(f.fileName)),
@@ -55,18 +48,6 @@ function preloadStartupFetches(): Plugin {
       if (missing.length || fonts.length !== startupFetches.fonts.length) {
         this.error(`no longer in the build: ${missing.join(', ') || 'a font'}; see startupFetches`);
       }
-      // What the entry loads anyway is not fetched twice.
-      const loaded = new Set<string>();
-      const walk = (file: string, into: Set<string>) => {
-        const chunk = bundle[file];
-        if (!chunk || chunk.type !== 'chunk' || into.has(file) || loaded.has(file)) return;
-        into.add(file);
-        chunk.viteMetadata?.importedCss.forEach((css) => into.add(css));
-        chunk.imports.forEach((dep) => walk(dep, into));
-      };
-      chunks.filter((c) => c.isEntry).forEach((c) => walk(c.fileName, loaded));
-      const prefetched = new Set<string>();
-      startupFetches.pages.forEach((m) => walk(chunkOf(m)!.fileName, prefetched));
       const link = (attrs: Record<string, string | boolean>) => ({
         tag: 'link',
         attrs,
@@ -84,9 +65,6 @@ function preloadStartupFetches(): Plugin {
             crossorigin: true,
             href: `${base}${f.fileName}`,
           }),
-        ),
-        ...[...prefetched].map((file) =>
-          link({ rel: 'prefetch', crossorigin: true, href: `${base}${file}` }),
         ),
       ];
     },

@@ -7,8 +7,10 @@ import { buildSizes } from './bench_first_screen.mjs';
 const { values } = parseArgs({
   options: {
     check: { type: 'boolean', default: false },
-    runs: { type: 'string', default: '7' },
-    'list-runs': { type: 'string' },
+    runs: { type: 'string', default: '5' },
+    'list-runs': { type: 'string', default: '2' },
+    'map-runs': { type: 'string', default: '5' },
+    only: { type: 'string' },
     out: { type: 'string', default: 'bench/results/latest.json' },
     trace: { type: 'string' },
   },
@@ -45,11 +47,22 @@ if (values.check) {
   }
 } else {
   const runs = Number(values.runs);
-  const listRuns = Number(values['list-runs'] ?? runs);
-  // 0 leaves a part out, for a quicker look at the other.
-  if (!(runs >= 0 && listRuns >= 0)) throw new Error('--runs and --list-runs count from 0');
+  const listRuns = Number(values['list-runs']);
+  const mapRuns = Number(values['map-runs']);
+  // 0 leaves a part out, for a quicker look at the others.
+  if (!(runs >= 0 && listRuns >= 0 && mapRuns >= 0)) {
+    throw new Error('--runs, --list-runs and --map-runs count from 0');
+  }
+  const only = values.only?.split(',');
   // The stand-in API and the journeys' helpers are TypeScript: the benchmark runs under tsx.
   const { tsImport } = await import('tsx/esm/api');
   const { runBenchmark } = await tsImport('./bench_run.ts', import.meta.url);
-  await runBenchmark({ runs, listRuns, resultFile: values.out, traceFile: values.trace });
+  await runBenchmark({
+    runs,
+    listRuns,
+    mapRuns,
+    only,
+    resultFile: values.out,
+    traceFile: values.trace,
+  });
 }

@@ -32,3 +32,29 @@ export function longTaskFigures(longTasks, from = 0) {
     longestMs: durations.length ? Math.max(...durations) : 0,
   };
 }
+
+/**
+ * The ratio a/b of each round's pair (the two measured side by side), as the median and the
+ * spread of those ratios: a ratio of medians would pair a fast round of one with a slow of the other.
+ */
+export function pairedRatios(a, b) {
+  const ratios = [];
+  for (let i = 0; i < Math.min(a.length, b.length); i++) {
+    if (Number.isFinite(a[i]) && Number.isFinite(b[i]) && b[i] > 0) ratios.push(a[i] / b[i]);
+  }
+  return ratios.length
+    ? {
+        median: median(ratios),
+        min: Math.min(...ratios),
+        max: Math.max(...ratios),
+        n: ratios.length,
+      }
+    : { median: NaN, min: NaN, max: NaN, n: 0 };
+}
+
+/** Total blocking time: what each long task ran past 50 ms, summed. */
+export function blockingMs(longTasks, from = 0) {
+  return longTasks
+    .filter(([start]) => start >= from)
+    .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+}

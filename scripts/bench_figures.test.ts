@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { interactiveAt, longTaskFigures, median } from './bench_figures.mjs';
+import {
+  blockingMs,
+  interactiveAt,
+  longTaskFigures,
+  median,
+  pairedRatios,
+} from './bench_figures.mjs';
 
 describe('interactiveAt', () => {
   it.each([
@@ -54,5 +60,33 @@ describe('median and long-task figures', () => {
       longestMs: 120,
     });
     expect(longTaskFigures([])).toEqual({ count: 0, totalMs: 0, longestMs: 0 });
+  });
+});
+
+describe('paired ratios and blocking time', () => {
+  it('divides each round by its own pair and gives the middle and the spread', () => {
+    // A ratio of medians would give 200 / 100 = 2; the pairs say 1.5 to 3.
+    expect(pairedRatios([300, 150, 200], [100, 100, 100])).toEqual({
+      median: 2,
+      min: 1.5,
+      max: 3,
+      n: 3,
+    });
+    expect(pairedRatios([100, NaN], [50, 50, 50])).toEqual({ median: 2, min: 2, max: 2, n: 1 });
+    expect(pairedRatios([], []).n).toBe(0);
+  });
+
+  it('sums what each long task ran past 50 ms, from a point on', () => {
+    expect(
+      blockingMs(
+        [
+          [0, 500],
+          [100, 80],
+          [200, 50],
+          [300, 120],
+        ],
+        100,
+      ),
+    ).toBe(30 + 0 + 70);
   });
 });

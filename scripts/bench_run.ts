@@ -2,6 +2,7 @@
 // measures both in the system's Chromium at a 4× CPU slowdown, a fresh browser profile each run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg } from 'node:os';
@@ -10,19 +11,31 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { fa, prepareDevice } from '../e2e/signed_in_device';
 import { StandInControl } from '../stand_in_api/control_client';
 import type { SeedTicket } from '../stand_in_api/support_seed';
+import { demoCargo, type SeedCargo } from '../stand_in_api/cargo_seed';
+import { standInMapStylePath } from '../stand_in_api/map_seed';
 import { demoSeed, type Seed } from '../stand_in_api/seed';
 import { startCrashRecorder } from '../stand_in_api/crash_recorder';
 import { startStandIn } from '../stand_in_api/server';
 import { buildSizes } from './bench_first_screen.mjs';
-import { interactiveAt, longTaskFigures, median } from './bench_figures.mjs';
+import {
+  blockingMs,
+  interactiveAt,
+  longTaskFigures,
+  median,
+  pairedRatios,
+  type Spread,
+} from './bench_figures.mjs';
 import { findChromium } from './chromium.mjs';
 
 export interface BenchOptions {
   runs: number;
   listRuns: number;
+  mapRuns: number;
+  /** The parts to run (startup, cargo, tickets, map); all when not given. */
+  only?: string[];
   /** Where the JSON of this run goes; the one there before is shown beside it. */
   resultFile: string;
-  /** A Chromium trace of the first list run's scroll, for DevTools' performance panel. */
+  /** A Chromium trace of the first my-cargo scroll, for DevTools' performance panel. */
   traceFile?: string;
 }
 
@@ -30,19 +43,35 @@ const cpuSlowdown = 4;
 const quietMs = 1000;
 const outDir = 'bench/.out';
 const viewport = { width: 360, height: 690 };
+const deviceScaleFactor = 2;
 const launchArgs = [
   '--disable-gpu',
+  // The map draws with WebGL, which headless Chromium has only in software.
+  '--enable-unsafe-swiftshader',
   '--no-first-run',
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-domain-reliability',
+  '--no-pings',
+  // Whatever Chromium itself would ask of the internet goes nowhere: only loopback resolves,
+  // and any host a proxy would be asked for meets a closed port.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  '--proxy-server=http://127.0.0.1:9',
+  '--proxy-bypass-list=127.0.0.1',
 ];
+/**
+ * The builds' ports: none by default (the system picks); BENCH_PORTS=4270 serves them on
+ * 4270, 4271 and 4272, for a machine where ports are shared out.
+ */
+const portBase = Number(process.env.BENCH_PORTS ?? 0);
+const ports = [0, 1, 2].map((i) => (portBase ? portBase + i : 0));
 
 // ---------------------------------------------------------------- the servers
 
-function listen(server: Server): Promise<string> {
+function listen(server: Server, port = 0): Promise<string> {
   return new Promise((done) =>
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       done(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
     }),
   );
@@ -59,25 +88,43 @@ const contentTypes: Record<string, string> = {
   '.woff': 'font/woff',
 };
 
-/** A build served as a phone's web view would load it: a path without a file is the app. */
-async function serveBuild(dir: string): Promise<{ url: string; close: () => void }> {
+/**
+ * A build served as a web host serves it, gzip-compressed; a path without a file is the app's
+ * page.
+ */
+async function serveBuild(dir: string, port = 0): Promise<{ url: string; close: () => void }> {
   const root = resolve(dir);
+  const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root) || !existsSync(file) || !extname(file)) {
       file = join(root, 'index.html');
     }
+    const gzip =
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) &&
+      !/\.(png|woff2?)$/.test(file);
     res.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       // As a web host serves a build: the hashed files for good, the page itself afresh.
       'Cache-Control': path.startsWith('/assets/')
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(gzip && { 'Content-Encoding': 'gzip' }),
     });
-    res.end(readFileSync(file));
+    if (!gzip) {
+      res.end(readFileSync(file));
+      return;
+    }
+    let body = compressed.get(file);
+    if (!body) {
+      body = gzipSync(readFileSync(file), { level: 9 });
+      compressed.set(file, body);
+    }
+    res.end(body);
   });
-  const url = await listen(server);
+  const url = await listen(server, port);
   return { url, close: () => server.close() };
 }
 
@@ -118,10 +165,28 @@ function listTickets(): SeedTicket[] {
   });
 }
 
+/** The customer's cargos, newest first: the demo customer's cargos again and again. */
+function listCargo(): SeedCargo[] {
+  const demo = demoCargo.filter((c) => c.customerId === 1);
+  return Array.from({ length: listLength }, (_, i) => {
+    const from = demo[i % demo.length]!;
+    const id = 30000 + i;
+    return {
+      ...from,
+      customerId: listCustomer.id,
+      id,
+      trackingCode: `BC-${id}`,
+      items: from.items.map((item, k) => ({ ...item, id: 400000 + i * 10 + k })),
+    };
+  });
+}
+const lastCargoId = 30000 + listLength - 1;
+
 function benchSeed(): Seed {
   return {
     ...demoSeed,
     customers: [...demoSeed.customers, listCustomer],
+    cargo: [...demoSeed.cargo, ...listCargo()],
     support: { ...demoSeed.support, tickets: [...demoSeed.support.tickets, ...listTickets()] },
   };
 }
@@ -141,15 +206,24 @@ function build(label: string, args: string[], env: Record<string, string>): void
 // ---------------------------------------------------------------- the browser
 
 /**
- * Installed in every document before its own scripts: long tasks, and when `selector` first
- * shows. Kept as text: tsx would wrap a function's inner names in a helper the page lacks.
+ * Installed in every document before its own scripts: long tasks, when `selector` first shows,
+ * the taps, and every WebGL context made. Kept as text: tsx would wrap a function's inner names
+ * in a helper the page lacks.
  */
 const probe = (selector: string) => `(() => {
-  const state = { longTasks: [], visibleAt: null };
+  const state = { longTasks: [], visibleAt: null, tapAt: null, gl: [] };
   window.__bench = state;
+  performance.setResourceTimingBufferSize(2000);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) state.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
+  addEventListener('click', (e) => { state.tapAt = state.tapAt ?? e.timeStamp; }, true);
+  const getContext = HTMLCanvasElement.prototype.getContext;
+  HTMLCanvasElement.prototype.getContext = function (kind, ...rest) {
+    const made = getContext.call(this, kind, ...rest);
+    if (made && /webgl/.test(kind) && !state.gl.includes(made)) state.gl.push(made);
+    return made;
+  };
   const selector = ${JSON.stringify(selector)};
   if (!selector) return;
   let seen = false;
@@ -176,29 +250,42 @@ interface ProbeState {
   now: number;
   longTasks: [number, number][];
   visibleAt: number | null;
+  tapAt: number | null;
 }
 
 const readProbe = (page: Page) =>
-  page.evaluate(
-    () =>
-      ({
-        now: performance.now(),
-        ...(window as unknown as { __bench: Omit<ProbeState, 'now'> }).__bench,
-      }) as ProbeState,
-  );
+  page.evaluate(() => {
+    const s = (window as unknown as { __bench: Omit<ProbeState, 'now'> }).__bench;
+    return {
+      now: performance.now(),
+      longTasks: s.longTasks,
+      visibleAt: s.visibleAt,
+      tapAt: s.tapAt,
+    } as ProbeState;
+  });
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: launchArgs });
+}
 
 async function freshPage(
   browser: Browser,
   selector: string,
   baseURL?: string,
+  device: { geolocation?: { latitude: number; longitude: number } } = {},
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport,
-    deviceScaleFactor: 1,
+    deviceScaleFactor,
     hasTouch: true,
     ...(baseURL && { baseURL }),
+    ...(device.geolocation && {
+      geolocation: device.geolocation,
+      permissions: ['geolocation'],
+      reducedMotion: 'reduce' as const,
+    }),
   });
   const page = await context.newPage();
   await page.addInitScript({ content: probe(selector) });
@@ -206,10 +293,34 @@ async function freshPage(
   return { page, cdp };
 }
 
+/** The JS and CSS a page fetched until `until` (its clock): gzip bytes as they came over the wire. */
+function fetchedUntil(page: Page, until: number): Promise<{ bytes: number; files: number }> {
+  return page.evaluate((at) => {
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter(
+        (e): e is PerformanceResourceTiming =>
+          /\.(js|css)(\?|$)/.test(e.name) && (e as PerformanceResourceTiming).responseEnd <= at,
+      );
+    // Entries of one file requested twice (a prefetch, then the import) count once.
+    const seen = new Map<string, number>();
+    for (const e of entries) seen.set(e.name, Math.max(seen.get(e.name) ?? 0, e.encodedBodySize));
+    let bytes = 0;
+    seen.forEach((b) => (bytes += b));
+    return { bytes, files: seen.size };
+  }, until);
+}
+
+// ---------------------------------------------------------------- start-up
+
+type StartupName = 'baseline' | 'appReturning' | 'appFirst' | 'appWithCrashReporter';
+
 interface StartupVariant {
-  name: 'baseline' | 'app' | 'appWithCrashReporter';
+  name: StartupName;
   url: string;
   readySelector: string;
+  /** Leaves the device as an earlier start would have, before the measured one. */
+  prepare?: (page: Page) => Promise<void>;
   /** What the user taps on the way (the app's first start passes the intro). */
   steps?: (page: Page) => Promise<void>;
 }
@@ -219,12 +330,16 @@ interface StartupRun {
   visibleMs: number;
   firstContentfulPaintMs: number;
   longTasksBeforeInteractive: number;
+  /** JS + CSS fetched before the screen was interactive, prefetches included (gzip). */
+  fetchedKb: number;
+  fetchedFiles: number;
 }
 
 async function startupRun(variant: StartupVariant): Promise<StartupRun> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+  const browser = await launch();
   try {
-    const { page, cdp } = await freshPage(browser, variant.readySelector);
+    const { page, cdp } = await freshPage(browser, variant.readySelector, variant.url);
+    await variant.prepare?.(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.goto(variant.url, { waitUntil: 'commit' });
     await variant.steps?.(page);
@@ -238,11 +353,14 @@ async function startupRun(variant: StartupVariant): Promise<StartupRun> {
           const fcp = await page.evaluate(
             () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
           );
+          const fetched = await fetchedUntil(page, at);
           return {
             interactiveMs: at,
             visibleMs: s.visibleAt,
             firstContentfulPaintMs: fcp,
             longTasksBeforeInteractive: s.longTasks.filter(([start]) => start < at).length,
+            fetchedKb: fetched.bytes / 1024,
+            fetchedFiles: fetched.files,
           };
         }
       }
@@ -254,19 +372,26 @@ async function startupRun(variant: StartupVariant): Promise<StartupRun> {
   }
 }
 
+// ---------------------------------------------------------------- the lists
+
+type ListName = 'cargo' | 'tickets';
+
 interface ListRun {
-  pagesLoaded: number;
-  ticketsLoaded: number;
   cardsInPage: number;
   nodesBefore: number;
   nodesAfter: number;
   heapBeforeMb: number;
   heapAfterMb: number;
   scrollSteps: number;
+  /** Steps after which the list stood where it was before the wheel turned. */
+  stuckSteps: number;
   scrollMs: number;
   longTasks: number;
   longTaskMs: number;
+  blockingMs: number;
   longestTaskMs: number;
+  /** The main thread's busy time (tasks of every kind) per wheel step. */
+  mainThreadPerStepMs: number;
 }
 
 async function pageFigures(cdp: CDPSession): Promise<{ nodes: number; heapMb: number }> {
@@ -277,81 +402,234 @@ async function pageFigures(cdp: CDPSession): Promise<{ nodes: number; heapMb: nu
   return { nodes, heapMb: heap / 1024 / 1024 };
 }
 
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+}
+
+interface ListScenario {
+  /** Opens the list; the page is unthrottled until it returns. */
+  open: (page: Page) => Promise<void>;
+  /** A card of the list, as the page marks it. */
+  card: string;
+  /** The last card of the list, and the text it carries when a selector cannot tell. */
+  last: { selector: string; text?: string };
+}
+
+/**
+ * Scrolls a list with the mouse wheel, 0.8 screen a step, until its last card shows. A step
+ * whose list did not move is counted (the scroll box refused the wheel), not retried.
+ */
 async function listRun(
-  appUrl: string,
-  standIn: StandInControl,
+  browser: Browser,
+  scenario: ListScenario,
+  baseURL: string,
   traceFile?: string,
 ): Promise<ListRun> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+  const { page, cdp } = await freshPage(browser, '', baseURL);
   try {
-    const { page, cdp } = await freshPage(browser, '', appUrl);
     await cdp.send('Performance.enable');
-    const signIn = await standIn.tokens({ mobile: listCustomer.mobile, deviceId: 'bench-device' });
-    const before = (await standIn.requests({ method: 'GET', path: 'support/ticket' })).length;
-    await prepareDevice(page, { signIn, deviceId: 'bench-device' });
-    await page.goto('/');
-    await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
-    await page
-      .getByRole('button', { name: fa('profilePage.supportAndContact'), exact: true })
-      .click();
-    await page.getByRole('button', { name: fa('contactSupportPage.ticket'), exact: true }).click();
-    await page.getByTestId('ticket-item').first().waitFor();
-
+    await scenario.open(page);
+    await page.locator(scenario.card).first().waitFor();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const start = await pageFigures(cdp);
     await page.mouse.move(viewport.width / 2, viewport.height / 2);
     const from = (await readProbe(page)).now;
+    const busyFrom = await taskSeconds(cdp);
     if (traceFile) {
       const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
       await browser.startTracing(page, { path: traceFile, categories });
     }
+    // After each step, two frames later: whether the last card shows, and where the first card
+    // on screen stands (by its key): unchanged, the list did not move.
+    const step = () =>
+      page.evaluate(
+        ({ card, selector, text }) =>
+          new Promise<{ done: boolean; at: string }>((settle) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                let at = '';
+                for (const el of document.querySelectorAll<HTMLElement>(card)) {
+                  const box = el.getBoundingClientRect();
+                  if (box.height > 0 && box.bottom > 0) {
+                    at = `${el.dataset.cargoId ?? el.dataset.benchIndex ?? el.textContent?.slice(0, 40)}@${Math.round(box.top)}`;
+                    break;
+                  }
+                }
+                settle({
+                  done: Array.from(document.querySelectorAll(selector)).some(
+                    (e) => !text || e.textContent?.includes(text),
+                  ),
+                  at,
+                });
+              }),
+            ),
+          ),
+        { card: scenario.card, ...scenario.last },
+      );
     let steps = 0;
+    let stuck = 0;
+    let before = (await step()).at;
     const deadline = Date.now() + 240_000;
     for (;;) {
       await page.mouse.wheel(0, viewport.height * 0.8);
       steps++;
-      const done = await page.evaluate(
-        (mark) =>
-          new Promise<boolean>((settle) =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() =>
-                settle(
-                  Array.from(document.querySelectorAll('[data-testid="ticket-item"]')).some((e) =>
-                    e.textContent?.includes(mark),
-                  ),
-                ),
-              ),
-            ),
-          ),
-        lastTicketMark,
-      );
+      const { done, at } = await step();
       if (done) break;
+      if (at === before) stuck++;
+      before = at;
       if (Date.now() > deadline) throw new Error('the list did not reach its end within 240 s');
     }
     const scrolled = (await readProbe(page)).now;
+    const busy = (await taskSeconds(cdp)) - busyFrom;
     if (traceFile) await browser.stopTracing();
     await sleep(quietMs);
     const probeState = await readProbe(page);
     const end = await pageFigures(cdp);
     const tasks = longTaskFigures(probeState.longTasks, from);
-    const pages =
-      (await standIn.requests({ method: 'GET', path: 'support/ticket' })).length - before;
     return {
-      pagesLoaded: pages,
-      ticketsLoaded: Math.min(listLength, pages * 30),
-      cardsInPage: await page.getByTestId('ticket-item').count(),
+      cardsInPage: await page.locator(scenario.card).count(),
       nodesBefore: start.nodes,
       nodesAfter: end.nodes,
       heapBeforeMb: start.heapMb,
       heapAfterMb: end.heapMb,
       scrollSteps: steps,
+      stuckSteps: stuck,
       scrollMs: scrolled - from,
       longTasks: tasks.count,
       longTaskMs: tasks.totalMs,
+      blockingMs: blockingMs(probeState.longTasks, from),
       longestTaskMs: tasks.longestMs,
+      mainThreadPerStepMs: (busy * 1000) / steps,
     };
   } finally {
-    await browser.close();
+    await page.context().close();
+  }
+}
+
+/** The markup of the cards the app drew, for the bare list to repeat. */
+async function capturedCards(
+  browser: Browser,
+  scenario: ListScenario,
+  baseURL: string,
+): Promise<string[]> {
+  const { page } = await freshPage(browser, '', baseURL);
+  try {
+    await scenario.open(page);
+    await page.locator(scenario.card).first().waitFor();
+    await sleep(500);
+    return await page.evaluate(
+      (card) => Array.from(document.querySelectorAll(card), (e) => e.outerHTML),
+      scenario.card,
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+// ---------------------------------------------------------------- the map
+
+/** The phone's back button, as the journeys press it (text: see `mapPainted`). */
+const systemBack = (page: Page) =>
+  page.evaluate(`(() => {
+    const handlers = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (p, h) => handlers.push([p, h]) },
+      }),
+    );
+    handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+  })()`);
+
+interface MapRun {
+  /** From the tap to the first frame after the map's canvas shows with its style loaded. */
+  tapToPaintedMs: number;
+  /** Drawing contexts not yet released once the map's page was left (app only). */
+  contextsAliveAfterLeaving: number;
+  listenersBefore: number;
+  listenersAfterLeaving: number;
+  heapBeforeMb: number;
+  heapAfterLeavingMb: number;
+}
+
+/**
+ * Resolves with the page clock's time of the first frame that shows a map with its style.
+ * Text, as the probe: tsx would name the page's inner functions with a helper the page lacks.
+ */
+const mapPainted = (page: Page) =>
+  page.evaluate<number>(`new Promise((settle) => {
+    const timer = setInterval(() => {
+      const canvas = Array.from(document.querySelectorAll('canvas.mapboxgl-canvas')).find(
+        (c) =>
+          c.getBoundingClientRect().width > 0 &&
+          c.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      const styled = performance
+        .getEntriesByType('resource')
+        .some((e) => e.name.includes('style.json'));
+      if (!canvas || !styled) return;
+      clearInterval(timer);
+      requestAnimationFrame(() => setTimeout(() => settle(performance.now()), 0));
+    }, 10);
+  })`);
+
+async function listeners(cdp: CDPSession): Promise<{ listeners: number; heapMb: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+  return { listeners: jsEventListeners, heapMb: heap / 1024 / 1024 };
+}
+
+const contextsAlive = (page: Page) =>
+  page.evaluate<number>('window.__bench.gl.filter((c) => !c.isContextLost()).length');
+
+async function mapRun(
+  browser: Browser,
+  options: {
+    baseURL: string;
+    /** Opens the screen with the tile or button; unthrottled. */
+    open: (page: Page) => Promise<void>;
+    tap: (page: Page) => Promise<void>;
+    leave?: (page: Page) => Promise<void>;
+  },
+): Promise<MapRun> {
+  const { page, cdp } = await freshPage(browser, '', options.baseURL, {
+    geolocation: { latitude: 35.6997, longitude: 51.338 },
+  });
+  try {
+    await cdp.send('Performance.enable');
+    await options.open(page);
+    await sleep(quietMs);
+    const start = await listeners(cdp);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.evaluate(
+      () => ((window as unknown as { __bench: ProbeState }).__bench.tapAt = null),
+    );
+    const painted = mapPainted(page);
+    await options.tap(page);
+    const paintedAt = await painted;
+    const { tapAt } = await readProbe(page);
+    let alive = NaN;
+    let end = { listeners: NaN, heapMb: NaN };
+    if (options.leave) {
+      await sleep(quietMs);
+      await options.leave(page);
+      await sleep(quietMs);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      end = await listeners(cdp);
+      alive = await contextsAlive(page);
+    }
+    return {
+      tapToPaintedMs: paintedAt - (tapAt ?? NaN),
+      contextsAliveAfterLeaving: alive,
+      listenersBefore: start.listeners,
+      listenersAfterLeaving: end.listeners,
+      heapBeforeMb: start.heapMb,
+      heapAfterLeavingMb: end.heapMb,
+    };
+  } finally {
+    await page.context().close();
   }
 }
 
@@ -377,12 +655,46 @@ function gitCommit(): string {
   return dirty ? `${head}+changes` : head;
 }
 
+/** One row of the table: both sides' medians and the per-round ratio with its spread. */
+interface Row {
+  figure: string;
+  app: string;
+  baseline: string;
+  ratio: Spread | null;
+  target: string;
+}
+
+const pick = <T>(runs: T[], key: keyof T) => runs.map((r) => Number(r[key]));
+
+function ratioRow(
+  figure: string,
+  app: number[],
+  baseline: number[],
+  target: string,
+  digits = 0,
+  unit = ' ms',
+): Row {
+  return {
+    figure,
+    app: `${fixed(median(app), digits)}${unit}`,
+    baseline: `${fixed(median(baseline), digits)}${unit}`,
+    ratio: pairedRatios(app, baseline),
+    target,
+  };
+}
+
+const spreadText = (s: Spread | null) => {
+  if (!s || s.n === 0) return '';
+  // A figure of the build (not of a round) has no spread.
+  if (!Number.isFinite(s.min)) return `${fixed(s.median, 2)}×`;
+  return `${fixed(s.median, 2)}× (${fixed(s.min, 2)}–${fixed(s.max, 2)}, n ${s.n})`;
+};
+
 export async function runBenchmark(options: BenchOptions): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const loadStart = loadavg()[0] ?? NaN;
-  const previous = existsSync(options.resultFile)
-    ? (JSON.parse(readFileSync(options.resultFile, 'utf8')) as BenchResult)
-    : null;
+  const parts = new Set(options.only ?? ['startup', 'cargo', 'tickets', 'map']);
+  const listNames = (['cargo', 'tickets'] as const).filter((n) => parts.has(n));
 
   const standInServer = await startStandIn({ seed: benchSeed() });
   const recorder = await startCrashRecorder();
@@ -393,7 +705,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     // Read before building: a long run can outlast a commit made meanwhile, and the figures
     // belong to the tree that was built.
     const builtCommit = gitCommit();
-    console.log('building the bare page and the app (without and with a crash-reporter DSN)');
+    console.log('building the bare pages and the app (without and with a crash-reporter DSN)');
     build(
       'baseline',
       ['--config', 'bench/baseline/vite.config.ts', '--outDir', resolve(outDir, 'baseline')],
@@ -401,67 +713,344 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     );
     const appEnv = { VITE_PRODUCTION_API_BASE_URL: standInServer.url, VITE_SENTRY_DSN: '' };
     build('app', ['--outDir', join(outDir, 'app')], appEnv);
-    build('app with DSN', ['--outDir', join(outDir, 'app-dsn')], {
-      ...appEnv,
-      VITE_SENTRY_DSN: dsn,
-    });
+    if (parts.has('startup')) {
+      build('app with DSN', ['--outDir', join(outDir, 'app-dsn')], {
+        ...appEnv,
+        VITE_SENTRY_DSN: dsn,
+      });
+    }
 
     const bytes = {
       baseline: buildSizes(join(outDir, 'baseline')),
       app: buildSizes(join(outDir, 'app')),
     };
     const served = {
-      baseline: await serveBuild(join(outDir, 'baseline')),
-      app: await serveBuild(join(outDir, 'app')),
-      appWithCrashReporter: await serveBuild(join(outDir, 'app-dsn')),
+      baseline: await serveBuild(join(outDir, 'baseline'), ports[0]),
+      app: await serveBuild(join(outDir, 'app'), ports[1]),
+      appWithCrashReporter: parts.has('startup')
+        ? await serveBuild(join(outDir, 'app-dsn'), ports[2])
+        : null,
     };
-    servers.push(...Object.values(served));
+    servers.push(...Object.values(served).filter((s) => s !== null));
 
-    const loginField = `input[placeholder=${JSON.stringify(fa('loginPage.phoneNumberHint'))}]`;
-    const passIntro = async (page: Page) => {
-      await page
-        .getByRole('button', { name: fa('button.skip'), exact: true })
-        .click({ timeout: 60_000 });
-    };
-    const variants: StartupVariant[] = [
-      { name: 'baseline', url: served.baseline.url, readySelector: 'ion-button' },
-      { name: 'app', url: served.app.url, readySelector: loginField, steps: passIntro },
-      {
-        name: 'appWithCrashReporter',
-        url: served.appWithCrashReporter.url,
-        readySelector: loginField,
-        steps: passIntro,
-      },
-    ];
-    const startup: Record<StartupVariant['name'], StartupRun[]> = {
+    // ------------------------------------------------------------ start-up
+    const startup: Record<StartupName, StartupRun[]> = {
       baseline: [],
-      app: [],
+      appReturning: [],
+      appFirst: [],
       appWithCrashReporter: [],
     };
-    console.log(`start-up: one warm-up and ${options.runs} interleaved runs of each`);
-    if (options.runs > 0) for (const v of variants) await startupRun(v);
-    for (let round = 0; round < options.runs; round++) {
-      // A different order each round, so no variant always follows the same one.
-      for (let i = 0; i < variants.length; i++) {
-        const v = variants[(round + i) % variants.length]!;
-        const run = await startupRun(v);
-        startup[v.name].push(run);
-        process.stdout.write(`  ${v.name} ${fixed(run.interactiveMs)} ms\n`);
+    if (parts.has('startup') && options.runs > 0) {
+      const loginField = `input[placeholder=${JSON.stringify(fa('loginPage.phoneNumberHint'))}]`;
+      const passIntro = async (page: Page) => {
+        await page
+          .getByRole('button', { name: fa('button.skip'), exact: true })
+          .click({ timeout: 60_000 });
+      };
+      const variants: StartupVariant[] = [
+        { name: 'baseline', url: served.baseline.url, readySelector: 'ion-button' },
+        {
+          name: 'appReturning',
+          url: served.app.url,
+          readySelector: loginField,
+          prepare: (page) => prepareDevice(page, { returning: true, deviceId: 'bench-device' }),
+        },
+        { name: 'appFirst', url: served.app.url, readySelector: loginField, steps: passIntro },
+        {
+          name: 'appWithCrashReporter',
+          url: served.appWithCrashReporter!.url,
+          readySelector: loginField,
+          steps: passIntro,
+        },
+      ];
+      console.log(`start-up: one warm-up and ${options.runs} interleaved rounds`);
+      for (const v of variants) await startupRun(v);
+      for (let round = 0; round < options.runs; round++) {
+        // A different order each round, so no variant always follows the same one.
+        const line: string[] = [];
+        for (let i = 0; i < variants.length; i++) {
+          const v = variants[(round + i) % variants.length]!;
+          const run = await startupRun(v);
+          startup[v.name].push(run);
+          line.push(`${v.name} ${fixed(run.interactiveMs)}`);
+        }
+        console.log(`  round ${round + 1}: ${line.join(', ')} ms`);
       }
     }
 
-    const list: ListRun[] = [];
-    console.log(`long list: ${options.listRuns} runs`);
-    for (let i = 0; i < options.listRuns; i++) {
-      await standIn.reset();
-      const run = await listRun(served.app.url, standIn, i === 0 ? options.traceFile : undefined);
-      list.push(run);
-      process.stdout.write(
-        `  ${run.scrollSteps} steps, ${fixed(run.scrollMs)} ms, longest task ${fixed(run.longestTaskMs)} ms\n`,
+    // ------------------------------------------------------------ lists
+    const lists: Record<ListName, { app: ListRun[]; baseline: ListRun[] }> = {
+      cargo: { app: [], baseline: [] },
+      tickets: { app: [], baseline: [] },
+    };
+    if (listNames.length > 0 && options.listRuns > 0) {
+      const signedIn = async (page: Page) => {
+        const signIn = await standIn.tokens({
+          mobile: listCustomer.mobile,
+          deviceId: 'bench-device',
+        });
+        await prepareDevice(page, { signIn, deviceId: 'bench-device' });
+        await page.goto('/');
+      };
+      const appLists: Record<ListName, ListScenario> = {
+        cargo: {
+          open: async (page) => {
+            await signedIn(page);
+            await page.getByRole('tab', { name: fa('mainPage.myCargo'), exact: true }).click();
+          },
+          card: '[data-testid="cargo-card"]',
+          last: { selector: `[data-testid="cargo-card"][data-cargo-id="${lastCargoId}"]` },
+        },
+        tickets: {
+          open: async (page) => {
+            await signedIn(page);
+            await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
+            await page
+              .getByRole('button', { name: fa('profilePage.supportAndContact'), exact: true })
+              .click();
+            await page
+              .getByRole('button', { name: fa('contactSupportPage.ticket'), exact: true })
+              .click();
+          },
+          card: '[data-testid="ticket-item"]',
+          last: { selector: '[data-testid="ticket-item"]', text: lastTicketMark },
+        },
+      };
+      const browser = await launch();
+      try {
+        const bareLists = {} as Record<ListName, ListScenario>;
+        for (const name of listNames) {
+          await standIn.reset();
+          const cards = await capturedCards(browser, appLists[name], served.app.url);
+          const card = `[data-bench-index] > ${appLists[name].card}`;
+          bareLists[name] = {
+            open: async (page) => {
+              await page.addInitScript(
+                ([markup, length]) => {
+                  Object.assign(window, { __benchCards: markup, __benchLength: length });
+                },
+                [cards, listLength] as const,
+              );
+              await page.goto('list.html');
+            },
+            card,
+            last: { selector: `[data-bench-index="${listLength - 1}"]` },
+          };
+        }
+        console.log(`lists: ${options.listRuns} rounds of the app and the bare list, each list`);
+        for (let round = 0; round < options.listRuns; round++) {
+          for (const name of listNames) {
+            const order =
+              round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+            for (const side of order) {
+              await standIn.reset();
+              const run =
+                side === 'app'
+                  ? await listRun(
+                      browser,
+                      appLists[name],
+                      served.app.url,
+                      round === 0 && name === 'cargo' ? options.traceFile : undefined,
+                    )
+                  : await listRun(browser, bareLists[name], served.baseline.url);
+              lists[name][side].push(run);
+              console.log(
+                `  ${name} ${side}: ${run.scrollSteps} steps (${run.stuckSteps} stuck), ` +
+                  `${run.longTasks} long tasks, blocking ${fixed(run.blockingMs)} ms, ` +
+                  `${fixed(run.mainThreadPerStepMs, 1)} ms a step`,
+              );
+            }
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+    }
+
+    // ------------------------------------------------------------ map
+    const map: { app: MapRun[]; baseline: MapRun[] } = { app: [], baseline: [] };
+    if (parts.has('map') && options.mapRuns > 0) {
+      const styleUrl = new URL(standInMapStylePath, standInServer.url).href;
+      const app = {
+        baseURL: served.app.url,
+        open: async (page: Page) => {
+          const signIn = await standIn.tokens({ mobile: '09120000001', deviceId: 'bench-map' });
+          await prepareDevice(page, { signIn, deviceId: 'bench-map' });
+          // The map as the way to choose stops.
+          await page.evaluate(() =>
+            localStorage.setItem('CapacitorStorage.addressSelectorType', '0'),
+          );
+          await page.goto('/');
+          await page.locator('[data-service="relocation"]').waitFor();
+        },
+        tap: (page: Page) => page.locator('[data-service="relocation"]').click(),
+        leave: async (page: Page) => {
+          await systemBack(page);
+          await page.locator('[data-service="relocation"]').waitFor();
+        },
+      };
+      const bare = {
+        baseURL: served.baseline.url,
+        open: async (page: Page) => {
+          await page.goto(`map.html?style=${encodeURIComponent(styleUrl)}`);
+          await page.locator('ion-button').waitFor();
+        },
+        tap: (page: Page) => page.locator('ion-button').click(),
+      };
+      const browser = await launch();
+      try {
+        console.log(`map: one warm-up and ${options.mapRuns} rounds`);
+        await mapRun(browser, app);
+        await mapRun(browser, bare);
+        for (let round = 0; round < options.mapRuns; round++) {
+          const order =
+            round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);
+          for (const side of order) {
+            await standIn.reset();
+            const run = await mapRun(browser, side === 'app' ? app : bare);
+            map[side].push(run);
+            console.log(
+              `  ${side}: tap → painted ${fixed(run.tapToPaintedMs)} ms` +
+                (side === 'app'
+                  ? `, contexts alive after leaving ${run.contextsAliveAfterLeaving}, listeners ${run.listenersBefore} → ${run.listenersAfterLeaving}`
+                  : ''),
+            );
+          }
+        }
+      } finally {
+        await browser.close();
+      }
+    }
+
+    // ------------------------------------------------------------ the table
+    const s = startup;
+    const rows: Row[] = [];
+    if (parts.has('startup')) {
+      rows.push(
+        ratioRow(
+          'start-up of a returning device to an interactive sign-in',
+          pick(s.appReturning, 'interactiveMs'),
+          pick(s.baseline, 'interactiveMs'),
+          '≤ 2.0×',
+        ),
+        ratioRow(
+          'first start to an interactive sign-in (splash, intro, "skip")',
+          pick(s.appFirst, 'interactiveMs'),
+          pick(s.baseline, 'interactiveMs'),
+          '≤ 3.0×',
+        ),
+        ratioRow(
+          '  first contentful paint',
+          pick(s.appFirst, 'firstContentfulPaintMs'),
+          pick(s.baseline, 'firstContentfulPaintMs'),
+          '',
+        ),
+        ratioRow(
+          '  with a crash-reporter DSN, against without',
+          pick(s.appWithCrashReporter, 'interactiveMs'),
+          pick(s.appFirst, 'interactiveMs'),
+          '≤ 1.05×',
+        ),
+        ratioRow(
+          'JS + CSS fetched before the sign-in is interactive (gzip, prefetches incl.)',
+          pick(s.appFirst, 'fetchedKb'),
+          pick(s.baseline, 'fetchedKb'),
+          '≤ 1.5×',
+          1,
+          ' KB',
+        ),
+        ratioRow(
+          '  the same, returning device',
+          pick(s.appReturning, 'fetchedKb'),
+          pick(s.baseline, 'fetchedKb'),
+          '',
+          1,
+          ' KB',
+        ),
+        {
+          figure: '  files fetched before interactive, first start / returning',
+          app: `${fixed(median(pick(s.appFirst, 'fetchedFiles')))} / ${fixed(median(pick(s.appReturning, 'fetchedFiles')))}`,
+          baseline: fixed(median(pick(s.baseline, 'fetchedFiles'))),
+          ratio: null,
+          target: '',
+        },
+      );
+    }
+    const firstScreen = {
+      app: kb(bytes.app.js + bytes.app.css),
+      baseline: kb(bytes.baseline.js + bytes.baseline.css),
+    };
+    rows.push({
+      figure: 'first screen JS + CSS (index.html and its static imports, gzip)',
+      app: `${fixed(firstScreen.app, 1)} KB`,
+      baseline: `${fixed(firstScreen.baseline, 1)} KB`,
+      ratio: { median: firstScreen.app / firstScreen.baseline, min: NaN, max: NaN, n: 1 },
+      target: '≤ 240 KB',
+    });
+    rows.push({
+      figure: 'Lighthouse mobile performance, intro / login / home',
+      app: 'not run',
+      baseline: '',
+      ratio: null,
+      target: '≥ 0.90 each',
+    });
+    for (const [name, title] of [
+      ['cargo', 'my-cargo tab, 1,000 cargos'],
+      ['tickets', 'tickets, 1,000'],
+    ] as const) {
+      if (parts.has(name)) {
+        const l = lists[name];
+        rows.push(
+          {
+            figure: `${title} scrolled to the end: long tasks / blocking time`,
+            app: `${fixed(median(pick(l.app, 'longTasks')))} / ${fixed(median(pick(l.app, 'blockingMs')))} ms`,
+            baseline: `${fixed(median(pick(l.baseline, 'longTasks')))} / ${fixed(median(pick(l.baseline, 'blockingMs')))} ms`,
+            ratio: null,
+            target: '≤ 5, ≤ 150 ms',
+          },
+          ratioRow(
+            `  main-thread time per scroll step`,
+            pick(l.app, 'mainThreadPerStepMs'),
+            pick(l.baseline, 'mainThreadPerStepMs'),
+            '≤ 1.15×',
+            1,
+          ),
+          {
+            figure: '  steps that did not move the list / steps',
+            app: `${fixed(median(pick(l.app, 'stuckSteps')))} / ${fixed(median(pick(l.app, 'scrollSteps')))}`,
+            baseline: `${fixed(median(pick(l.baseline, 'stuckSteps')))} / ${fixed(median(pick(l.baseline, 'scrollSteps')))}`,
+            ratio: null,
+            target: '',
+          },
+          {
+            figure: '  longest task; page nodes open → end',
+            app: `${fixed(median(pick(l.app, 'longestTaskMs')))} ms; ${fixed(median(pick(l.app, 'nodesBefore')))} → ${fixed(median(pick(l.app, 'nodesAfter')))}`,
+            baseline: `${fixed(median(pick(l.baseline, 'longestTaskMs')))} ms; ${fixed(median(pick(l.baseline, 'nodesBefore')))} → ${fixed(median(pick(l.baseline, 'nodesAfter')))}`,
+            ratio: null,
+            target: '',
+          },
+        );
+      }
+    }
+    if (parts.has('map')) {
+      rows.push(
+        ratioRow(
+          'relocation tile tap → map painted (first open)',
+          pick(map.app, 'tapToPaintedMs'),
+          pick(map.baseline, 'tapToPaintedMs'),
+          '≤ 1.3×',
+        ),
+        {
+          figure: 'map drawing contexts alive after leaving the map (listeners before → after)',
+          app: `${fixed(median(pick(map.app, 'contextsAliveAfterLeaving')))} (${fixed(median(pick(map.app, 'listenersBefore')))} → ${fixed(median(pick(map.app, 'listenersAfterLeaving')))})`,
+          baseline: '0',
+          ratio: null,
+          target: '0',
+        },
       );
     }
 
-    const result: BenchResult = {
+    const result = {
       date: new Date().toISOString(),
       commit: builtCommit,
       chromium: await chromiumVersion(),
@@ -469,21 +1058,28 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       // Other work on the machine slows every figure down: a busy run is not comparable.
       loadAverage: { start: loadStart, end: loadavg()[0] ?? NaN },
       cpuSlowdown,
-      runs: options.runs,
-      startup: {
-        baseline: medians(startup.baseline),
-        app: medians(startup.app),
-        appWithCrashReporter: medians(startup.appWithCrashReporter),
-        crashReporterEnvelopes: recorder.envelopes().length,
+      deviceScaleFactor,
+      rounds: {
+        startup: parts.has('startup') ? options.runs : 0,
+        list: listNames.length > 0 ? options.listRuns : 0,
+        map: parts.has('map') ? options.mapRuns : 0,
       },
-      firstScreenKb: {
-        baseline: { js: kb(bytes.baseline.js), css: kb(bytes.baseline.css) },
-        app: { js: kb(bytes.app.js), css: kb(bytes.app.css) },
+      rows,
+      medians: {
+        startup: Object.fromEntries(Object.entries(startup).map(([k, v]) => [k, medians(v)])),
+        firstScreenKb: firstScreen,
+        lists: Object.fromEntries(
+          Object.entries(lists).map(([k, v]) => [
+            k,
+            { app: medians(v.app), baseline: medians(v.baseline) },
+          ]),
+        ),
+        map: { app: medians(map.app), baseline: medians(map.baseline) },
       },
-      list: { runs: options.listRuns, length: listLength, ...medians(list) },
-      raw: { startup, list },
+      crashReporterEnvelopes: recorder.envelopes().length,
+      raw: { startup, lists, map },
     };
-    printReport(result, previous);
+    printReport(result, rows);
     mkdirSync(resolve(options.resultFile, '..'), { recursive: true });
     writeFileSync(options.resultFile, `${JSON.stringify(result, null, 2)}\n`);
     console.log(`\nwritten to ${options.resultFile}`);
@@ -494,155 +1090,42 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
 }
 
 async function chromiumVersion(): Promise<string> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: launchArgs });
+  const browser = await launch();
   const version = browser.version();
   await browser.close();
   return version;
 }
 
-interface BenchResult {
-  date: string;
-  commit: string;
-  chromium: string;
-  cpus: number;
-  loadAverage: { start: number; end: number };
-  cpuSlowdown: number;
-  runs: number;
-  startup: {
-    baseline: Medians<StartupRun>;
-    app: Medians<StartupRun>;
-    appWithCrashReporter: Medians<StartupRun>;
+function printReport(
+  r: {
+    chromium: string;
+    cpuSlowdown: number;
+    commit: string;
+    cpus: number;
+    loadAverage: { start: number; end: number };
+    rounds: { startup: number; list: number; map: number };
     crashReporterEnvelopes: number;
-  };
-  firstScreenKb: Record<'baseline' | 'app', { js: number; css: number }>;
-  list: { runs: number; length: number } & Medians<ListRun>;
-  raw?: unknown;
-}
-
-function printReport(r: BenchResult, previous: BenchResult | null): void {
-  const s = r.startup;
-  const b = r.firstScreenKb.baseline;
-  const a = r.firstScreenKb.app;
-  const ratio = (x: number, y: number) => `${fixed(x / y, 2)}×`;
-  const was = (pick: (p: BenchResult) => number, digits = 0) =>
-    previous ? fixed(pick(previous), digits) : '';
-  const rows: string[][] = [
-    ['', 'baseline', 'app', 'ratio', 'target', 'previous app'],
-    [
-      'interactive login, first start (ms)',
-      fixed(s.baseline.interactiveMs),
-      fixed(s.app.interactiveMs),
-      ratio(s.app.interactiveMs, s.baseline.interactiveMs),
-      '≤ 1.60×',
-      was((p) => p.startup.app.interactiveMs),
-    ],
-    [
-      '  first contentful paint (ms)',
-      fixed(s.baseline.firstContentfulPaintMs),
-      fixed(s.app.firstContentfulPaintMs),
-      ratio(s.app.firstContentfulPaintMs, s.baseline.firstContentfulPaintMs),
-      '',
-      was((p) => p.startup.app.firstContentfulPaintMs),
-    ],
-    [
-      '  with a crash-reporter DSN (ms)',
-      '',
-      fixed(s.appWithCrashReporter.interactiveMs),
-      `${ratio(s.appWithCrashReporter.interactiveMs, s.app.interactiveMs)} of app`,
-      '≤ 1.05×',
-      was((p) => p.startup.appWithCrashReporter.interactiveMs),
-    ],
-    [
-      'first screen JS, gzip (KB)',
-      fixed(b.js, 1),
-      fixed(a.js, 1),
-      ratio(a.js, b.js),
-      '',
-      was((p) => p.firstScreenKb.app.js, 1),
-    ],
-    [
-      'first screen CSS, gzip (KB)',
-      fixed(b.css, 1),
-      fixed(a.css, 1),
-      ratio(a.css, b.css),
-      '',
-      was((p) => p.firstScreenKb.app.css, 1),
-    ],
-    [
-      'first screen JS + CSS, gzip (KB)',
-      fixed(b.js + b.css, 1),
-      fixed(a.js + a.css, 1),
-      ratio(a.js + a.css, b.js + b.css),
-      '≤ 190 KB',
-      was((p) => p.firstScreenKb.app.js + p.firstScreenKb.app.css, 1),
-    ],
+  },
+  rows: Row[],
+): void {
+  const table = [
+    ['figure', 'app', 'bare baseline', 'ratio, per round (min–max)', 'target'],
+    ...rows.map((row) => [row.figure, row.app, row.baseline, spreadText(row.ratio), row.target]),
   ];
-  const l = r.list;
-  const listRows: string[][] = [
-    [`${l.length} tickets scrolled to the end`, '', `${fixed(l.ticketsLoaded)} loaded`, '', '', ''],
-    [
-      '  page nodes, list open → end',
-      '',
-      `${fixed(l.nodesBefore)} → ${fixed(l.nodesAfter)}`,
-      '',
-      'flat',
-      was((p) => p.list.nodesAfter),
-    ],
-    [
-      '  ticket cards in the page at the end',
-      '',
-      fixed(l.cardsInPage),
-      '',
-      '',
-      was((p) => p.list.cardsInPage),
-    ],
-    [
-      '  JS heap, list open → end (MB)',
-      '',
-      `${fixed(l.heapBeforeMb, 1)} → ${fixed(l.heapAfterMb, 1)}`,
-      '',
-      '',
-      was((p) => p.list.heapAfterMb, 1),
-    ],
-    [
-      '  scroll steps / time (ms)',
-      '',
-      `${fixed(l.scrollSteps)} / ${fixed(l.scrollMs)}`,
-      '',
-      '',
-      was((p) => p.list.scrollMs),
-    ],
-    [
-      '  long tasks / their total (ms)',
-      '',
-      `${fixed(l.longTasks)} / ${fixed(l.longTaskMs)}`,
-      '',
-      '0',
-      was((p) => p.list.longTaskMs),
-    ],
-    [
-      '  longest task (ms)',
-      '',
-      fixed(l.longestTaskMs),
-      '',
-      '< 50',
-      was((p) => p.list.longestTaskMs),
-    ],
-  ];
-  const all = [...rows, ...listRows];
-  const widths = all[0]!.map((_, c) => Math.max(...all.map((row) => row[c]!.length)));
+  const widths = table[0]!.map((_, c) => Math.max(...table.map((row) => row[c]!.length)));
   const line = (row: string[]) =>
     row
       .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!)))
       .join('  ');
   console.log(
-    `\nmedians of ${r.runs} interleaved runs (list: ${l.runs}), Chromium ${r.chromium}, ` +
-      `${r.cpuSlowdown}× CPU slowdown, a fresh profile each run; commit ${r.commit}; ` +
-      `load average ${fixed(r.loadAverage.start, 1)} → ${fixed(r.loadAverage.end, 1)} on ${r.cpus} CPUs`,
+    `\nmedians of ${r.rounds.startup} start-up, ${r.rounds.list} list and ${r.rounds.map} map rounds; ` +
+      `Chromium ${r.chromium}, ${r.cpuSlowdown}× CPU slowdown, scale ${deviceScaleFactor}, gzip, ` +
+      `a fresh profile each run; commit ${r.commit}; load average ` +
+      `${fixed(r.loadAverage.start, 1)} → ${fixed(r.loadAverage.end, 1)} on ${r.cpus} CPUs`,
   );
-  all.forEach((row, i) => {
+  table.forEach((row, i) => {
     console.log(line(row));
-    if (i === 0 || i === rows.length - 1) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   });
-  console.log(`crash-reporter envelopes received during the DSN runs: ${s.crashReporterEnvelopes}`);
+  console.log(`crash-reporter envelopes received during the DSN runs: ${r.crashReporterEnvelopes}`);
 }

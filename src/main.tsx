@@ -19,7 +19,7 @@ import {
 } from './infrastructure/service/crash_report_service';
 import { setStateHolderErrorHook } from './application/core/bloc';
 import { setupIonicReact } from '@ionic/react';
-import { AppWidget } from './presentation/app_widget';
+import { AppWidget, startDeviceRegistration } from './presentation/app_widget';
 import { ionicConfig } from './presentation/theme/ionic_config';
 
 const afterNextPaint = () =>
@@ -50,6 +50,7 @@ export async function main(): Promise<void> {
   // The pages past the splash (and its start-up chain) wait for every text of the locale.
   getIt.waitFor(localizationComplete());
   resolveStartupServices();
+  startDeviceRegistration();
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root');
   console.debug('Start');

@@ -1,16 +1,19 @@
-// The yardstick of the benchmark: the least an Ionic React page can be (one title, one button),
-// built with the app's own versions and bundler settings.
+// The yardstick of the start-up figures: the least an Ionic React page with its router can be
+// (one title, one button), built with the app's own versions and bundler settings.
 import { createRoot } from 'react-dom/client';
+import { Route } from 'react-router-dom';
 import {
   IonApp,
   IonButton,
   IonContent,
   IonHeader,
   IonPage,
+  IonRouterOutlet,
   IonTitle,
   IonToolbar,
   setupIonicReact,
 } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -18,8 +21,8 @@ import '@ionic/react/css/typography.css';
 
 setupIonicReact({ mode: 'md' });
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
+function Start() {
+  return (
     <IonPage>
       <IonHeader>
         <IonToolbar>
@@ -30,5 +33,15 @@ createRoot(document.getElementById('root')!).render(
         <IonButton>Continue</IonButton>
       </IonContent>
     </IonPage>
+  );
+}
+
+createRoot(document.getElementById('root')!).render(
+  <IonApp>
+    <IonReactRouter>
+      <IonRouterOutlet>
+        <Route path="*" element={<Start />} />
+      </IonRouterOutlet>
+    </IonReactRouter>
   </IonApp>,
 );

@@ -34,6 +34,18 @@ interface AppWideHolder {
   readonly lazy?: boolean;
 }
 
+let startedRegistration: InitDeviceCubit | null = null;
+
+/**
+ * Sends the device registration at once, before the root element renders: the first render is
+ * the longest task of start-up, and the answer can be on its way meanwhile. The root element
+ * takes the registration over as its app-wide holder.
+ */
+export function startDeviceRegistration(): void {
+  startedRegistration = getIt.get(InitDeviceCubit);
+  void startedRegistration.initialDevice();
+}
+
 /**
  * The application-wide state holders, outermost first; they live as long as the root element.
  * Those only later pages use are provided under light base classes (their registrations are
@@ -55,10 +67,14 @@ function appWideHolders(): readonly AppWideHolder[] {
     },
     { token: ProfileHolder, create: () => getIt.get(ProfileHolder) },
     { token: UserCargoScrollHolder, create: () => getIt.get(UserCargoScrollHolder) },
-    // Created at once, so the device registration starts before the first page.
+    // Created at once, so the device registration starts before the first page (or taken over
+    // from start-up, which sent it before the first render).
     {
       token: InitDeviceCubit,
       create: () => {
+        const started = startedRegistration;
+        startedRegistration = null;
+        if (started) return started;
         const cubit = getIt.get(InitDeviceCubit);
         void cubit.initialDevice();
         return cubit;

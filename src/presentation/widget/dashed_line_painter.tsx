@@ -1,53 +1,36 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { greySwatch } from '../theme/colory';
-import { px } from '../theme/screen_util';
+import { w } from '../theme/screen_util';
 
-/** The dashes of a line across `width`: [start, end] pairs, starting `inset` from the left. */
-export function dashedLineSegments(width: number, inset: number): Array<[number, number]> {
-  const dash = width / 25;
-  const segments: Array<[number, number]> = [];
-  if (dash <= 0) return segments;
-  for (let x = inset; x < width - inset; x += dash * 1.5) segments.push([x, x + dash]);
-  return segments;
-}
+/**
+ * Dashes of a 25th of the line's width, one every one and a half dashes, kept an inset from
+ * either end. Drawn by the style sheet alone: the line needs no measuring, so a card that
+ * scrolls in costs no extra layout.
+ */
+const lineStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  height: '1px',
+  boxSizing: 'border-box',
+  paddingInline: w(12),
+  backgroundImage: `linear-gradient(to right, ${greySwatch[50]} 0 66.667%, transparent 66.667% 100%)`,
+  // Tiles sized against the whole width, laid from the inset on and cut at the insets.
+  backgroundSize: '6% 1px',
+  backgroundRepeat: 'repeat-x',
+  backgroundPositionX: w(12),
+  backgroundClip: 'content-box',
+};
 
 /** A horizontal dashed line along the top edge of its area (between a card's origin and destination). */
 export function DashedLinePainter() {
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.getBoundingClientRect().width);
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const segments = dashedLineSegments(width, px.w(12));
   return (
     <div
-      ref={box}
+      aria-hidden="true"
       style={{ position: 'relative', width: '100%', height: '100%', minHeight: '1px' }}
     >
-      <svg
-        width={width}
-        height="1"
-        style={{ position: 'absolute', top: 0, left: 0, overflow: 'visible' }}
-        aria-hidden="true"
-      >
-        {segments.map(([x1, x2]) => (
-          <line
-            key={x1}
-            x1={x1}
-            x2={x2}
-            y1="0.5"
-            y2="0.5"
-            stroke={greySwatch[50]}
-            strokeWidth="1"
-          />
-        ))}
-      </svg>
+      <div data-testid="dashed-line" style={lineStyle} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { HomePageBannerCubit } from '../../../application/banner/home_page_banner_cubit';
 import { NumberChangerCubit } from '../../../application/shared/number_changer_cubit';
 import { BlocProvider } from '../../core/bloc_provider';
+import { TabShownContext } from '../main/tab_shown_context';
 import { BannerSlider, bannerTurnMs } from './banner_slider';
 import { banner, FakeBannerFacade } from '../../../testing/fake_banner_facade';
 
@@ -13,14 +14,19 @@ afterEach(() => {
 
 async function openSlider() {
   const facade = new FakeBannerFacade();
-  const screen = await render(
-    <BlocProvider token={NumberChangerCubit} create={() => new NumberChangerCubit(0)}>
-      <BlocProvider token={HomePageBannerCubit} create={() => new HomePageBannerCubit(facade)}>
-        <BannerSlider />
+  const slider = (tabShown: boolean) => (
+    <TabShownContext.Provider value={tabShown}>
+      <BlocProvider token={NumberChangerCubit} create={() => new NumberChangerCubit(0)}>
+        <BlocProvider token={HomePageBannerCubit} create={() => new HomePageBannerCubit(facade)}>
+          <BannerSlider />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </TabShownContext.Provider>
   );
-  return { facade, screen };
+  const screen = await render(slider(true));
+  /** Another tab comes on screen (false) or the home tab again (true). */
+  const showTab = (shown: boolean) => screen.rerender(slider(shown));
+  return { facade, screen, showTab };
 }
 
 const dots = () => [...document.querySelectorAll('[data-testid="banner-dots"] [data-active]')];
@@ -63,6 +69,24 @@ describe('BannerSlider', () => {
       vi.advanceTimersByTime(bannerTurnMs);
       await expect.poll(activeDot).toBe(next);
     }
+  });
+
+  it('stands still while another tab is on screen and turns again a full wait after it is back', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const { facade, showTab } = await openSlider();
+    facade.answerBanners([banner(1), banner(2), banner(3)]);
+    await expect.poll(() => dots().length).toBe(3);
+
+    vi.advanceTimersByTime(bannerTurnMs / 2);
+    await showTab(false);
+    vi.advanceTimersByTime(bannerTurnMs * 3);
+    expect(activeDot()).toBe(0);
+
+    await showTab(true);
+    vi.advanceTimersByTime(bannerTurnMs - 1);
+    expect(activeDot()).toBe(0);
+    vi.advanceTimersByTime(1);
+    await expect.poll(activeDot).toBe(1);
   });
 
   it('turns four shimmer placeholders while loading and after a failure, with no message', async () => {

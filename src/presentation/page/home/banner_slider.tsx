@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -11,6 +11,7 @@ import { LanguageContextX } from '../../core/language_context_x';
 import { h, r, sh, sw } from '../../theme/screen_util';
 import { openExternalLink } from '../../widget/external_link';
 import { ShimmerLoading } from '../../widget/shimmer_loading';
+import { TabShownContext } from '../main/tab_shown_context';
 import { SliderIndicator } from '../../widget/page_view/slider_indicator';
 import { BannerImage } from './banner_image';
 import './home_page.css';
@@ -36,6 +37,18 @@ export function BannerSlider() {
   useEffect(() => {
     void cubit.getHomePageBanners();
   }, [cubit]);
+
+  // The carousel turns only while its tab is on screen: a hidden tab's turns are work no one
+  // sees, and they would run beside the other tab's scrolling. It starts again with a full wait.
+  const shown = useContext(TabShownContext);
+  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  useEffect(() => {
+    const autoplay = swiper?.params.autoplay;
+    if (!swiper || swiper.destroyed || !autoplay) return;
+    if (typeof autoplay === 'object' && !autoplay.enabled) return;
+    if (!shown && swiper.autoplay.running) swiper.autoplay.stop();
+    else if (shown && !swiper.autoplay.running) swiper.autoplay.start();
+  }, [swiper, shown]);
 
   const banners: readonly BannerEntity[] | null =
     state.kind === 'fetchDataSuccessfully' ? state.data : null;
@@ -79,7 +92,10 @@ export function BannerSlider() {
             }
           }
           style={{ height: '100%' }}
-          onSwiper={() => pageIndex.changeValue(0)}
+          onSwiper={(instance: SwiperInstance) => {
+            pageIndex.changeValue(0);
+            setSwiper(instance);
+          }}
           onSlideChange={(swiper: SwiperInstance) =>
             pageIndex.changeValue(swiper.realIndex % count)
           }

@@ -10,6 +10,7 @@ import {
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import type { AppNavigator } from '../../routing/app_navigator';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
+import { preloadMapLibrary } from '../../widget/map/map_factory_context';
 
 /** What a service tile works with. */
 export interface ServiceTileContext {
@@ -39,5 +40,6 @@ export function startServiceRegistration(
     // The home page offers no mini-truck tile; its registration starts on the map.
     miniTruck: () => RoutePaths.map,
   });
+  if (path === RoutePaths.map) preloadMapLibrary();
   void context.navigator.push(path);
 }

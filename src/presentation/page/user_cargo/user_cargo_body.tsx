@@ -73,9 +73,13 @@ export function UserCargoBody({ flow }: { flow: CargoCancelationFlow }) {
     refresher.current = el;
   }, []);
   const [refreshing, setRefreshing] = useState(false);
+  // Only a pull is completed: Ionic's complete() also freezes the scroll box for its closing
+  // animation (some 600 ms), which after every page of the list would stop the customer's scroll.
+  const pulled = useRef(false);
 
   useBlocListener(cargoCubit, (state) => {
-    if (state.loading) return;
+    if (state.loading || !pulled.current) return;
+    pulled.current = false;
     setRefreshing(false);
     void refresher.current?.complete();
   });
@@ -91,6 +95,7 @@ export function UserCargoBody({ flow }: { flow: CargoCancelationFlow }) {
         <Refresher
           attach={attachRefresher}
           onRefresh={() => {
+            pulled.current = true;
             setRefreshing(true);
             void cargoCubit.getAllUserCargo({ filters: filterCubit.state });
           }}

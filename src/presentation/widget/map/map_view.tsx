@@ -1,8 +1,10 @@
+import { useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react';
 import { useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useBloc } from '../../core/bloc_provider';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { settings } from '../../../config/env';
 import { SupportContactPhoneX } from '../../core/support_contact_phone_x';
+import { RouteScopeContext } from '../../routing/route_scope';
 import type { CameraOptions, MapHandle } from './map_handle';
 import { MapFactoryContext } from './map_factory_context';
 import { ErrorsWidget } from '../errors_widget';
@@ -22,12 +24,16 @@ export function useMapStyle(): string {
 }
 
 /**
- * One map view. A new map is made for each view and released with it. A map that cannot be made
- * (its style does not load, or it needs the map service and there is no token) gives way to the
- * error view, whose retry makes it again.
+ * One map view. A new map is made for each view and released with it, or as soon as its page has
+ * been left for good: the router may keep a page closed by a back hidden in the document (to
+ * show it again on the browser's forward), and its map would hold a drawing context, of which
+ * the browser allows only a few, and the library's listeners. A page shown again makes a new map.
+ * A map that cannot be made (its style does not load, or it needs the map service and there is
+ * no token) gives way to the error view, whose retry makes it again.
  */
 export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
   const factory = useContext(MapFactoryContext);
+  const scope = useContext(RouteScopeContext);
   const mapStyle = useMapStyle();
   const container = useRef<HTMLDivElement | null>(null);
   const [attempt, setAttempt] = useState(0);
@@ -36,11 +42,31 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
   useEffect(() => {
     latest.current = { initialCamera, onMapCreated, mapStyle };
   });
+  const release = useRef<(() => void) | null>(null);
+  const released = useRef(false);
+  const [generation, setGeneration] = useState(0);
+  useIonViewDidLeave(() => {
+    const entry = scope?.entry;
+    if (!entry || scope.navigator.holdsEntry(entry) || !release.current) return;
+    release.current();
+    release.current = null;
+    released.current = true;
+  });
+  useIonViewWillEnter(() => {
+    if (!released.current) return;
+    released.current = false;
+    setGeneration((g) => g + 1);
+  });
   useEffect(() => {
     const element = container.current;
     if (!element) return;
     let map: MapHandle | null = null;
     let gone = false;
+    release.current = () => {
+      gone = true;
+      map?.dispose();
+      map = null;
+    };
     void factory({
       container: element,
       style: latest.current.mapStyle,
@@ -63,8 +89,9 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
     return () => {
       gone = true;
       map?.dispose();
+      release.current = null;
     };
-  }, [factory, attempt]);
+  }, [factory, attempt, generation]);
   return (
     <>
       <div
