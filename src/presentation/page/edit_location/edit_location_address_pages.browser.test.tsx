@@ -98,19 +98,30 @@ async function openEditPage(
   return { harness, bloc, edited, steps };
 }
 
-/** Moves the stop on the single-point map to the point, and comes back. */
+/**
+ * Moves the stop on the single-point map to the point, and comes back. With `failure`, the
+ * address asked for the new point fails with it.
+ */
 async function moveStop(
   { harness }: Opened,
   latitude: number,
   longitude: number,
-  found = fakeAddressOf(new LatLng(latitude, longitude)),
+  { failure }: { failure?: CoreFailure } = {},
 ) {
+  const found = failure ? '' : fakeAddressOf(new LatLng(latitude, longitude));
   const mapsBefore = harness.maps.length;
+  const askedBefore = harness.facade.single.length;
   await userEvent.click(inTop('button', /^button\.edit(Source|Destination)Loaction$/)!);
   await expect.poll(() => harness.maps.length).toBe(mapsBefore + 1);
   const map = harness.maps.at(-1)!;
   // It opens where the stop stands.
   expect(map.center).toEqual([35.7, 51.4]);
+  // The map asks for the address where it opened after a pause; a drag within that pause would
+  // take its place. The failure is for the new point, so the opening's own request goes first.
+  await expect
+    .poll(() => harness.facade.single.slice(askedBefore))
+    .toEqual([new LatLng(35.7, 51.4)]);
+  if (failure) harness.facade.failures.push(failure);
   map.drag(latitude, longitude);
   await expect.poll(() => harness.facade.single.at(-1)).toEqual(new LatLng(latitude, longitude));
   await expect.poll(() => inTop('ion-button', /^button\.submit$/)).toBeTruthy();
@@ -216,8 +227,7 @@ describe('the edit pages of a chosen stop', () => {
       'miniTruck',
       stopAt('originOne'),
     );
-    opened.harness.facade.failures.push(CoreFailure.serverError());
-    await moveStop(opened, 35.73, 51.43, '');
+    await moveStop(opened, 35.73, 51.43, { failure: CoreFailure.serverError() });
     await expect.element(confirm()).toBeEnabled();
     expect(opened.bloc.state.address.plainAddress).toBe('نشانی پیشین');
     expect(opened.bloc.state.location).toEqual(new LatLng(35.73, 51.43));
