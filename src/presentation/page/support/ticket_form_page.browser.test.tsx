@@ -65,8 +65,11 @@ describe('the new-ticket pages', () => {
 
   it('takes no 51st character in the subject', async () => {
     await openForm('contactSupportPage.complaint');
-    await subject().fill('');
-    await userEvent.type(subject(), 'x'.repeat(51));
+    // Fifty in one go, then a key more: fifty-one key presses took the whole test's time on a
+    // busy machine.
+    await subject().fill('x'.repeat(50));
+    await expect.element(subject()).toHaveValue('x'.repeat(50));
+    await userEvent.type(subject(), 'x');
     await expect.element(subject()).toHaveValue('x'.repeat(50));
   });
 
