@@ -12,8 +12,9 @@ import {
   openMyCargo,
   toast,
 } from './user_cargo_support';
+import { onTop } from './on_screen';
 
-const detailPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const detailPage = onTop;
 const actions = (page: Page) => page.getByTestId('detail-actions');
 const supportPhone = 'tel:02191001234';
 

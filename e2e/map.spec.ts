@@ -13,6 +13,7 @@ import {
   title,
 } from './map_steps';
 import { fa, pressSystemBack } from './signed_in_device';
+import { onTop } from './on_screen';
 
 test.use(mapDevice);
 
@@ -105,9 +106,8 @@ test.describe('map stops', () => {
     await expect(marker(page, 'mapPage.originOne')).toHaveCount(0);
     await expect(title(page, 'appBar.chooseOriginOne')).toBeVisible();
     await expect(page).toHaveURL(/\/map$/);
-    await page
+    await onTop(page)
       .getByRole('button', { name: fa('button.back') })
-      .first()
       .click();
     await expect(page).toHaveURL(/\/df$/);
     await expect(page.getByText(fa('homePage.chooseYourService'))).toBeVisible();

@@ -11,7 +11,7 @@ import {
   shiraz,
   startAtHome,
 } from './map_steps';
-import { pauseClock } from './on_screen';
+import { onTop, pauseClock } from './on_screen';
 import { fa } from './signed_in_device';
 
 test.use(mapDevice);
@@ -119,7 +119,7 @@ test.describe('relocation over the map', () => {
     await page
       .getByRole('button', { name: `${fa('button.edit')} ${fa('mapPage.originOne')}` })
       .click();
-    const editPage = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    const editPage = onTop(page);
     await expect(editPage.getByRole('heading')).toContainText(fa('mapPage.originOne'));
     const plaque = editPage.getByRole('textbox', { name: fa('label.plaque'), exact: true });
     await expect(plaque).toHaveValue('12');

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { fa } from './signed_in_device';
 import { button, card, openMyCargo, toast } from './user_cargo_support';
+import { onTop } from './on_screen';
 
 // A repeat order loads the earlier cargo into its service's form and opens that form.
 test.describe('repeat order', () => {
@@ -17,9 +18,7 @@ test.describe('repeat order', () => {
     ).toBeVisible();
     // Back on the list, which stands where it was, and asked for again: the factor is loaded
     // again, not kept.
-    await page
-      .locator('.ion-page:not(.ion-page-hidden)')
-      .last()
+    await onTop(page)
       .getByRole('button', { name: fa('button.back'), exact: true })
       .click();
     await expect(page).toHaveURL(/\/df$/);

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
 import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
+import { onTop } from './on_screen';
 
 // The point is picked where the customer's device says it is: the position button flies there.
 // Flights land at once for a customer who asks for less motion, which keeps every centre exact.
@@ -78,9 +79,8 @@ test.describe('saved addresses on the single-point map', () => {
     await page.getByLabel(fa('label.addressName'), { exact: true }).fill('نیمه‌کاره');
 
     // Back to the map, which stayed; the next point opens a fresh form.
-    await page
+    await onTop(page)
       .getByRole('button', { name: fa('button.back') })
-      .last()
       .click();
     await expect(page).toHaveURL(/\/singleLocationMap$/);
     // The saved addresses are offered on the place search of the address bar.
@@ -147,7 +147,7 @@ test.describe('saved addresses on the single-point map', () => {
     await expect(submit).toBeEnabled();
     await submit.click();
     // The description is asked for; nothing is sent.
-    await expect(page.getByText(fa('label.addressDescription')).first()).toBeVisible();
+    await expect(onTop(page).getByText(fa('label.addressDescription')).first()).toBeVisible();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
     expect(await standIn.requests({ method: 'PUT', path: 'profile/address/1' })).toHaveLength(0);
 

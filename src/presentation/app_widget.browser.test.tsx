@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { onTop } from '../testing/top_page';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -63,17 +64,17 @@ const root = () => [document.documentElement.dir, document.documentElement.lang,
 describe('AppWidget', () => {
   it('starts the device registration once, in Persian and right to left; a switch to English turns the layout and the title and is kept for the next start', async () => {
     const i18n = await initLocalization();
-    const screen = await render(
+    await render(
       <I18nextProvider i18n={i18n}>
         <AppWidget />
       </I18nextProvider>,
     );
-    await expect.element(screen.getByRole('heading', { name: 'باربر مشتری' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'باربر مشتری' })).toBeVisible();
     expect(initialDevice).toHaveBeenCalledOnce();
     expect(root()).toEqual(['rtl', 'fa', 'باربر مشتری']);
 
     await i18n.changeLanguage('en');
-    await expect.element(screen.getByRole('heading', { name: 'Freight Customer' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'Freight Customer' })).toBeVisible();
     expect(root()).toEqual(['ltr', 'en', 'Freight Customer']);
     await expect.poll(async () => (await initLocalization()).language).toBe('en');
     // The holders outlive the rebuild for the new locale: the registration is not started again.

@@ -1,3 +1,24 @@
+import { locators, page, type Locator } from 'vitest/browser';
+
+// The pages below the top one stay in the document, hidden (`ion-page-hidden`); a page or a
+// dialog opened later stands after them. The last page not hidden is the one the customer sees.
+const topPageSelector = 'css=.ion-page:not(.ion-page-hidden) >> nth=-1';
+
+declare module 'vitest/browser' {
+  interface LocatorSelectors {
+    /** The page on top; use `onTop()`. */
+    pageOnTop(): Locator;
+  }
+}
+
+locators.extend({ pageOnTop: () => topPageSelector });
+
+/**
+ * The page on top as a locator, found again at each try: `onTop().getByRole(…)` finds only what
+ * the customer sees, never a like element of a page below.
+ */
+export const onTop = (): Locator => page.pageOnTop();
+
 /** The page on top: the pages below stay in the document, hidden. */
 export const topPage = (): HTMLElement =>
   [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;

@@ -63,13 +63,14 @@ describe('FlushyBar', () => {
   });
 
   it('swallows a tap on the screen under a bottom toast and closes the toast', async () => {
-    vi.useRealTimers();
+    // On the fake clock the toast stays up until the tap, however long the tap takes to come.
     const pressed = vi.fn();
     const screen = await render(<button onClick={pressed}>pay</button>);
     bar.showFlushyBar('error', 'failed');
     await expect.element(banner('failed')).toBeVisible();
     await userEvent.click(screen.getByText('pay'), { force: true });
     expect(pressed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(500);
     await expect.element(banner('failed')).not.toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { onTop } from '../../testing/top_page';
 import { HeavyTruckPricingBloc } from '../../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../../application/pricing/pricing_service_bloc';
 import { PricingServiceEvent } from '../../application/pricing/pricing_service_event';
@@ -73,7 +73,7 @@ function systemBack() {
   expect(backHandler?.()).toBe(true);
 }
 
-const question = () => page.getByText('registerCargo.cancelRegisterCargo');
+const question = () => onTop().getByText('registerCargo.cancelRegisterCargo');
 
 afterEach(async () => {
   for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
@@ -83,13 +83,13 @@ afterEach(async () => {
 
 describe('RegisterCargoScaffold', () => {
   it('asks before dropping a filled heavy-truck form; yes empties it and closes with true', async () => {
-    const { screen, pop, heavyTruck, pricing } = await renderPage('heavyTruck', {
+    const { pop, heavyTruck, pricing } = await renderPage('heavyTruck', {
       mode: 'fromSearch',
     });
-    await screen.getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.element(question()).toBeVisible();
     expect(pop).not.toHaveBeenCalled();
-    await page.getByRole('button', { name: 'button.yes' }).click();
+    await onTop().getByRole('button', { name: 'button.yes' }).click();
     await expect.poll(() => pop.mock.calls).toEqual([[true]]);
     expect(heavyTruck.heavyTruckCargoInformationFormDataValidation).toBe(false);
     // The other form is none of this page's business.
@@ -98,14 +98,14 @@ describe('RegisterCargoScaffold', () => {
   });
 
   it('keeps the page and the form on no, also when asked through the system back', async () => {
-    const { screen, pop, pricing } = await renderPage('transit');
+    const { pop, pricing } = await renderPage('transit');
     systemBack();
     await expect.element(question()).toBeVisible();
-    await page.getByRole('button', { name: 'button.no' }).click();
+    await onTop().getByRole('button', { name: 'button.no' }).click();
     await expect.element(question()).not.toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
     expect(pricing.transitFormDataValidation).toBe(true);
-    await expect.element(screen.getByText('form')).toBeVisible();
+    await expect.element(onTop().getByText('form')).toBeVisible();
   });
 
   it.each<[string, BusinessServiceEnum, Parameters<typeof renderPage>[1]]>([
@@ -114,20 +114,20 @@ describe('RegisterCargoScaffold', () => {
     ['an incomplete transit form', 'transit', { filled: false }],
     ['a relocation form', 'relocation', {}],
   ])('leaves %s at once, keeping it', async (_, service, args) => {
-    const { screen, pop, pricing, heavyTruck } = await renderPage(service, args);
+    const { pop, pricing, heavyTruck } = await renderPage(service, args);
     const before = [pricing.state, heavyTruck.state];
-    await screen.getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.poll(() => pop.mock.calls).toEqual([[true]]);
     expect(document.querySelector('ion-modal')).toBeNull();
     expect([pricing.state, heavyTruck.state]).toEqual(before);
   });
 
   it('in edit mode puts back the form saved when the page opened, and leaves', async () => {
-    const { screen, pop, pricing } = await renderPage('heavyTruck', { backToLatestState: true });
+    const { pop, pricing } = await renderPage('heavyTruck', { backToLatestState: true });
     const saved = pricing.state;
     pricing.add(PricingServiceEvent.copyWith());
     pricing.add(PricingServiceEvent.descriptionChanged('changed on the page'));
-    await screen.getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.poll(() => pop.mock.calls).toEqual([[true]]);
     expect(pricing.state).toBe(saved);
   });

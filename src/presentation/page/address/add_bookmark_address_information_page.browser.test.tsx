@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import type { BookmarkAddressModel } from '../../../domain/address/bookmark_address_model';
@@ -14,9 +15,9 @@ import { RoutePaths } from '../../routing/route_paths';
 
 afterEach(closeBookmarkAddressPages);
 
-const nameField = () => page.getByLabelText('label.addressName');
-const descriptionField = () => page.getByLabelText('label.addressDescription');
-const submit = () => page.getByRole('button', { name: 'button.submit' });
+const nameField = () => onTop().getByLabelText('label.addressName');
+const descriptionField = () => onTop().getByLabelText('label.addressDescription');
+const submit = () => onTop().getByRole('button', { name: 'button.submit' });
 
 const sent = (model: unknown) => {
   const m = model as BookmarkAddressModel;
@@ -35,11 +36,13 @@ async function openForm(
   );
   void harness.navigator.push(RoutePaths.allBookmarkAddress);
   if (which === 'edit') {
-    await page.getByTestId('bookmark-address-item').first().click();
-    await page.getByText('button.edit').click();
+    await onTop().getByTestId('bookmark-address-item').first().click();
+    await onTop().getByText('button.edit').click();
   } else {
-    await page.getByRole('button', { name: 'button.addBookmarkAddress' }).click();
-    await page.getByRole('button', { name: `pick ${which}` }).click();
+    await onTop().getByRole('button', { name: 'button.addBookmarkAddress' }).click();
+    await onTop()
+      .getByRole('button', { name: `pick ${which}` })
+      .click();
   }
   await expect.element(nameField()).toBeVisible();
   return harness;
@@ -49,12 +52,12 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
   it('starts from the picked point with its found address as the description', async () => {
     await openForm('withAddress');
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.detailBookmarkAddress' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.detailBookmarkAddress' }))
       .toBeVisible();
     await expect.element(nameField()).toHaveValue('');
     await expect.element(descriptionField()).toHaveValue('خیابان آزادی');
     await expect.element(submit()).toBeEnabled();
-    await expect.element(page.getByText('button.editLocation')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('button.editLocation')).not.toBeInTheDocument();
   });
 
   it('without a found address starts empty; the first confirm shows the errors and sends nothing', async () => {
@@ -62,7 +65,7 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
     await expect.element(descriptionField()).toHaveValue('');
     await submit().click();
     // Both fields say so: the name and the description.
-    await expect.poll(() => page.getByText('error.emptyField').elements().length).toBe(2);
+    await expect.poll(() => onTop().getByText('error.emptyField').elements().length).toBe(2);
     expect(facade.callsTo('addBookmarkAddress')).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -76,7 +79,7 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
     expect(events).toEqual([]);
     await submit().click();
     // The spinner takes the label's place while the request runs.
-    await expect.poll(() => document.querySelector('ion-button ion-spinner')).not.toBeNull();
+    await expect.poll(() => topPage().querySelector('ion-button ion-spinner')).not.toBeNull();
     expect(facade.argsOf('addBookmarkAddress').map(([m]) => sent(m))).toEqual([
       'محل کار | خیابان آزادی، پلاک ۳ | LatLng(latitude: 35.71, longitude: 51.41)',
     ]);
@@ -129,24 +132,24 @@ describe('AddBookmarkAddressInformationPage, editing', () => {
 
   it('moves the point on the map from the saved one; no found address empties the description', async () => {
     const { facade } = await openForm('edit', () => right(undefined));
-    await page.getByText('button.editLocation').click();
+    await onTop().getByText('button.editLocation').click();
     await expect
-      .element(page.getByTestId('stub-map'))
+      .element(onTop().getByTestId('stub-map'))
       .toHaveTextContent(
         'title=null origin=true keepOpen=false at=LatLng(latitude: 35.77, longitude: 51.4)',
       );
-    await page.getByRole('button', { name: 'pick withoutAddress' }).click();
+    await onTop().getByRole('button', { name: 'pick withoutAddress' }).click();
     await expect.element(descriptionField()).toHaveValue('');
     await expect.element(submit()).toBeEnabled();
     await submit().click();
-    await expect.element(page.getByText('error.emptyField')).toBeVisible();
+    await expect.element(onTop().getByText('error.emptyField')).toBeVisible();
     expect(facade.callsTo('editBookmarkAddress')).toEqual([]);
   });
 
   it('takes the found address of the new point as the description', async () => {
     await openForm('edit');
-    await page.getByText('button.editLocation').click();
-    await page.getByRole('button', { name: 'pick other' }).click();
+    await onTop().getByText('button.editLocation').click();
+    await onTop().getByRole('button', { name: 'pick other' }).click();
     await expect.element(descriptionField()).toHaveValue('میدان انقلاب');
     await expect.element(nameField()).toHaveValue('خانه');
   });

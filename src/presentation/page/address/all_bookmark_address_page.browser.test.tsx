@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import {
@@ -13,14 +13,14 @@ import { RoutePaths } from '../../routing/route_paths';
 
 afterEach(closeBookmarkAddressPages);
 
-const cards = () => page.getByTestId('bookmark-address-item');
-const cardCount = () => document.querySelectorAll('[data-testid="bookmark-address-item"]').length;
+const cards = () => onTop().getByTestId('bookmark-address-item');
+const cardCount = () => topPage().querySelectorAll('[data-testid="bookmark-address-item"]').length;
 
 async function openList(responder: AddressResponder) {
   const harness = await openBookmarkAddressPages(responder);
   void harness.navigator.push(RoutePaths.allBookmarkAddress);
   await expect
-    .element(page.getByRole('heading', { name: 'appBar.bookmarkAddresses' }))
+    .element(onTop().getByRole('heading', { name: 'appBar.bookmarkAddresses' }))
     .toBeVisible();
   return harness;
 }
@@ -35,7 +35,7 @@ const listOf =
 describe('AllBookmarkAddressPage', () => {
   it('loads once it is shown and lists each address with its name and description', async () => {
     const { facade } = await openList(() => undefined);
-    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(onTop().getByRole('progressbar')).toBeVisible();
     facade.answerNext(
       'getAllBookmarkAddresses',
       right([savedAddress(1, 'خانه', 'تهران، ولیعصر'), savedAddress(2, '<b>انبار</b>')]),
@@ -47,7 +47,7 @@ describe('AllBookmarkAddressPage', () => {
     await expect.element(cards().nth(1).getByText('<b>انبار</b>')).toBeVisible();
     expect(facade.callsTo('getAllBookmarkAddresses')).toHaveLength(1);
     await expect
-      .element(page.getByRole('button', { name: 'button.addBookmarkAddress' }))
+      .element(onTop().getByRole('button', { name: 'button.addBookmarkAddress' }))
       .toBeVisible();
   });
 
@@ -57,12 +57,12 @@ describe('AllBookmarkAddressPage', () => {
   ])('%s, with the full add button', async (_, responder, message) => {
     const { toasts, facade } = await openList(responder);
     await expect.poll(() => facade.calls.every((c) => c.answered)).toBe(true);
-    if (message) await expect.element(page.getByText(message)).toBeVisible();
+    if (message) await expect.element(onTop().getByText(message)).toBeVisible();
     else
-      expect(document.querySelector('ion-content')?.textContent).toBe('button.addBookmarkAddress');
+      expect(topPage().querySelector('ion-content')?.textContent).toBe('button.addBookmarkAddress');
     expect(cardCount()).toBe(0);
     expect(toasts).toEqual([]);
-    const add = page.getByRole('button', { name: 'button.addBookmarkAddress' });
+    const add = onTop().getByRole('button', { name: 'button.addBookmarkAddress' });
     await expect.element(add).toHaveAttribute('data-shrunk', 'false');
   });
 
@@ -71,8 +71,8 @@ describe('AllBookmarkAddressPage', () => {
     facade.responder = ((base) => (name, args) =>
       name === 'deleteBookmarkAddress' ? right(undefined) : base(name, args))(facade.responder);
     await cards().first().click();
-    await page.getByText('button.delete').click();
-    await expect.element(page.getByText('error.bookmarkAddressesEmpty')).toBeVisible();
+    await onTop().getByText('button.delete').click();
+    await expect.element(onTop().getByText('error.bookmarkAddressesEmpty')).toBeVisible();
     expect(facade.argsOf('deleteBookmarkAddress')).toEqual([[4]]);
     expect(facade.callsTo('getAllBookmarkAddresses')).toHaveLength(2);
     expect(toasts).toEqual([]);
@@ -86,7 +86,7 @@ describe('AllBookmarkAddressPage', () => {
         ? left(CoreFailure.extraError({ statusCode: 404, errorMessage: 'آدرس پیدا نشد' }))
         : base(name, args);
     await cards().first().click();
-    await page.getByText('button.delete').click();
+    await onTop().getByText('button.delete').click();
     await expect.poll(() => toasts).toEqual(['آدرس پیدا نشد']);
     await expect.element(cards().first().getByText('دفتر')).toBeVisible();
     expect(facade.callsTo('getAllBookmarkAddresses')).toHaveLength(1);
@@ -95,13 +95,13 @@ describe('AllBookmarkAddressPage', () => {
   it('opens the edit form from the row’s sheet, with the list handed on', async () => {
     const { navigator } = await openList(listOf([savedAddress(4, 'دفتر', 'خیابان')]));
     await cards().first().click();
-    await page.getByText('button.edit').click();
+    await onTop().getByText('button.edit').click();
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.editBookmarkAddress' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.editBookmarkAddress' }))
       .toBeVisible();
     expect(navigator.paths).toEqual(['/', '/allBookmarkAddress', '/addBookmarkAddressInformation']);
-    await expect.element(page.getByLabelText('label.addressName')).toHaveValue('دفتر');
-    await expect.element(page.getByLabelText('label.addressDescription')).toHaveValue('خیابان');
+    await expect.element(onTop().getByLabelText('label.addressName')).toHaveValue('دفتر');
+    await expect.element(onTop().getByLabelText('label.addressDescription')).toHaveValue('خیابان');
   });
 
   it('keeps only the cards near the screen, and shrinks the add button while scrolling on', async () => {
@@ -109,12 +109,12 @@ describe('AllBookmarkAddressPage', () => {
     await openList(listOf(many));
     await expect.element(cards().first()).toBeVisible();
     expect(cardCount()).toBeLessThan(30);
-    const content = document.querySelector('ion-content')!;
+    const content = topPage().querySelector('ion-content')!;
     const list = await content.getScrollElement();
-    const add = page.getByRole('button', { name: 'button.addBookmarkAddress' });
+    const add = onTop().getByRole('button', { name: 'button.addBookmarkAddress' });
     list.scrollTop = list.scrollHeight;
     await expect.element(add).toHaveAttribute('data-shrunk', 'true');
-    await expect.element(page.getByText('آدرس 300', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('آدرس 300', { exact: true })).toBeVisible();
     expect(cardCount()).toBeLessThan(30);
     list.scrollTop = list.scrollTop - 200;
     await expect.element(add).toHaveAttribute('data-shrunk', 'false');
@@ -122,26 +122,26 @@ describe('AllBookmarkAddressPage', () => {
 
   it('adds: the map stays open, each pick opens a fresh form above it', async () => {
     const { navigator } = await openList(listOf([]));
-    await page.getByRole('button', { name: 'button.addBookmarkAddress' }).click();
+    await onTop().getByRole('button', { name: 'button.addBookmarkAddress' }).click();
     await expect
-      .element(page.getByTestId('stub-map'))
+      .element(onTop().getByTestId('stub-map'))
       .toHaveTextContent('title=appBar.chooseBookmarkAddress origin=true keepOpen=true at=null');
-    await page.getByRole('button', { name: 'pick withAddress' }).click();
+    await onTop().getByRole('button', { name: 'pick withAddress' }).click();
     await expect
-      .element(page.getByLabelText('label.addressDescription'))
+      .element(onTop().getByLabelText('label.addressDescription'))
       .toHaveValue(stubPicks.withAddress.plainAddress!);
     expect(navigator.paths.slice(1)).toEqual([
       '/allBookmarkAddress',
       '/singleLocationMap',
       '/addBookmarkAddressInformation',
     ]);
-    await page.getByLabelText('label.addressName').fill('خانه');
+    await onTop().getByLabelText('label.addressName').fill('خانه');
     navigator.pop();
     await expect.poll(() => navigator.paths.at(-1)).toBe('/singleLocationMap');
-    await page.getByRole('button', { name: 'pick other' }).click();
+    await onTop().getByRole('button', { name: 'pick other' }).click();
     await expect
-      .element(page.getByLabelText('label.addressDescription'))
+      .element(onTop().getByLabelText('label.addressDescription'))
       .toHaveValue(stubPicks.other.plainAddress!);
-    await expect.element(page.getByLabelText('label.addressName')).toHaveValue('');
+    await expect.element(onTop().getByLabelText('label.addressName')).toHaveValue('');
   });
 });

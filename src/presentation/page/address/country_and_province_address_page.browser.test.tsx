@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
 import { CountryEntity } from '../../../domain/address/country_entity';
 import { ProvinceEntity } from '../../../domain/address/province_entity';
@@ -18,9 +18,9 @@ const turkey = new CountryEntity('TR', 'ترکیه');
 const tehran = new ProvinceEntity(8, 'تهران');
 const istanbul = new ProvinceEntity(34, 'استانبول');
 
-const countryField = () => page.getByRole('textbox', { name: 'label.sourceCountry' });
-const provinceField = () => page.getByRole('textbox', { name: 'label.sourceCity' });
-const submit = () => page.getByRole('button', { name: 'button.submit' });
+const countryField = () => onTop().getByRole('textbox', { name: 'label.sourceCountry' });
+const provinceField = () => onTop().getByRole('textbox', { name: 'label.sourceCity' });
+const submit = () => onTop().getByRole('button', { name: 'button.submit' });
 
 async function open(initialValue: CountryAndProvinceModel | null = null) {
   fakeSearchClock();
@@ -31,7 +31,7 @@ async function open(initialValue: CountryAndProvinceModel | null = null) {
     new CountryAndProvinceAddressPageParams(true, (model) => chosen.push(model), initialValue),
   );
   await expect
-    .element(page.getByRole('heading', { name: 'appBar.sourceLocationInformation' }))
+    .element(onTop().getByRole('heading', { name: 'appBar.sourceLocationInformation' }))
     .toBeVisible();
   return { ...harness, chosen, closed };
 }
@@ -51,7 +51,7 @@ async function pick(
   searchPause();
   await expect.poll(() => harness.facade.callsTo(lookUp).length).toBe(asked + 1);
   harness.facade.answerNext(lookUp, addressPage(items));
-  await page.getByRole('button', { name }).click();
+  await onTop().getByRole('button', { name }).click();
   await expect.poll(() => harness.navigator.paths.length).toBe(2);
 }
 

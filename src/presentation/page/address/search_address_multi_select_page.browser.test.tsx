@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { ProvinceEntity } from '../../../domain/address/province_entity';
 import {
   closeAddressPages,
@@ -12,8 +13,8 @@ import { SearchAddressMultiSelectPage } from './search_address_multi_select_page
 import { SearchAddressMultiSelectPageParams } from './search_address_multi_select_page_params';
 
 const province = (id: number) => new ProvinceEntity(id, `استان ${id}`);
-const box = (id: number) => page.getByRole('checkbox', { name: `استان ${id}` });
-const submit = () => page.getByRole('button', { name: 'button.submit' });
+const box = (id: number) => onTop().getByRole('checkbox', { name: `استان ${id}` });
+const submit = () => onTop().getByRole('button', { name: 'button.submit' });
 
 async function open(initialSelection: ProvinceEntity[]) {
   fakeSearchClock();
@@ -26,7 +27,7 @@ async function open(initialSelection: ProvinceEntity[]) {
     initialSelection,
   );
   const closed = harness.navigator.pushPage(<SearchAddressMultiSelectPage params={params} />);
-  await expect.element(page.getByPlaceholder('label.searchCity')).toBeVisible();
+  await expect.element(onTop().getByPlaceholder('label.searchCity')).toBeVisible();
   await expect.poll(() => vi.getTimerCount()).toBeGreaterThan(0);
   searchPause();
   await expect.poll(() => harness.facade.argsOf('getAllProvincies')).toEqual([[null, 1, null]]);
@@ -39,7 +40,7 @@ describe('SearchAddressMultiSelectPage', () => {
   it('ticks again and lists first the provinces chosen before, and hands back the new choice', async () => {
     const { facade, done, closed, navigator } = await open([province(2)]);
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.destinationProvince' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.destinationProvince' }))
       .toBeVisible();
     await expect.element(submit()).toBeDisabled();
     facade.answerNext('getAllProvincies', addressPage([1, 2, 3].map(province)));
@@ -66,7 +67,7 @@ describe('SearchAddressMultiSelectPage', () => {
     const { facade } = await open([]);
     facade.answerNext('getAllProvincies', addressPage([1, 2].map(province)));
     await box(1).click();
-    await page.getByPlaceholder('label.searchCity').fill('است');
+    await onTop().getByPlaceholder('label.searchCity').fill('است');
     searchPause();
     await expect.poll(() => facade.argsOf('getAllProvincies').at(-1)).toEqual([null, 1, 'است']);
     facade.answerNext('getAllProvincies', addressPage([3, 1].map(province)));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { AddressFinderExtraParams } from '../../../domain/address/address_finder_extra_params';
 import { CountryEntity } from '../../../domain/address/country_entity';
 import { DivisionEntity } from '../../../domain/address/division_entity';
@@ -39,7 +39,7 @@ async function open<T>(
     extra,
   );
   const closed = harness.navigator.push(RoutePaths.searchAddress, params as never);
-  const field = page.getByPlaceholder(/^label\.search/);
+  const field = onTop().getByPlaceholder(/^label\.search/);
   await expect.element(field).toBeVisible();
   // Countries and provinces are asked for once the page is on screen, after the search pause.
   if (addressType === 'internationalCountry' || addressType === 'internationalProvince') {
@@ -57,13 +57,13 @@ describe('SearchAddressPage', () => {
       { isOrigin: false },
     );
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.destinationCountry' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.destinationCountry' }))
       .toBeVisible();
     searchPause();
     await expect.poll(() => facade.argsOf('getAllInternationalCountries')).toEqual([[1, null]]);
-    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(onTop().getByRole('progressbar')).toBeVisible();
     facade.answerNext('getAllInternationalCountries', addressPage(countries.slice(0, 3)));
-    await expect.element(page.getByRole('button', { name: 'کشور 2' })).toBeVisible();
+    await expect.element(onTop().getByRole('button', { name: 'کشور 2' })).toBeVisible();
 
     await field.fill('ا');
     searchPause();
@@ -81,7 +81,7 @@ describe('SearchAddressPage', () => {
       'getAllInternationalCountries',
       addressPage([new CountryEntity('IR', 'ایران')]),
     );
-    await page.getByRole('button', { name: 'ایران' }).click();
+    await onTop().getByRole('button', { name: 'ایران' }).click();
 
     expect(await closed).toBeUndefined();
     expect(picked).toEqual([new CountryEntity('IR', 'ایران')]);
@@ -93,16 +93,16 @@ describe('SearchAddressPage', () => {
     const { facade } = await open<ProvinceEntity>('internationalProvince', {
       extra: new AddressFinderExtraParams('IR'),
     });
-    await expect.element(page.getByRole('heading', { name: 'appBar.sourceCity' })).toBeVisible();
-    await expect.element(page.getByPlaceholder('label.searchCity')).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'appBar.sourceCity' })).toBeVisible();
+    await expect.element(onTop().getByPlaceholder('label.searchCity')).toBeVisible();
     searchPause();
     await expect.poll(() => facade.callsTo('getAllProvincies')).toHaveLength(1);
     const provinces = countries.map((_, i) => new ProvinceEntity(i, `استان ${i}`));
     facade.answerNext('getAllProvincies', addressPage(provinces, { pages: 2 }));
-    await expect.element(page.getByRole('button', { name: 'استان 0' })).toBeInTheDocument();
+    await expect.element(onTop().getByRole('button', { name: 'استان 0' })).toBeInTheDocument();
 
     // Only the rows near the screen are in the page: scroll until the end has been measured.
-    const list = page.getByTestId('pagination-list').element() as HTMLElement;
+    const list = onTop().getByTestId('pagination-list').element() as HTMLElement;
     await expect
       .poll(() => {
         list.scrollTop = list.scrollHeight;
@@ -114,11 +114,11 @@ describe('SearchAddressPage', () => {
         ['IR', 1, null],
         ['IR', 2, null],
       ]);
-    await expect.element(page.getByTestId('pagination-list-loading')).toBeInTheDocument();
+    await expect.element(onTop().getByTestId('pagination-list-loading')).toBeInTheDocument();
     facade.answerNext('getAllProvincies', left(CoreFailure.lostConnection()));
     // A failed further page keeps what is listed.
-    await expect.element(page.getByTestId('pagination-list-loading')).not.toBeInTheDocument();
-    await expect.element(page.getByRole('button', { name: 'استان 29' })).toBeInTheDocument();
+    await expect.element(onTop().getByTestId('pagination-list-loading')).not.toBeInTheDocument();
+    await expect.element(onTop().getByRole('button', { name: 'استان 29' })).toBeInTheDocument();
   });
 
   it('shows the error view for a failed first page and tries again on retry', async () => {
@@ -126,11 +126,11 @@ describe('SearchAddressPage', () => {
     searchPause();
     await expect.poll(() => facade.calls).toHaveLength(1);
     facade.answerNext('getAllInternationalCountries', left(CoreFailure.serverError()));
-    await page.getByRole('button', { name: 'button.retry' }).click();
+    await onTop().getByRole('button', { name: 'button.retry' }).click();
     searchPause();
     await expect.poll(() => facade.callsTo('getAllInternationalCountries')).toHaveLength(2);
     facade.answerNext('getAllInternationalCountries', addressPage(countries.slice(0, 1)));
-    await expect.element(page.getByRole('button', { name: 'کشور 0' })).toBeVisible();
+    await expect.element(onTop().getByRole('button', { name: 'کشور 0' })).toBeVisible();
   });
 
   describe('division search', () => {
@@ -147,9 +147,9 @@ describe('SearchAddressPage', () => {
         {},
         seeded,
       );
-      await expect.element(page.getByPlaceholder('label.searchSourceLocation')).toBeVisible();
-      await expect.element(page.getByText('address.latestCities')).toBeVisible();
-      await expect.element(page.getByRole('button', { name: String(shemiran) })).toBeVisible();
+      await expect.element(onTop().getByPlaceholder('label.searchSourceLocation')).toBeVisible();
+      await expect.element(onTop().getByText('address.latestCities')).toBeVisible();
+      await expect.element(onTop().getByRole('button', { name: String(shemiran) })).toBeVisible();
       searchPause();
       expect(facade.calls).toHaveLength(0);
 
@@ -165,8 +165,10 @@ describe('SearchAddressPage', () => {
       });
       const found = new DivisionEntity({ cityId: 11, cityName: 'تجرک', provinceName: 'همدان' });
       facade.answerNext('getAllDivisions', addressPage([tajrish, found]));
-      await expect.element(page.getByText('address.latestCities')).not.toBeInTheDocument();
-      await page.getByRole('button', { name: String(found) }).click();
+      await expect.element(onTop().getByText('address.latestCities')).not.toBeInTheDocument();
+      await onTop()
+        .getByRole('button', { name: String(found) })
+        .click();
 
       await closed;
       expect(picked).toEqual([found]);
@@ -182,10 +184,12 @@ describe('SearchAddressPage', () => {
       await field.fill('کر');
       searchPause();
       facade.answerNext('getAllDivisions', addressPage([]));
-      await expect.element(page.getByText('error.notFoundData')).toBeVisible();
+      await expect.element(onTop().getByText('error.notFoundData')).toBeVisible();
       await field.fill('');
       searchPause();
-      await page.getByRole('button', { name: String(karaj) }).click();
+      await onTop()
+        .getByRole('button', { name: String(karaj) })
+        .click();
 
       await closed;
       expect(facade.calls).toHaveLength(1);
@@ -197,9 +201,9 @@ describe('SearchAddressPage', () => {
   it('waits for a keyword before listing cities, and says which side it is for', async () => {
     const { facade } = await open('localProvinceAndCity', { isOrigin: false });
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.destinationLocation' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.destinationLocation' }))
       .toBeVisible();
-    await expect.element(page.getByPlaceholder('label.searchDestinationLocation')).toBeVisible();
+    await expect.element(onTop().getByPlaceholder('label.searchDestinationLocation')).toBeVisible();
     searchPause();
     expect(facade.calls).toHaveLength(0);
   });

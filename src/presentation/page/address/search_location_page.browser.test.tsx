@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { BookmarkAddressEntity } from '../../../domain/address/bookmark_address_entity';
 import { LatLng } from '../../../domain/address/lat_lng';
 import { LatLngModel } from '../../../domain/address/lat_lng_model';
@@ -40,7 +40,7 @@ async function open(recent: LocationSearchEntity[] = []) {
     },
   });
   const closed = harness.navigator.push(RoutePaths.searchLocation, 'جست‌وجوی مبدأ');
-  const field = page.getByPlaceholder('label.searchLocation');
+  const field = onTop().getByPlaceholder('label.searchLocation');
   await expect.element(field).toBeVisible();
   await expect.poll(() => harness.facade.callsTo('getAllBookmarkAddresses')).toHaveLength(1);
   return { ...harness, closed, field };
@@ -51,11 +51,11 @@ describe('SearchLocationPage', () => {
 
   it('offers the saved addresses and the recent places, and closes with a saved point', async () => {
     const { facade, closed, pref } = await open([tajrish, noPoint]);
-    await expect.element(page.getByRole('heading', { name: 'جست‌وجوی مبدأ' })).toBeVisible();
-    await expect.element(page.getByTestId('bookmark-addresses-loading')).toBeVisible();
-    await expect.element(page.getByText('address.latestAddresses')).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'جست‌وجوی مبدأ' })).toBeVisible();
+    await expect.element(onTop().getByTestId('bookmark-addresses-loading')).toBeVisible();
+    await expect.element(onTop().getByText('address.latestAddresses')).toBeVisible();
     facade.answerNext('getAllBookmarkAddresses', right([home, work]));
-    await page.getByRole('listitem').filter({ hasText: 'محل کار' }).click();
+    await onTop().getByRole('listitem').filter({ hasText: 'محل کار' }).click();
 
     expect(await closed).toEqual(new LatLng(35, 51));
     expect(pref.getLatestLocationSearched()).toEqual([tajrish, noPoint]);
@@ -64,11 +64,11 @@ describe('SearchLocationPage', () => {
   it('closes with a recent place’s point and leaves the recent list as it was', async () => {
     const { facade, closed, pref, navigator } = await open([noPoint, tajrish]);
     facade.answerNext('getAllBookmarkAddresses', left(CoreFailure.lostConnection()));
-    await expect.element(page.getByTestId('bookmark-addresses-loading')).not.toBeInTheDocument();
-    await page.getByRole('button', { name: 'میدان بی‌نشان' }).click({ force: true });
+    await expect.element(onTop().getByTestId('bookmark-addresses-loading')).not.toBeInTheDocument();
+    await onTop().getByRole('button', { name: 'میدان بی‌نشان' }).click({ force: true });
     expect(navigator.paths.at(-1)).toBe(RoutePaths.searchLocation);
 
-    await page.getByRole('button', { name: 'تجریش' }).click();
+    await onTop().getByRole('button', { name: 'تجریش' }).click();
     expect(await closed).toEqual(new LatLng(35.8, 51.43));
     expect(pref.getLatestLocationSearched()).toEqual([noPoint, tajrish]);
   });
@@ -81,14 +81,16 @@ describe('SearchLocationPage', () => {
     expect(facade.callsTo('searchInLocations')).toHaveLength(0);
     searchPause(1);
     await expect.poll(() => facade.argsOf('searchInLocations')).toEqual([['مید']]);
-    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(onTop().getByRole('progressbar')).toBeVisible();
     facade.answerNext('searchInLocations', right([noPoint, azadi]));
-    await expect.element(page.getByText('۳ کیلومتر')).toBeVisible();
-    await expect.element(page.getByText('address.latestAddresses')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('۳ کیلومتر')).toBeVisible();
+    await expect.element(onTop().getByText('address.latestAddresses')).not.toBeInTheDocument();
 
-    await page.getByRole('button', { name: 'میدان بی‌نشان' }).click({ force: true });
+    await onTop().getByRole('button', { name: 'میدان بی‌نشان' }).click({ force: true });
     expect(navigator.paths.at(-1)).toBe(RoutePaths.searchLocation);
-    await page.getByRole('button', { name: /میدان آزادی/ }).click();
+    await onTop()
+      .getByRole('button', { name: /میدان آزادی/ })
+      .click();
 
     expect(await closed).toEqual(new LatLng(35.6997, 51.338));
     await expect.poll(() => pref.getLatestLocationSearched()).toEqual([storedAzadi, tajrish]);
@@ -101,18 +103,18 @@ describe('SearchLocationPage', () => {
     searchPause();
     await expect.poll(() => facade.callsTo('searchInLocations')).toHaveLength(1);
     facade.answerNext('searchInLocations', right([]));
-    await expect.element(page.getByText('error.notFoundData')).toBeVisible();
+    await expect.element(onTop().getByText('error.notFoundData')).toBeVisible();
 
     await field.fill('');
     searchPause();
-    await expect.element(page.getByRole('listitem').filter({ hasText: 'خانه' })).toBeVisible();
-    await expect.element(page.getByText('address.latestAddresses')).toBeVisible();
+    await expect.element(onTop().getByRole('listitem').filter({ hasText: 'خانه' })).toBeVisible();
+    await expect.element(onTop().getByText('address.latestAddresses')).toBeVisible();
 
     await field.fill('مید');
     searchPause();
     await expect.poll(() => facade.callsTo('searchInLocations')).toHaveLength(2);
     facade.answerNext('searchInLocations', left(CoreFailure.lostConnection()));
-    await page.getByRole('button', { name: 'button.retry' }).click();
+    await onTop().getByRole('button', { name: 'button.retry' }).click();
     searchPause();
     await expect
       .poll(() => facade.argsOf('searchInLocations'))

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
 import { CountryEntity } from '../../../domain/address/country_entity';
 import { DivisionEntity } from '../../../domain/address/division_entity';
@@ -53,12 +53,14 @@ describe('SelectAddressButtonTextField', () => {
       value: null,
       onSelected: (division) => picked.push(division),
     });
-    await page.getByRole('textbox', { name: 'label.destinationLocation' }).click();
-    await page.getByTestId('address-selector-fromSearch').click();
-    await expect.element(page.getByPlaceholder('label.searchDestinationLocation')).toBeVisible();
+    await onTop().getByRole('textbox', { name: 'label.destinationLocation' }).click();
+    await onTop().getByTestId('address-selector-fromSearch').click();
+    await expect.element(onTop().getByPlaceholder('label.searchDestinationLocation')).toBeVisible();
     expect(pref.getAddressSelectorType()).toBe('fromSearch');
 
-    await page.getByRole('button', { name: String(karaj) }).click();
+    await onTop()
+      .getByRole('button', { name: String(karaj) })
+      .click();
     await expect.poll(() => navigator.paths.length).toBe(2);
     expect(picked).toEqual([karaj]);
   });
@@ -69,12 +71,12 @@ describe('SelectAddressButtonTextField', () => {
       (pref) => pref.setAddressSelectorType('fromSearch'),
     );
     await expect
-      .element(page.getByRole('textbox', { name: 'label.sourceLocation' }))
+      .element(onTop().getByRole('textbox', { name: 'label.sourceLocation' }))
       .toHaveValue('x');
-    await page.getByRole('textbox', { name: 'label.sourceLocation' }).click();
-    await expect.element(page.getByPlaceholder('label.searchSourceLocation')).toBeVisible();
+    await onTop().getByRole('textbox', { name: 'label.sourceLocation' }).click();
+    await expect.element(onTop().getByPlaceholder('label.searchSourceLocation')).toBeVisible();
     await expect
-      .element(page.getByText('dialog.typeOfSearchAddressBottomSheet.title'))
+      .element(onTop().getByText('dialog.typeOfSearchAddressBottomSheet.title'))
       .not.toBeInTheDocument();
   });
 
@@ -90,13 +92,13 @@ describe('SelectAddressButtonTextField', () => {
       onSelected: vi.fn(),
       initialValue: before,
     });
-    await page.getByRole('textbox', { name: 'label.destinationLocation' }).click();
+    await onTop().getByRole('textbox', { name: 'label.destinationLocation' }).click();
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.destinationLocationInformation' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.destinationLocationInformation' }))
       .toBeVisible();
     expect(navigator.paths.at(-1)).toBe(RoutePaths.chooseInternationalAddress);
     await expect
-      .element(page.getByRole('textbox', { name: 'label.destinationCity' }))
+      .element(onTop().getByRole('textbox', { name: 'label.destinationCity' }))
       .toHaveValue('تهران');
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import type { SenderReciverAddressDetailModel } from '../../../domain/address/sender_reciver_address_detail_model';
 import type { MapActionStateEnum } from '../../../domain/map/map_action_state_enum';
 import type { MapUseModeEnum } from '../../../domain/map/map_use_mode_enum';
@@ -42,12 +42,12 @@ async function openStop(
 
 const sender = (step: MapActionStateEnum) => step.startsWith('sender');
 const name = (step: MapActionStateEnum) =>
-  page.getByLabelText(sender(step) ? 'label.senderName' : 'label.reciverName');
+  onTop().getByLabelText(sender(step) ? 'label.senderName' : 'label.reciverName');
 const phone = (step: MapActionStateEnum) =>
-  page.getByLabelText(sender(step) ? 'label.senderPhone' : 'label.reciverPhone');
-const weight = () => page.getByLabelText('label.cargoWeight');
+  onTop().getByLabelText(sender(step) ? 'label.senderPhone' : 'label.reciverPhone');
+const weight = () => onTop().getByLabelText('label.cargoWeight');
 const confirm = (step: MapActionStateEnum) =>
-  page.getByRole('button', {
+  onTop().getByRole('button', {
     name: sender(step) ? 'button.submitOrigin' : 'button.submitDestination',
   });
 
@@ -67,7 +67,7 @@ describe('the stop-details pages', () => {
       await openStop('miniTruck', step, { mode });
       const boxes = document.querySelectorAll('.ion-page:not(.ion-page-hidden) [role="checkbox"]');
       expect(boxes).toHaveLength(offer ? 1 : 0);
-      if (offer) await expect.element(page.getByText(offer)).toBeVisible();
+      if (offer) await expect.element(onTop().getByText(offer)).toBeVisible();
       if (weighed) await expect.element(weight()).toBeVisible();
       else expect(weight().query()).toBeNull();
     },
@@ -75,12 +75,12 @@ describe('the stop-details pages', () => {
 
   it('mini truck: the wish for one more origin asks for the weight, and taking it back does not', async () => {
     const { submitted } = await openStop('miniTruck', 'senderInformationOne');
-    await page.getByText('mapPage.twoOrigin').click();
+    await onTop().getByText('mapPage.twoOrigin').click();
     await expect.element(weight()).toBeVisible();
     await confirm('senderInformationOne').click();
-    await expect.element(page.getByText('error.emptyField').last()).toBeVisible();
+    await expect.element(onTop().getByText('error.emptyField').last()).toBeVisible();
     expect(submitted).toEqual([]);
-    await page.getByText('mapPage.twoOrigin').click();
+    await onTop().getByText('mapPage.twoOrigin').click();
     await expect.poll(() => weight().query()).toBeNull();
     await confirm('senderInformationOne').click();
     await expect.poll(() => submitted.length).toBe(1);
@@ -89,7 +89,7 @@ describe('the stop-details pages', () => {
 
   it('mini truck: a stop with the wish and its weight goes back with both, and the page closes with true', async () => {
     const { submitted, closed, navigator } = await openStop('miniTruck', 'senderInformationOne');
-    await page.getByText('mapPage.twoOrigin').click();
+    await onTop().getByText('mapPage.twoOrigin').click();
     await weight().fill('2.5');
     await confirm('senderInformationOne').click();
     await expect(closed).resolves.toBe(true);
@@ -113,16 +113,16 @@ describe('the stop-details pages', () => {
 
   it('relocation: the elevator hides the floor, which comes back as it was; the unit is kept as shown', async () => {
     const { submitted } = await openStop('relocation', 'senderInformationOne');
-    await page.getByRole('button', { name: 'button.increase' }).click();
-    await page.getByRole('button', { name: 'button.increase' }).click();
-    await expect.element(page.getByText('stringNumber.two')).toBeVisible();
-    await page.getByRole('switch', { name: 'registerCargo.carringCargoElevator' }).click();
+    await onTop().getByRole('button', { name: 'button.increase' }).click();
+    await onTop().getByRole('button', { name: 'button.increase' }).click();
+    await expect.element(onTop().getByText('stringNumber.two')).toBeVisible();
+    await onTop().getByRole('switch', { name: 'registerCargo.carringCargoElevator' }).click();
     await expect
-      .poll(() => page.getByRole('button', { name: 'button.increase' }).query())
+      .poll(() => onTop().getByRole('button', { name: 'button.increase' }).query())
       .toBeNull();
-    await page.getByRole('switch', { name: 'registerCargo.carringCargoElevator' }).click();
-    await expect.element(page.getByText('stringNumber.two')).toBeVisible();
-    const unit = page.getByLabelText('label.unit');
+    await onTop().getByRole('switch', { name: 'registerCargo.carringCargoElevator' }).click();
+    await expect.element(onTop().getByText('stringNumber.two')).toBeVisible();
+    const unit = onTop().getByLabelText('label.unit');
     await unit.fill('012');
     const shown = (unit.element() as HTMLInputElement).value;
     await confirm('senderInformationOne').click();
@@ -144,7 +144,7 @@ describe('the stop-details pages', () => {
 
   it('heavy truck at the first destination: "I am the receiver" copies the first stop, and typing then wins', async () => {
     const { submitted } = await openStop('heavyTruck', 'receiverInformationOne', { firstStop });
-    const box = page.getByText('registerCargo.receiverIsMe');
+    const box = onTop().getByText('registerCargo.receiverIsMe');
     await box.click();
     await expect.element(name('receiverInformationOne')).toHaveValue('علی محمدی');
     await expect.element(phone('receiverInformationOne')).toHaveValue('09121234567');
@@ -159,7 +159,7 @@ describe('the stop-details pages', () => {
 
   it('heavy truck at the first destination: unticking "I am the receiver" takes the copied contact off the stop too', async () => {
     const { submitted } = await openStop('heavyTruck', 'receiverInformationOne', { firstStop });
-    const box = page.getByText('registerCargo.receiverIsMe');
+    const box = onTop().getByText('registerCargo.receiverIsMe');
     await box.click();
     await expect.element(name('receiverInformationOne')).toHaveValue('علی محمدی');
     await box.click();
@@ -173,7 +173,7 @@ describe('the stop-details pages', () => {
 
   it('closed with its close button, the page adds no stop and gives nothing back', async () => {
     const { submitted, closed } = await openStop('relocation', 'senderInformationOne');
-    await page.getByRole('button', { name: 'button.close' }).click();
+    await onTop().getByRole('button', { name: 'button.close' }).click();
     await expect(closed).resolves.toBeUndefined();
     expect(submitted).toEqual([]);
   });

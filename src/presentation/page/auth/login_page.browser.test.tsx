@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
@@ -15,23 +16,22 @@ async function openLogin() {
   const harness = await renderSignIn();
   cleanUp = harness.cleanUp;
   harness.navigator.go(RoutePaths.login);
-  const { screen } = harness;
-  const field = screen.getByPlaceholder('loginPage.phoneNumberHint');
+  const field = onTop().getByPlaceholder('loginPage.phoneNumberHint');
   await expect.element(field).toBeVisible();
-  const submit = screen.getByRole('button', { name: 'otpPage.sendOtpCode' });
+  const submit = onTop().getByRole('button', { name: 'otpPage.sendOtpCode' });
   return { ...harness, field, submit };
 }
 
 describe('LoginPage', () => {
   it('sends a number typed in Persian digits as ASCII and opens the code screen for it', async () => {
-    const { screen, field, submit, facade, metrix } = await openLogin();
+    const { field, submit, facade, metrix } = await openLogin();
     await expect.element(submit).toBeDisabled();
     await userEvent.type(field, '۰۹۱۲۱۲۳۴۵۶۷');
     await submit.click();
 
-    await expect.element(screen.getByRole('heading', { name: 'otpPage.title' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'otpPage.title' })).toBeVisible();
     expect(facade.calls).toEqual(['sendPhoneNumber 09121234567']);
-    await expect.element(screen.getByText('09121234567')).toBeVisible();
+    await expect.element(onTop().getByText('09121234567')).toBeVisible();
     expect(metrix.calls).toContainEqual({
       method: 'newEvent',
       slug: 'qwhpt',
@@ -40,29 +40,29 @@ describe('LoginPage', () => {
   });
 
   it('enables the button for any text, then shows why the number is wrong and sends nothing', async () => {
-    const { screen, field, submit, facade } = await openLogin();
+    const { field, submit, facade } = await openLogin();
     await userEvent.type(field, '09');
     await submit.click();
-    await expect.element(screen.getByText('error.wrongPhoneNumber')).toBeVisible();
+    await expect.element(onTop().getByText('error.wrongPhoneNumber')).toBeVisible();
     // From now on the error follows the text.
     await userEvent.type(field, '121234567');
-    await expect.element(screen.getByText('error.wrongPhoneNumber')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.wrongPhoneNumber')).not.toBeInTheDocument();
     expect(facade.calls).toEqual([]);
   });
 
   it("shows the server's refusal in the error toast and stays", async () => {
-    const { screen, field, submit, facade } = await openLogin();
+    const { field, submit, facade } = await openLogin();
     facade.numbers.push(
       left(CoreFailure.extraError({ statusCode: 400, errorMessage: 'این شماره مسدود است' })),
     );
     await userEvent.type(field, '09121234567');
     await submit.click();
-    await expect.element(screen.getByText('این شماره مسدود است')).toBeVisible();
+    await expect.element(page.getByText('این شماره مسدود است')).toBeVisible();
     await expect.element(field).toBeVisible();
   });
 
   it('dials support and opens the privacy policy from the registration answer', async () => {
-    const { screen } = await openLogin();
+    await openLogin();
     const clicked: string[] = [];
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
       this: HTMLAnchorElement,
@@ -71,9 +71,9 @@ describe('LoginPage', () => {
     });
     const opened = vi.spyOn(window, 'open').mockImplementation(() => null);
 
-    await screen.getByRole('button', { name: 'profilePage.contactSupport' }).click();
+    await onTop().getByRole('button', { name: 'profilePage.contactSupport' }).click();
     expect(clicked).toEqual(['tel:02191001234']);
-    await screen.getByRole('button', { name: 'loginPage.privacyMessageHighlight' }).click();
+    await onTop().getByRole('button', { name: 'loginPage.privacyMessageHighlight' }).click();
     expect(opened).toHaveBeenCalledWith(privacyPolicyLink, '_blank', 'noopener,noreferrer');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { AuthEvent } from '../../../application/auth/auth_event';
 import { AuthState } from '../../../application/auth/auth_state';
 import { OtpEntity } from '../../../domain/auth/otp_entity';
@@ -21,52 +22,51 @@ async function openOtp(codeTimeOut = 120) {
   cleanUp = harness.cleanUp;
   harness.authBloc.add(AuthEvent.phoneNumberChanged('09121234567'));
   void harness.navigator.push(RoutePaths.otp, OtpEntity.of(codeTimeOut));
-  const { screen } = harness;
-  const cells = screen.getByRole('textbox', { name: 'otpPage.codeLabel' });
+  const cells = onTop().getByRole('textbox', { name: 'otpPage.codeLabel' });
   await expect.element(cells).toBeVisible();
   return {
     ...harness,
     cells,
-    submit: screen.getByRole('button', { name: 'button.submit' }),
-    resend: screen.getByRole('button', { name: 'otpPage.sendOtpCodeAgain' }),
-    countdown: screen.getByTestId('otp-countdown'),
+    submit: onTop().getByRole('button', { name: 'button.submit' }),
+    resend: onTop().getByRole('button', { name: 'otpPage.sendOtpCodeAgain' }),
+    countdown: onTop().getByTestId('otp-countdown'),
   };
 }
 
 describe('OtpPage', () => {
   it('sends six digits at once; a refusal shows the toast and the cell error until the next change', async () => {
-    const { screen, cells, facade, metrix } = await openOtp();
+    const { cells, facade, metrix } = await openOtp();
     facade.codes.push(
       left(CoreFailure.extraError({ statusCode: 400, errorMessage: 'کد وارد شده صحیح نیست!' })),
     );
     await userEvent.type(cells, '12a3۴456');
 
-    await expect.element(screen.getByText('کد وارد شده صحیح نیست!')).toBeVisible();
-    await expect.element(screen.getByText('error.wrongOtp')).toBeVisible();
+    await expect.element(page.getByText('کد وارد شده صحیح نیست!')).toBeVisible();
+    await expect.element(onTop().getByText('error.wrongOtp')).toBeVisible();
     // The toast leaves the submit button in sight.
     await animationsDone();
     const toast = document.querySelector('.flushybar-banner')!;
     expect(toast.getBoundingClientRect().bottom).toBeLessThanOrEqual(
-      screen.getByRole('button', { name: 'button.submit' }).element().getBoundingClientRect().top,
+      onTop().getByRole('button', { name: 'button.submit' }).element().getBoundingClientRect().top,
     );
     // Only ASCII digits got in.
     expect(facade.calls).toEqual(['sendOtpCode 123456 09121234567']);
 
     await userEvent.keyboard('{Backspace}');
-    await expect.element(screen.getByText('error.wrongOtp')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.wrongOtp')).not.toBeInTheDocument();
     // The automatic send carries no analytics event, and nothing ever carries the code.
     expect(metrix.calls.filter((c) => c.method === 'newEvent')).toEqual([]);
   });
 
   it('fills in a code read from the SMS; a complete profile lands on the main shell for good', async () => {
-    const { screen, smsCodeReader, submit, facade, metrix, authBloc, profileCubit, navigator } =
+    const { smsCodeReader, submit, facade, metrix, authBloc, profileCubit, navigator } =
       await openOtp();
     facade.codes.push(right(payload(true, { firstName: 'سارا' })));
     smsCodeReader.deliver('کد ورود شما: 54321\n@app.example #54321');
     await expect.element(submit).toBeEnabled();
     await submit.click();
 
-    await expect.element(screen.getByRole('heading', { name: 'main shell' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'main shell' })).toBeVisible();
     expect(facade.calls).toEqual(['sendOtpCode 54321 09121234567']);
     expect(navigator.paths).toEqual([RoutePaths.df]);
     expect(authBloc.state.equals(AuthState.initial())).toBe(true);
@@ -77,10 +77,12 @@ describe('OtpPage', () => {
   });
 
   it('replaces itself with the register screen when the profile is incomplete', async () => {
-    const { screen, cells, facade, navigator } = await openOtp();
+    const { cells, facade, navigator } = await openOtp();
     facade.codes.push(right(payload(false)));
     await userEvent.type(cells, '123456');
-    await expect.element(screen.getByRole('heading', { name: 'registerPage.title' })).toBeVisible();
+    await expect
+      .element(onTop().getByRole('heading', { name: 'registerPage.title' }))
+      .toBeVisible();
     expect(navigator.paths).toEqual([RoutePaths.splash, RoutePaths.register]);
   });
 
@@ -109,13 +111,13 @@ describe('OtpPage', () => {
   it('goes back to the number without the code by the edit button', async () => {
     const harness = await renderSignIn();
     cleanUp = harness.cleanUp;
-    const { screen, authBloc, navigator } = harness;
+    const { authBloc, navigator } = harness;
     navigator.go(RoutePaths.login);
-    await userEvent.type(screen.getByPlaceholder('loginPage.phoneNumberHint'), '09121234567');
-    await screen.getByRole('button', { name: 'otpPage.sendOtpCode' }).click();
-    await userEvent.type(screen.getByRole('textbox', { name: 'otpPage.codeLabel' }), '111');
+    await userEvent.type(onTop().getByPlaceholder('loginPage.phoneNumberHint'), '09121234567');
+    await onTop().getByRole('button', { name: 'otpPage.sendOtpCode' }).click();
+    await userEvent.type(onTop().getByRole('textbox', { name: 'otpPage.codeLabel' }), '111');
 
-    await screen.getByRole('button', { name: 'otpPage.editPhoneNumber' }).click();
+    await onTop().getByRole('button', { name: 'otpPage.editPhoneNumber' }).click();
     await expect.poll(() => navigator.paths).toEqual([RoutePaths.login]);
     expect(authBloc.state.otpCode.getValueAnyway()).toBe('');
     expect(authBloc.state.phone.getValueAnyway()).toBe('09121234567');
@@ -124,15 +126,15 @@ describe('OtpPage', () => {
   it('keeps the six cells and the submit button within the phone, filled or not', async () => {
     const { cells, submit } = await openOtp();
     const parts = () => [
-      ...document.querySelectorAll('[data-testid="otp-cell"]'),
+      ...topPage().querySelectorAll('[data-testid="otp-cell"]'),
       submit.element(),
     ];
-    expect(document.querySelectorAll('[data-testid="otp-cell"]')).toHaveLength(6);
+    expect(topPage().querySelectorAll('[data-testid="otp-cell"]')).toHaveLength(6);
     expect(pastTheSides(parts())).toEqual([]);
     await userEvent.type(cells, '1234');
     expect(pastTheSides(parts())).toEqual([]);
     // Square cells, side by side in one row.
-    const boxes = [...document.querySelectorAll('[data-testid="otp-cell"]')].map((c) =>
+    const boxes = [...topPage().querySelectorAll('[data-testid="otp-cell"]')].map((c) =>
       c.getBoundingClientRect(),
     );
     expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(1);

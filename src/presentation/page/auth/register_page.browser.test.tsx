@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { AuthEvent } from '../../../application/auth/auth_event';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
@@ -15,27 +16,26 @@ async function openRegister(profile?: ProfileEntity) {
   cleanUp = harness.cleanUp;
   harness.authBloc.add(AuthEvent.phoneNumberChanged('09121234567'));
   harness.navigator.go(RoutePaths.register);
-  const { screen } = harness;
-  await expect.element(screen.getByRole('heading', { name: 'registerPage.title' })).toBeVisible();
+  await expect.element(onTop().getByRole('heading', { name: 'registerPage.title' })).toBeVisible();
   return {
     ...harness,
-    name: screen.getByLabelText('label.name'),
-    family: screen.getByLabelText('label.family'),
-    submit: screen.getByRole('button', { name: 'button.continue' }),
+    name: onTop().getByLabelText('label.name'),
+    family: onTop().getByLabelText('label.family'),
+    submit: onTop().getByRole('button', { name: 'button.continue' }),
   };
 }
 
 describe('RegisterPage', () => {
   it('starts from the loaded names, saves them and lands on the main shell', async () => {
     const loaded = new ProfileEntity({ firstName: 'سارا', lastName: 'رضایی', mobile: '0912' });
-    const { screen, name, family, submit, profileFacade, authBloc } = await openRegister(loaded);
+    const { name, family, submit, profileFacade, authBloc } = await openRegister(loaded);
     await expect.element(name).toHaveValue('سارا');
     await expect.element(family).toHaveValue('رضایی');
     await expect.element(submit).toBeEnabled();
 
     profileFacade.profiles.push(right(loaded));
     await submit.click();
-    await expect.element(screen.getByRole('heading', { name: 'main shell' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'main shell' })).toBeVisible();
     const [sent] = profileFacade.updates;
     expect([sent?.name.getOrCrash(), sent?.family.getOrCrash()]).toEqual(['سارا', 'رضایی']);
     expect(profileFacade.calls).toContain('getUserProfile');
@@ -43,7 +43,7 @@ describe('RegisterPage', () => {
   });
 
   it('needs both names before it can be sent, and shows a refusal in the toast', async () => {
-    const { screen, name, family, submit, profileFacade } = await openRegister();
+    const { name, family, submit, profileFacade } = await openRegister();
     await expect.element(submit).toBeDisabled();
     await userEvent.type(name, 'علی');
     await expect.element(submit).toBeDisabled();
@@ -55,7 +55,7 @@ describe('RegisterPage', () => {
     profileFacade.updateUserProfile = async () =>
       left(CoreFailure.extraError({ statusCode: 400, errorMessage: 'نام معتبر نیست' }));
     await submit.click();
-    await expect.element(screen.getByText('نام معتبر نیست')).toBeVisible();
+    await expect.element(page.getByText('نام معتبر نیست')).toBeVisible();
     await expect.element(submit).toBeEnabled();
   });
 });

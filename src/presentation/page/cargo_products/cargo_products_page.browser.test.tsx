@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { ProductEntity } from '../../../domain/cargo/product_entity';
 import {
   closeCataloguePickers,
@@ -12,19 +13,19 @@ import { CargoProductsPageParams } from './cargo_products_page_params';
 
 afterEach(closeCataloguePickers);
 
-const searchField = () => page.getByPlaceholder('label.searchCargoProduct');
+const searchField = () => onTop().getByPlaceholder('label.searchCargoProduct');
 const productQueries = (pickers: CataloguePickers) =>
   pickers.requests.filter((r) => r.path.startsWith('product')).map((r) => r.path);
 /** The product names of the rows on screen (the list keeps only those near it), top first. */
 const rowNames = () =>
-  [...document.querySelectorAll<HTMLElement>('[data-testid="pagination-list"] [data-index]')]
+  [...topPage().querySelectorAll<HTMLElement>('[data-testid="pagination-list"] [data-index]')]
     .sort((a, b) => Number(a.dataset['index']) - Number(b.dataset['index']))
     .map((row) => row.textContent ?? '');
 
 /** What scrolls the list: the top page's content. */
 const scrollBox = () =>
   (
-    [...document.querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement
+    [...topPage().querySelectorAll('ion-content')].at(-1) as HTMLIonContentElement
   ).getScrollElement();
 
 async function scrollToEnd() {
@@ -40,7 +41,7 @@ async function everyRow(): Promise<string[]> {
   for (let top = 0; ; top += box.clientHeight / 2) {
     box.scrollTop = top;
     await new Promise((settle) => requestAnimationFrame(() => requestAnimationFrame(settle)));
-    for (const row of document.querySelectorAll<HTMLElement>(
+    for (const row of topPage().querySelectorAll<HTMLElement>(
       '[data-testid="pagination-list"] [data-index]',
     )) {
       seen.set(Number(row.dataset['index']), row.textContent ?? '');
@@ -49,7 +50,7 @@ async function everyRow(): Promise<string[]> {
   }
   return [...seen.entries()].sort(([a], [b]) => a - b).map(([, name]) => name);
 }
-const checkbox = (name: string) => page.getByRole('checkbox', { name, exact: true });
+const checkbox = (name: string) => onTop().getByRole('checkbox', { name, exact: true });
 
 /** Fakes the pauses only: the router and Ionic keep their own clocks. */
 const fakePauses = () =>
@@ -68,7 +69,7 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
     await vi.advanceTimersByTimeAsync(699);
     expect(productQueries(pickers)).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    await expect.element(page.getByText('کالای 1', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('کالای 1', { exact: true })).toBeVisible();
     expect(productQueries(pickers)).toEqual(['product?BusinessCategory=20&Page=1&Size=30']);
     expect(rowNames().slice(0, 3)).toEqual(['کالای 1', 'کالای 2', 'کالای 3']);
 
@@ -83,14 +84,14 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
       ]);
     await expect.poll(rowNames).toEqual(['کالای 12']);
 
-    await page.getByRole('button', { name: 'button.clear' }).click();
+    await onTop().getByRole('button', { name: 'button.clear' }).click();
     await vi.advanceTimersByTimeAsync(700);
     await expect
       .poll(() => productQueries(pickers).slice(2))
       .toEqual(['product?Keyword=&BusinessCategory=20&Page=1&Size=30']);
-    await expect.element(page.getByText('کالای 2', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('کالای 2', { exact: true })).toBeVisible();
 
-    await page.getByText('کالای 2', { exact: true }).click();
+    await onTop().getByText('کالای 2', { exact: true }).click();
     expect(chosen.map((p) => p.id)).toEqual([2]);
     await expect.poll(() => pickers.navigator.paths).toEqual(['/']);
   });
@@ -103,21 +104,21 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
       new CargoProductsPageParams(() => undefined, 'heavyTruck'),
     );
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('کالای 1', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('کالای 1', { exact: true })).toBeVisible();
 
     // The end of the list asks for page 2 at once, and shows a loading row while it comes.
     const held = pickers.hold('product');
     await scrollToEnd();
-    await expect.element(page.getByTestId('pagination-list-loading')).toBeInTheDocument();
+    await expect.element(onTop().getByTestId('pagination-list-loading')).toBeInTheDocument();
     expect(productQueries(pickers).at(-1)).toBe('product?BusinessCategory=10&Page=2&Size=30');
     held.release();
-    await expect.element(page.getByTestId('pagination-list-loading')).not.toBeInTheDocument();
+    await expect.element(onTop().getByTestId('pagination-list-loading')).not.toBeInTheDocument();
     await scrollToEnd();
-    await expect.element(page.getByText('کالای 60', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('کالای 60', { exact: true })).toBeVisible();
 
     await userEvent.type(searchField(), 'هیچ');
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('error.notFoundData')).toBeVisible();
+    await expect.element(onTop().getByText('error.notFoundData')).toBeVisible();
   });
 });
 
@@ -157,12 +158,12 @@ describe('CargoProductsMultiSelectPage', () => {
 
   it('hands back the ticks in the order chosen, and cannot be submitted empty', async () => {
     const { submitted, pickers } = await openMultiSelect([2]);
-    const submit = page.getByRole('button', { name: 'button.submit' });
+    const submit = onTop().getByRole('button', { name: 'button.submit' });
     await expect.element(checkbox('کالای 2')).toHaveAttribute('aria-checked', 'true');
     await checkbox('کالای 2').click();
     await expect.element(submit).toBeDisabled();
 
-    await page.getByText('کالای 5', { exact: true }).click();
+    await onTop().getByText('کالای 5', { exact: true }).click();
     await checkbox('کالای 3').click();
     await expect.element(checkbox('کالای 5')).toHaveAttribute('aria-checked', 'true');
     // A keyword search lists as it comes; what is ticked stays ticked.

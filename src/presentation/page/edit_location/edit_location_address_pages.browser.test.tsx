@@ -13,7 +13,7 @@ import type { BusinessServiceEnum } from '../../../domain/shared/business_servic
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import { testDetails, testMarker } from '../../../testing/map_fixtures';
 import { pastTheSides } from '../../../testing/on_screen';
-import { fieldOnTop, inTop, topPage } from '../../../testing/top_page';
+import { fieldOnTop, inTop, onTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { BlocProvider } from '../../core/bloc_provider';
 import { plainPageRoute } from '../../routing/plain_page_route';
@@ -58,7 +58,10 @@ const field = fieldOnTop;
 const labels = () =>
   [...topPage().querySelectorAll('label')].map((l) => l.textContent?.replace('*', ''));
 const confirmOnEdit = () => inTop('ion-button', /^button\.submit$/);
-const disabled = () => confirmOnEdit()?.hasAttribute('disabled') ?? true;
+// The native button inside, as the customer meets it. The `disabled` attribute Ionic copies onto
+// its own element is not to be trusted: after a quick enable and disable on a busy machine it
+// stayed away for good, while the button inside was disabled and drawn so.
+const confirm = () => onTop().getByRole('button', { name: 'button.submit', exact: true });
 
 interface Opened {
   harness: MapHarness;
@@ -95,19 +98,30 @@ async function openEditPage(
   return { harness, bloc, edited, steps };
 }
 
-/** Moves the stop on the single-point map to the point, and comes back. */
+/**
+ * Moves the stop on the single-point map to the point, and comes back. With `failure`, the
+ * address asked for the new point fails with it.
+ */
 async function moveStop(
   { harness }: Opened,
   latitude: number,
   longitude: number,
-  found = fakeAddressOf(new LatLng(latitude, longitude)),
+  { failure }: { failure?: CoreFailure } = {},
 ) {
+  const found = failure ? '' : fakeAddressOf(new LatLng(latitude, longitude));
   const mapsBefore = harness.maps.length;
+  const askedBefore = harness.facade.single.length;
   await userEvent.click(inTop('button', /^button\.edit(Source|Destination)Loaction$/)!);
   await expect.poll(() => harness.maps.length).toBe(mapsBefore + 1);
   const map = harness.maps.at(-1)!;
   // It opens where the stop stands.
   expect(map.center).toEqual([35.7, 51.4]);
+  // The map asks for the address where it opened after a pause; a drag within that pause would
+  // take its place. The failure is for the new point, so the opening's own request goes first.
+  await expect
+    .poll(() => harness.facade.single.slice(askedBefore))
+    .toEqual([new LatLng(35.7, 51.4)]);
+  if (failure) harness.facade.failures.push(failure);
   map.drag(latitude, longitude);
   await expect.poll(() => harness.facade.single.at(-1)).toEqual(new LatLng(latitude, longitude));
   await expect.poll(() => inTop('ion-button', /^button\.submit$/)).toBeTruthy();
@@ -173,13 +187,13 @@ describe('the edit pages of a chosen stop', () => {
       await expect
         .element(page.getByRole('heading', { name: 'mapPage.editLocationAddress' }))
         .toBeVisible();
-      expect(disabled()).toBe(true);
+      await expect.element(confirm()).toBeDisabled();
       const name = field(nameKey)!;
       expect(name.value).toBe('سارا رضایی');
       await userEvent.type(name, 'ی');
-      await expect.poll(disabled).toBe(false);
+      await expect.element(confirm()).toBeEnabled();
       await userEvent.keyboard('{Backspace}');
-      await expect.poll(disabled).toBe(true);
+      await expect.element(confirm()).toBeDisabled();
 
       // The small map shows the stop where it stands, and goes when the stop moves.
       const snapshot = harness.maps[0]!;
@@ -187,7 +201,7 @@ describe('the edit pages of a chosen stop', () => {
       expect(snapshot.markerLabels).toEqual([`mapPage.${mapState}`]);
       expect(snapshot.gestures.scrollEnabled).toBe(false);
       await moveStop(opened, 35.72, 51.42);
-      await expect.poll(disabled).toBe(false);
+      await expect.element(confirm()).toBeEnabled();
       expect(snapshot.disposed).toBe(true);
       const moved = harness.maps.at(-1)!;
       expect(moved.center).toEqual([35.72, 51.42]);
@@ -213,9 +227,8 @@ describe('the edit pages of a chosen stop', () => {
       'miniTruck',
       stopAt('originOne'),
     );
-    opened.harness.facade.failures.push(CoreFailure.serverError());
-    await moveStop(opened, 35.73, 51.43, '');
-    await expect.poll(disabled).toBe(false);
+    await moveStop(opened, 35.73, 51.43, { failure: CoreFailure.serverError() });
+    await expect.element(confirm()).toBeEnabled();
     expect(opened.bloc.state.address.plainAddress).toBe('نشانی پیشین');
     expect(opened.bloc.state.location).toEqual(new LatLng(35.73, 51.43));
   });
@@ -265,7 +278,7 @@ describe('the edit pages of a chosen stop', () => {
   ])('%s', async (_, Edit, service, stop, emptied, accepted) => {
     const { harness, edited, bloc } = await openEditPage(Edit, service, stop);
     for (const key of emptied) await userEvent.clear(field(key)!);
-    await expect.poll(disabled).toBe(false);
+    await expect.element(confirm()).toBeEnabled();
     await userEvent.click(confirmOnEdit()!);
     if (accepted) {
       await expect.poll(() => edited.length).toBe(1);
@@ -328,6 +341,6 @@ describe('the edit pages of a chosen stop', () => {
     await userEvent.click(page.getByRole('switch'));
     await expect.poll(() => field('label.floor')).toBeUndefined();
     expect(bloc.state.address.floor).toBe(3);
-    await expect.poll(disabled).toBe(false);
+    await expect.element(confirm()).toBeEnabled();
   });
 });

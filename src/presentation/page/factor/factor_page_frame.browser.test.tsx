@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { pastTheSides } from '../../../testing/on_screen';
 import {
@@ -36,9 +37,8 @@ afterEach(async () => {
   await closePricingPages();
 });
 
-const countdown = () => page.getByTestId('factor-countdown');
+const countdown = () => onTop().getByTestId('factor-countdown');
 const secondsLeft = (seconds: number) => text('registerCargo.pushToUserCargoPage', { seconds });
-const topPage = () => Array.from(document.querySelectorAll('.ion-page')).at(-1)!;
 /** The receipt's rows, label and value. */
 const rows = () =>
   Array.from(topPage().querySelectorAll('[data-testid="key-value-row-value"]')).map((value) => [
@@ -53,7 +53,7 @@ async function openReceipt(open: () => void) {
   await pushedPageIn(app.navigator);
   open();
   await expect
-    .element(page.getByText(text('registerCargo.registerCargoSuccessfull')))
+    .element(onTop().getByText(text('registerCargo.registerCargoSuccessfull')))
     .toBeVisible();
 }
 
@@ -89,12 +89,16 @@ describe('receipt pages', () => {
     await expect.element(countdown()).toHaveTextContent(secondsLeft(9));
     expect(app.navigator.paths).toEqual(['/', '/page/1', '/miniTruckFactor']);
 
-    await page.getByRole('button', { name: text('button.close') }).click();
+    await onTop()
+      .getByRole('button', { name: text('button.close') })
+      .click();
     await expect.element(page.getByTestId('shell')).toHaveTextContent('shell on tab none');
     expect(app.navigator.paths).toEqual(['/df']);
 
     await openMiniTruck();
-    await page.getByRole('button', { name: text('button.cargoTracking') }).click();
+    await onTop()
+      .getByRole('button', { name: text('button.cargoTracking') })
+      .click();
     await expect.element(page.getByTestId('shell')).toHaveTextContent('shell on tab 1');
     const entry = app.navigator.current;
     // The countdown of a receipt already left sends nobody anywhere.
@@ -107,7 +111,7 @@ describe('receipt pages', () => {
   it('counts a transit registration once, as a price by agreement, and says staff will call', async () => {
     await openReceipt(() => void app.navigator.push(RoutePaths.transitFactor, transitFactor()));
     await expect
-      .element(page.getByText(text('registerCargo.coordinationByEmployees')))
+      .element(onTop().getByText(text('registerCargo.coordinationByEmployees')))
       .toBeVisible();
     expect(rows()).toEqual([
       [text('factorPage.cargoId'), 'TR-514'],

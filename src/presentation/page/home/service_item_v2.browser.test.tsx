@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import type { AddressSelectorTypeEnum } from '../../../domain/shared/address_selector_type_enum';
@@ -106,12 +106,12 @@ async function openTiles(pages: readonly RoutePath[]) {
       </BlocValueProvider>
     </BlocValueProvider>,
   );
-  await expect.element(page.getByRole('button').first()).toBeVisible();
+  await expect.element(onTop().getByRole('button').first()).toBeVisible();
   return { pricing, heavyTruckEvents, navigator };
 }
 
 const tile = (service: BusinessServiceEnum) =>
-  document.querySelector<HTMLButtonElement>(`[data-service="${service}"]`)!;
+  topPage().querySelector<HTMLButtonElement>(`[data-service="${service}"]`)!;
 const serviceEvents = () =>
   metrix
     .filter((c) => c.method === 'newEvent' && c.slug === 'aozrf')
@@ -126,12 +126,12 @@ const allPages = [
 describe('ServiceItemV2', () => {
   it('offers heavy truck, transit and relocation, in this order', async () => {
     await openTiles(allPages);
-    const services = [...document.querySelectorAll('[data-service]')].map((t) =>
+    const services = [...topPage().querySelectorAll('[data-service]')].map((t) =>
       t.getAttribute('data-service'),
     );
     expect(services).toEqual(['heavyTruck', 'transit', 'relocation']);
-    await expect.element(page.getByText('homePage.services.heavyTruck.title')).toBeVisible();
-    await expect.element(page.getByText('homePage.services.relocation.subtitle')).toBeVisible();
+    await expect.element(onTop().getByText('homePage.services.heavyTruck.title')).toBeVisible();
+    await expect.element(onTop().getByText('homePage.services.relocation.subtitle')).toBeVisible();
   });
 
   it.each<[BusinessServiceEnum, AddressSelectorTypeEnum | null, RoutePath, string[]]>([
@@ -146,7 +146,7 @@ describe('ServiceItemV2', () => {
       storedAddressSelector = stored;
       const { pricing, heavyTruckEvents, navigator } = await openTiles(allPages);
       tile(service).click();
-      await expect.element(page.getByText(`page ${path}`)).toBeVisible();
+      await expect.element(onTop().getByText(`page ${path}`)).toBeVisible();
       expect(navigator.paths).toEqual(['/', path]);
       expect(pricing.state.pricingData.businessService).toBe(service);
       expect(heavyTruckEvents).toEqual(heavyTruckEventsSent);
@@ -158,12 +158,12 @@ describe('ServiceItemV2', () => {
     const { pricing, navigator } = await openTiles(allPages);
     tile('transit').click();
     await expect
-      .element(page.getByText(`page ${RoutePaths.transitServiceCargoInformation}`))
+      .element(onTop().getByText(`page ${RoutePaths.transitServiceCargoInformation}`))
       .toBeVisible();
     navigator.pop();
-    await expect.element(page.getByRole('button').first()).toBeVisible();
+    await expect.element(onTop().getByRole('button').first()).toBeVisible();
     tile('relocation').click();
-    await expect.element(page.getByText(`page ${RoutePaths.map}`)).toBeVisible();
+    await expect.element(onTop().getByText(`page ${RoutePaths.map}`)).toBeVisible();
     expect(pricing.state.pricingData.businessService).toBe('relocation');
   });
 

@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { onTop, topPage } from '../../../testing/top_page';
 import { afterEach, describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { InitDeviceResponseEntity } from '../../../domain/auth/init_device_response_entity';
@@ -54,7 +55,7 @@ async function openIntro() {
   const screen = await render(
     <AppRouter config={{ navigator, table, initialLocation: RoutePaths.splash }} />,
   );
-  const next = screen.getByRole('button', { name: 'button.next' });
+  const next = onTop().getByRole('button', { name: 'button.next' });
   await expect.element(next).toBeVisible();
   return {
     screen,
@@ -62,16 +63,16 @@ async function openIntro() {
     navigator,
     handedOn,
     next,
-    skip: screen.getByRole('button', { name: 'button.skip' }),
-    back: screen.getByRole('button', { name: 'button.back' }),
-    title: (n: number) => screen.getByRole('heading', { name: `introPage.title${n}` }),
-    activeDot: () => document.querySelector('[data-active="true"]'),
+    skip: onTop().getByRole('button', { name: 'button.skip' }),
+    back: onTop().getByRole('button', { name: 'button.back' }),
+    title: (n: number) => onTop().getByRole('heading', { name: `introPage.title${n}` }),
+    activeDot: () => topPage().querySelector('[data-active="true"]'),
   };
 }
 
 describe('IntroPage', () => {
   it('pages through the slides to start, which records the intro as seen and hands the answer on', async () => {
-    const { screen, sharedPref, navigator, handedOn, next, skip, back, title } = await openIntro();
+    const { sharedPref, navigator, handedOn, next, skip, back, title } = await openIntro();
     await expect.poll(() => back.query()).toBeNull();
     await expect.element(title(1)).toBeInViewport();
 
@@ -81,22 +82,22 @@ describe('IntroPage', () => {
     }
     await expect.element(back).toBeVisible();
     await expect.poll(() => skip.query()).toBeNull();
-    const start = screen.getByRole('button', { name: 'button.start' });
+    const start = onTop().getByRole('button', { name: 'button.start' });
     await expect.element(start).toBeVisible();
 
     expect(sharedPref.getFirstAppUse()).toBe(true);
     await start.click();
-    await expect.element(screen.getByRole('heading', { name: 'sign-in choice' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'sign-in choice' })).toBeVisible();
     expect(sharedPref.getFirstAppUse()).toBe(false);
     expect(handedOn).toEqual([answer]);
     expect(navigator.paths).toEqual([RoutePaths.login]);
   });
 
   it('skips from the second slide the same way, and the arrow goes back a slide', async () => {
-    const { screen, sharedPref, next, skip, back, title, activeDot } = await openIntro();
+    const { sharedPref, next, skip, back, title, activeDot } = await openIntro();
     await next.click();
     await expect.element(title(2)).toBeInViewport();
-    const dots = () => [...document.querySelectorAll('[data-active]')];
+    const dots = () => [...topPage().querySelectorAll('[data-active]')];
     expect(dots().indexOf(activeDot()!)).toBe(1);
 
     await back.click();
@@ -104,7 +105,7 @@ describe('IntroPage', () => {
     await expect.poll(() => back.query()).toBeNull();
     await next.click();
     await skip.click();
-    await expect.element(screen.getByRole('heading', { name: 'sign-in choice' })).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'sign-in choice' })).toBeVisible();
     expect(sharedPref.getFirstAppUse()).toBe(false);
   });
 });

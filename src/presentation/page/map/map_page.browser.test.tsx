@@ -9,29 +9,18 @@ import type { FakeMap } from '../../../testing/fake_map';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { pastTheSides } from '../../../testing/on_screen';
 import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
+import { fieldOnTop, inTop, onTop, topPage } from '../../../testing/top_page';
 import { RoutePaths } from '../../routing/route_paths';
 import { Marker } from './marker';
 import { render } from 'vitest-browser-react';
 
 afterEach(closeMapPages);
 
-const onTop = () => document.querySelector('.ion-page:not(.ion-page-hidden) .map-body');
-const heading = (key: string) => page.getByRole('heading', { name: key });
-const confirmOnMap = () => page.getByTestId('map-panel').getByRole('button').last();
-const stopList = () => page.getByRole('button', { name: 'mapPage.chosenStops' });
-/** The page on top: the pages below stay in the document, hidden. */
-const topPage = (): HTMLElement =>
-  [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
-const inTop = (selector: string, text: RegExp): HTMLElement | undefined =>
-  [...topPage().querySelectorAll<HTMLElement>(selector)].find((el) =>
-    text.test(el.textContent ?? ''),
-  );
-/** The input of the field labelled `key` on the page on top. */
-const field = (key: string): HTMLInputElement | undefined => {
-  const label = inTop('label', new RegExp(`^${key.replace('.', '\\.')}\\*?$`));
-  const id = label?.getAttribute('for');
-  return id ? (document.getElementById(id) as HTMLInputElement) : undefined;
-};
+const mapBodyOnTop = () => topPage().querySelector('.map-body');
+const heading = (key: string) => onTop().getByRole('heading', { name: key });
+const confirmOnMap = () => onTop().getByTestId('map-panel').getByRole('button').last();
+const stopList = () => onTop().getByRole('button', { name: 'mapPage.chosenStops' });
+const field = fieldOnTop;
 
 async function openMap(options: Parameters<typeof openMapPages>[0] = {}) {
   const harness = await openMapPages(options);
@@ -74,14 +63,16 @@ async function placeMiniTruckStop(
 describe('the map page', () => {
   it('titles each step, shows the pin by side, and at submit hides the pin and the address bar and holds the map', async () => {
     const harness = await openMap({ service: 'miniTruck' });
-    expect(onTop()?.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
+    expect(mapBodyOnTop()?.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
     await placeMiniTruckStop(harness, 35.7, 51.4);
     await expect.element(heading('appBar.chooseDestinationOne')).toBeVisible();
-    expect(onTop()?.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('destination');
+    expect(mapBodyOnTop()?.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe(
+      'destination',
+    );
     await placeMiniTruckStop(harness, 35.75, 51.45);
     await expect.element(heading('appBar.submitLocationAddress')).toBeVisible();
-    expect(onTop()?.querySelector('[data-pin]')).toBeNull();
-    await expect.element(page.getByTestId('search-address-bar')).not.toBeInTheDocument();
+    expect(mapBodyOnTop()?.querySelector('[data-pin]')).toBeNull();
+    await expect.element(onTop().getByTestId('search-address-bar')).not.toBeInTheDocument();
     expect(mapGestures.every((g) => harness.map.gestures[g] === false)).toBe(true);
     expect(harness.map.markerLabels).toEqual(['mapPage.originOne', 'mapPage.destinationOne']);
     // Its stops' addresses go in one request when the customer confirms.
@@ -93,7 +84,7 @@ describe('the map page', () => {
 
   it('shows the address under the pin, what it is doing meanwhile, and nothing after a failure', async () => {
     const harness = await openMap({ service: 'relocation' });
-    const bar = page.getByTestId('search-address-bar');
+    const bar = onTop().getByTestId('search-address-bar');
     await expect.element(bar).toHaveTextContent('نشانی 35.7000، 51.4000');
     // The next answer is held until the test lets it go: a failure.
     harness.facade.responder = () => undefined;
@@ -108,7 +99,7 @@ describe('the map page', () => {
     await placeMiniTruckStop(harness, 35.7, 51.4, { more: true, weight: '2' });
     await placeMiniTruckStop(harness, 35.71, 51.41, { weight: '1' });
     expect(stopList().query()).toBeNull();
-    const panel = page.getByTestId('map-panel').element() as HTMLElement;
+    const panel = (await onTop().getByTestId('map-panel').findElement()) as HTMLElement;
     expect(getComputedStyle(panel).paddingTop).not.toBe('0px');
     await placeMiniTruckStop(harness, 35.75, 51.45);
     await expect.element(stopList()).toBeVisible();
@@ -120,7 +111,7 @@ describe('the map page', () => {
     await expect.element(stopList()).toHaveAttribute('aria-expanded', 'false');
 
     await stopList().click();
-    const rows = page.getByTestId('edit-address-item');
+    const rows = onTop().getByTestId('edit-address-item');
     await expect.element(rows.nth(2)).toHaveTextContent('mapPage.destinationOne');
     await rows.nth(1).click();
     await expect.poll(() => harness.edits.length).toBe(1);
@@ -150,11 +141,11 @@ describe('the map page', () => {
     // The details page is gone before the map's own back is pressed, not still leaving on top.
     await expect.poll(() => harness.navigator.paths).toEqual(['/', '/map']);
     await expect.element(heading('appBar.chooseDestinationOne')).toBeVisible();
-    await page.getByRole('button', { name: 'button.back' }).first().click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
     expect(harness.map.markers.size).toBe(0);
     expect(harness.navigator.paths).toEqual(['/', '/map']);
-    await page.getByRole('button', { name: 'button.back' }).first().click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.poll(() => harness.navigator.paths).toEqual(['/']);
   });
 
@@ -202,20 +193,20 @@ describe('the map page', () => {
     await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
     await placeMiniTruckStop(harness, 35.7, 51.4);
     await expect.poll(() => harness.navigator.paths).toEqual(['/', '/map']);
-    await page.getByRole('button', { name: 'button.back' }).first().dblClick();
+    await onTop().getByRole('button', { name: 'button.back' }).dblClick();
     await expect.element(heading('appBar.chooseOriginOne')).toBeVisible();
     expect(harness.map.markers.size).toBe(0);
     // Landed back at the stop's point, the map still open; back now leaves.
     await expect.poll(() => harness.map.flightsUnderWay).toBe(0);
     expect(harness.map.center).toEqual([35.7, 51.4]);
     expect(harness.navigator.paths).toEqual(['/', '/map']);
-    await page.getByRole('button', { name: 'button.back' }).first().click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.poll(() => harness.navigator.paths).toEqual(['/']);
   });
 
   it('keeps the panel within the screen', async () => {
     await openMap({ service: 'relocation' });
-    const panel = page.getByTestId('map-panel').element();
+    const panel = await onTop().getByTestId('map-panel').findElement();
     expect(pastTheSides([panel, ...panel.querySelectorAll('*')])).toEqual([]);
   });
 });
@@ -226,7 +217,7 @@ describe('the marker badge', () => {
     ['destinationOne', 'mapPage.destinationOne', 'rgb(250, 55, 57)', false],
   ] as const)('%s reads %s in its side’s colour and shape', async (step, text, colour, round) => {
     const screen = await render(<Marker mapState={step} />);
-    await expect.element(screen.getByText(text)).toBeVisible();
+    await expect.element(page.getByText(text)).toBeVisible();
     const ring = screen.container.querySelector('[aria-hidden="true"]') as HTMLElement;
     const style = getComputedStyle(ring);
     expect(style.borderTopColor).toBe(colour);

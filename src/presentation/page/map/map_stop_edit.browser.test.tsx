@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { LatLng } from '../../../domain/address/lat_lng';
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import type { FakeMap } from '../../../testing/fake_map';
-import { fieldOnTop, inTop, topPage } from '../../../testing/top_page';
+import { fieldOnTop, inTop, onTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
@@ -38,7 +38,7 @@ async function placeStop(
 ) {
   map.drag(latitude, longitude);
   await expect.poll(() => harness.facade.single.at(-1)).toEqual(new LatLng(latitude, longitude));
-  await userEvent.click(page.getByTestId('map-panel').getByRole('button').last());
+  await userEvent.click(onTop().getByTestId('map-panel').getByRole('button').last());
   const submit = /^button\.submit(Origin|Destination)$/;
   await expect.poll(() => inTop('ion-button', submit)).toBeTruthy();
   if (field('label.reciverName')) {
@@ -65,8 +65,8 @@ describe('a stop of the map’s stop list', () => {
     await placeStop(harness, map, 35.71, 51.41, { weight: '1.5' });
     await placeStop(harness, map, 35.75, 51.45);
 
-    await page.getByRole('button', { name: 'mapPage.chosenStops' }).click();
-    await userEvent.click(page.getByTestId('edit-address-item').nth(1));
+    await onTop().getByRole('button', { name: 'mapPage.chosenStops' }).click();
+    await userEvent.click(onTop().getByTestId('edit-address-item').nth(1));
     await expect.poll(() => inTop('ion-button', /^button\.submit$/)).toBeTruthy();
     expect(field('label.cargoWeight')?.value).toBe('1.5');
     await userEvent.fill(field('label.senderName')!, 'مریم کریمی');
@@ -86,7 +86,7 @@ describe('a stop of the map’s stop list', () => {
     await expect.poll(() => topPage().querySelector('[data-testid="snapshot-box"]')).toBeTruthy();
     await userEvent.click(inTop('ion-button', /^button\.submit$/)!);
     await expect.poll(() => harness.navigator.paths).toEqual(['/', '/map']);
-    const row = page.getByTestId('edit-address-item').nth(1);
+    const row = onTop().getByTestId('edit-address-item').nth(1);
     await expect
       .element(row)
       .toHaveTextContent(`mapPage.originTwo : ${fakeAddressOf(new LatLng(35.72, 51.42))}`);

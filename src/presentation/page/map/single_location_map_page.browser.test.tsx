@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { LatLng } from '../../../domain/address/lat_lng';
 import type { LatLngWithPlainAddressModel } from '../../../domain/address/lat_lng_with_plain_address_model';
 import { CoreFailure } from '../../../domain/core/core_failure';
@@ -23,7 +24,7 @@ const singleLocationMap = buildRoute(RoutePaths.singleLocationMap, {
 
 // While busy the confirm shows a spinner instead of its label, so it is found by its place.
 const confirmButton = () =>
-  document.querySelector<HTMLElement>('[data-testid="single-location-panel"] ion-button');
+  topPage().querySelector<HTMLElement>('[data-testid="single-location-panel"] ion-button');
 const confirm = () => page.elementLocator(confirmButton()!);
 
 /** Opens the single-point map and waits for its first address look-up. */
@@ -71,9 +72,9 @@ describe('the single-point map', () => {
       const harness = await openSinglePoint(fields);
       expect(harness.map.center).toEqual(centre);
       expect(harness.facade.single).toEqual([new LatLng(centre[0], centre[1])]);
-      await expect.element(page.getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
-      expect(document.querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
-      const panel = page.getByTestId('single-location-panel').element();
+      await expect.element(onTop().getByRole('heading', { name: 'انتخاب آدرس' })).toBeVisible();
+      expect(topPage().querySelector('[data-pin]')?.getAttribute('data-pin')).toBe('origin');
+      const panel = onTop().getByTestId('single-location-panel').element();
       expect(pastTheSides([panel, ...panel.querySelectorAll('*')])).toEqual([]);
     },
   );
@@ -82,7 +83,7 @@ describe('the single-point map', () => {
     const harness = await openSinglePoint({ initialLocation: new LatLng(35.75, 51.45) });
     harness.map.drag(35.76, 51.46);
     await expect
-      .element(page.getByTestId('search-address-bar'))
+      .element(onTop().getByTestId('search-address-bar'))
       .toHaveTextContent(fakeAddressOf(new LatLng(35.76, 51.46)));
     await confirm().click();
     expect(harness.picks.map((p) => [p.location, p.plainAddress])).toEqual([
@@ -110,7 +111,7 @@ describe('the single-point map', () => {
     await confirm().click();
     harness.map.drag(35.71, 51.41);
     await expect
-      .element(page.getByTestId('search-address-bar'))
+      .element(onTop().getByTestId('search-address-bar'))
       .toHaveTextContent(fakeAddressOf(new LatLng(35.71, 51.41)));
     await confirm().click();
     expect(harness.picks.map((p) => p.location)).toEqual([

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import fa from '../../../../public/assets/translation/fa.json';
 import { SignalRNotificationController } from '../../../application/notification/signalr_notification_controller';
 import { getIt } from '../../../infrastructure/core/service_locator';
@@ -96,7 +97,8 @@ describe('live notifications on the main screen', () => {
     await expect.element(page.getByText('First body')).toBeInTheDocument();
     const buttons = page.getByRole('button', { name: 'متوجه شدم' });
     await expect.poll(() => buttons.elements().length).toBe(2);
-    await buttons.last().click();
+    await expect.element(onTop().getByText('Second body')).toBeVisible();
+    await onTop().getByRole('button', { name: 'متوجه شدم' }).click();
     await expect.element(page.getByText('Second body')).not.toBeInTheDocument();
     await page.getByRole('button', { name: 'متوجه شدم' }).click();
     await expect.element(page.getByText('First body')).not.toBeInTheDocument();

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
@@ -33,23 +34,21 @@ beforeEach(async () => {
 
 afterEach(closePricingPages);
 
-const button = (key: string) => page.getByRole('button', { name: text(key), exact: true });
-const shown = (value: string) => page.getByText(value, { exact: true });
+const button = (key: string) => onTop().getByRole('button', { name: text(key), exact: true });
+const shown = (value: string) => onTop().getByText(value, { exact: true });
 /** The Ionic button around the native one its shadow tree holds. */
 const hostOf = (el: Element) => (el.getRootNode() as ShadowRoot).host as HTMLElement;
 /** A busy button shows a spinner in place of its label. */
 const spinning = (button: HTMLElement) => button.querySelector('ion-spinner') !== null;
-/** The page on top: the last one the router shows. */
-const topPage = () => Array.from(document.querySelectorAll('.ion-page')).at(-1)!;
 const sheet = () => document.querySelector('ion-modal');
-const priceField = () => page.getByRole('textbox', { name: text('registerCargo.offeredPrice') });
+const priceField = () => onTop().getByRole('textbox', { name: text('registerCargo.offeredPrice') });
 
 const priced = () => relocationFactor({ price: 1500000, minPrice: 1000000, maxPrice: 2000000 });
 const unpriced = () => relocationFactor({ price: 0, minPrice: 0, maxPrice: 0 });
 
 async function openRelocationSummary(factor = priced()) {
   void app.navigator.push(RoutePaths.relocationOrderDetail, factor);
-  await expect.element(page.getByText(text('appBar.orderDetail'))).toBeVisible();
+  await expect.element(onTop().getByText(text('appBar.orderDetail'))).toBeVisible();
   return factor;
 }
 
@@ -64,10 +63,10 @@ describe('order summary', () => {
     ['a quote without a price', unpriced, false],
   ])('%s: the price line and the buttons it allows', async (_, factor, hasPrice) => {
     await openRelocationSummary(factor());
-    const panel = page.getByTestId('order-detail-price-panel');
+    const panel = onTop().getByTestId('order-detail-price-panel');
     if (hasPrice) {
       await expect
-        .element(page.getByTestId('order-detail-price'))
+        .element(onTop().getByTestId('order-detail-price'))
         .toHaveTextContent(`1,500,000 ${text('registerCargo.currency')}`);
       await expect.element(panel.getByText(text('registerCargo.shippingPricing'))).toBeVisible();
       await expect.element(button('button.finalConfirmation')).toBeEnabled();
@@ -219,16 +218,16 @@ describe('offered-price sheet', () => {
     if (c.quote === 'priced') {
       // The bounds are told, and no agreement is offered.
       await expect
-        .element(page.getByTestId('suggested-price-notice'))
+        .element(onTop().getByTestId('suggested-price-notice'))
         .toHaveTextContent(/1,000,000.*2,000,000/);
-      expect(page.getByRole('checkbox').elements()).toHaveLength(0);
+      expect(onTop().getByRole('checkbox').elements()).toHaveLength(0);
       await expect.element(priceField()).toBeVisible();
     }
     if (c.agreed) {
-      await page.getByRole('checkbox').click();
-      await expect.element(page.getByText(text('registerCargo.agreedPrice'))).toBeVisible();
+      await onTop().getByRole('checkbox').click();
+      await expect.element(onTop().getByText(text('registerCargo.agreedPrice'))).toBeVisible();
       await expect
-        .element(page.getByTestId('suggested-price-field'))
+        .element(onTop().getByTestId('suggested-price-field'))
         .toHaveAttribute('aria-hidden', 'true');
     }
     if (c.typed !== undefined) await priceField().fill(c.typed);
@@ -324,9 +323,11 @@ describe('cargo sections', () => {
   it('opens the heavy-items guide from the relocation summary', async () => {
     await openRelocationSummary();
     await button('اقلام سنگین').click();
-    await expect.element(page.getByText(text('appBar.heavyItemGuide'))).toBeVisible();
+    await expect.element(onTop().getByText(text('appBar.heavyItemGuide'))).toBeVisible();
     await expect.element(shown('گاو صندوق')).toBeVisible();
-    await page.getByRole('button', { name: text('button.close') }).click();
+    await onTop()
+      .getByRole('button', { name: text('button.close') })
+      .click();
     await expect.poll(() => app.navigator.paths).toEqual(['/', '/relocationOrderDetail']);
   });
 
@@ -341,7 +342,7 @@ describe('cargo sections', () => {
         heavyTruckFactor({ needBillOfLading: true }),
       );
     open();
-    await expect.element(page.getByText(text('registerCargo.vehicleInformation'))).toBeVisible();
+    await expect.element(onTop().getByText(text('registerCargo.vehicleInformation'))).toBeVisible();
     // Kept as the older form wrote it: a bill of lading asked for reads "I do not have one".
     await expect.element(shown(text('registerCargo.dontHaveShippingDocument'))).toBeVisible();
     await expect.element(shown(`24 ${text('weight.ton')}`)).toBeVisible();
@@ -349,11 +350,11 @@ describe('cargo sections', () => {
     const [cargoEdit, vehicleEdit] = button('button.edit').elements();
 
     vehicleEdit!.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    await expect.element(shown('vehicle page')).toBeVisible();
+    await expect.element(page.getByText('vehicle page', { exact: true })).toBeVisible();
     expect(app.navigator.paths).toEqual(['/', '/page/1', '/page/2']);
 
     open();
-    await expect.element(page.getByText(text('registerCargo.vehicleInformation'))).toBeVisible();
+    await expect.element(onTop().getByText(text('registerCargo.vehicleInformation'))).toBeVisible();
     button('button.edit')
       .elements()[0]!
       .dispatchEvent(new MouseEvent('click', { bubbles: true }));

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { StandInControl } from '../../../../stand_in_api/control_client';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { LatLng } from '../../../domain/address/lat_lng';
@@ -61,11 +62,11 @@ async function priceRelocation(to: LatLng): Promise<RelocationFactorEntity> {
   const result = bloc.state.relocationCalculatePriceFailureOrSuccess;
   if (result.kind !== 'fetchDataSuccessfully') throw new Error('not priced');
   void navigator.push(RoutePaths.relocationOrderDetail, result.data);
-  await expect.element(page.getByText(text('appBar.orderDetail'))).toBeVisible();
+  await expect.element(onTop().getByText(text('appBar.orderDetail'))).toBeVisible();
   return result.data;
 }
 
-const button = (key: string) => page.getByRole('button', { name: text(key), exact: true });
+const button = (key: string) => onTop().getByRole('button', { name: text(key), exact: true });
 
 /** The body of the confirmation the stand-in received for the quote. */
 async function confirmationOf(factor: RelocationFactorEntity): Promise<unknown> {
@@ -75,12 +76,12 @@ async function confirmationOf(factor: RelocationFactorEntity): Promise<unknown> 
 
 async function receiptShown() {
   await expect
-    .element(page.getByText(text('registerCargo.registerCargoSuccessfull')))
+    .element(onTop().getByText(text('registerCargo.registerCargoSuccessfull')))
     .toBeVisible();
 }
 
 const shippingCost = () =>
-  Array.from(document.querySelectorAll('[data-testid="key-value-row-value"]')).find(
+  Array.from(topPage().querySelectorAll('[data-testid="key-value-row-value"]')).find(
     (value) => value.previousElementSibling?.textContent === text('factorPage.shippingCost'),
   )?.textContent;
 
@@ -112,7 +113,7 @@ describe('a relocation registered against the stand-in', () => {
     const offer = factor.minPrice! + 10_000;
     await button('button.offeredPrice').click();
     await userEvent.type(
-      page.getByRole('textbox', { name: text('registerCargo.offeredPrice') }),
+      onTop().getByRole('textbox', { name: text('registerCargo.offeredPrice') }),
       String(offer),
     );
     await button('button.submitAndFinalConfirmation').click();
@@ -126,9 +127,11 @@ describe('a relocation registered against the stand-in', () => {
   it('without a price, by agreement: sends -1', async () => {
     const factor = await priceRelocation(mashhad);
     expect(factor.price).toBe(0);
-    await expect.element(page.getByText(text('registerCargo.canNotCalculatePrice'))).toBeVisible();
+    await expect
+      .element(onTop().getByText(text('registerCargo.canNotCalculatePrice')))
+      .toBeVisible();
     await button('button.offeredPrice').click();
-    await page.getByRole('checkbox').click();
+    await onTop().getByRole('checkbox').click();
     await button('button.submitAndFinalConfirmation').click();
     await receiptShown();
     expect(await confirmationOf(factor)).toEqual({ suggestPrice: -1 });

@@ -3,6 +3,7 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { ImagePickResult } from '../../../domain/profile/image_pick_result';
@@ -39,8 +40,8 @@ async function openEditPage(profile: ProfileEntity = sara) {
   return harness;
 }
 
-const field = (label: string) => page.getByLabelText(label, { exact: false });
-const save = () => page.getByRole('button', { name: 'button.save' });
+const field = (label: string) => onTop().getByLabelText(label, { exact: false });
+const save = () => onTop().getByRole('button', { name: 'button.save' });
 
 async function retype(label: string, text: string) {
   await field(label).clear();
@@ -65,14 +66,14 @@ describe('EditProfilePage', () => {
     await document.fonts.ready;
     await animationsDone();
     const widths = () =>
-      [...document.querySelectorAll('.cftf-box')].map((b) =>
+      [...topPage().querySelectorAll('.cftf-box')].map((b) =>
         Math.round(b.getBoundingClientRect().width),
       );
     // Six fields, each the screen less the page's side spacing of 18 on either side.
     expect(widths()).toEqual(Array(6).fill(360 - 2 * 18));
     await field('label.family').click();
     await userEvent.keyboard('ی');
-    await expect.element(page.getByRole('button', { name: 'button.clear' })).toBeVisible();
+    await expect.element(onTop().getByRole('button', { name: 'button.clear' })).toBeVisible();
     expect(widths()).toEqual(Array(6).fill(360 - 2 * 18));
   });
 
@@ -93,37 +94,37 @@ describe('EditProfilePage', () => {
   it('shows the errors only after a submit, and then while typing', async () => {
     const { facade } = await openEditPage();
     await retype('label.email', 'sara@');
-    await expect.element(page.getByText('error.wrongEmail')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.wrongEmail')).not.toBeInTheDocument();
     await save().click();
-    await expect.element(page.getByText('error.wrongEmail')).toBeVisible();
+    await expect.element(onTop().getByText('error.wrongEmail')).toBeVisible();
     expect(facade.updates).toEqual([]);
     await retype('label.nationalCode', '123');
-    await expect.element(page.getByText('error.wrongNationalCode')).toBeVisible();
+    await expect.element(onTop().getByText('error.wrongNationalCode')).toBeVisible();
     await retype('label.email', '');
-    await expect.element(page.getByText('error.wrongEmail')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.wrongEmail')).not.toBeInTheDocument();
   });
 
   it('takes a gender from its sheet', async () => {
     await openEditPage();
     await field('label.gender').click();
-    await expect.element(page.getByText('headline.chooseGender')).toBeVisible();
-    await page.getByText('gender.male').click();
+    await expect.element(onTop().getByText('headline.chooseGender')).toBeVisible();
+    await onTop().getByText('gender.male').click();
     await expect.element(field('label.gender')).toHaveValue('gender.male');
     await expect.element(save()).toBeEnabled();
   });
 
   it('shows a picked picture and saves it; a cancelled pick changes nothing', async () => {
     const { picker, facade, navigator } = await openEditPage();
-    await page.getByTestId('profile-avatar-badge').click();
-    await page.getByText('profileAvatar.fromGallery').click();
+    await onTop().getByTestId('profile-avatar-badge').click();
+    await onTop().getByText('profileAvatar.fromGallery').click();
     await expect.poll(() => picker.asked).toEqual(['fromGallery']);
     await expect.element(save()).toBeDisabled();
 
     picker.next = { path: pictureUrl, name: 'x.svg' };
-    await page.getByTestId('profile-avatar-badge').click();
-    await page.getByText('profileAvatar.fromCamera').click();
+    await onTop().getByTestId('profile-avatar-badge').click();
+    await onTop().getByText('profileAvatar.fromCamera').click();
     await expect
-      .element(page.getByTestId('profile-avatar-local'))
+      .element(onTop().getByTestId('profile-avatar-local'))
       .toHaveAttribute('src', pictureUrl);
 
     facade.profiles = [right(sara)];
@@ -136,10 +137,10 @@ describe('EditProfilePage', () => {
   it('refuses a file that is not a picture with a message, and keeps the picture it had', async () => {
     const { picker } = await openEditPage();
     picker.next = ImagePickResult.notAnImage;
-    await page.getByTestId('profile-avatar-badge').click();
-    await page.getByText('profileAvatar.fromGallery').click();
+    await onTop().getByTestId('profile-avatar-badge').click();
+    await onTop().getByText('profileAvatar.fromGallery').click();
     await expect.element(page.getByText('error.notAnImage')).toBeVisible();
-    await expect.element(page.getByTestId('profile-avatar-local')).not.toBeInTheDocument();
+    await expect.element(onTop().getByTestId('profile-avatar-local')).not.toBeInTheDocument();
     await expect.element(save()).toBeDisabled();
   });
 
@@ -150,7 +151,7 @@ describe('EditProfilePage', () => {
     await save().click();
     // The label gives way to a spinner while the save runs.
     await expect
-      .poll(() => document.querySelector('ion-button.custom-button ion-spinner'))
+      .poll(() => topPage().querySelector('ion-button.custom-button ion-spinner'))
       .not.toBeNull();
     facade.settle(left(CoreFailure.extraError({ statusCode: 400, errorMessage: 'کد ملی تکراری' })));
     await expect.element(page.getByText('کد ملی تکراری')).toBeVisible();
@@ -165,7 +166,7 @@ describe('EditProfilePage', () => {
     void harness.navigator.push(RoutePaths.editProfile);
     await expect.poll(() => harness.facade.calls).toEqual(['getUserProfile']);
     await expect.element(field('label.name')).not.toBeInTheDocument();
-    await userEvent.click(page.getByRole('button', { name: 'button.back' }));
+    await userEvent.click(onTop().getByRole('button', { name: 'button.back' }));
     await expect.poll(() => harness.navigator.paths).toEqual(['/']);
   });
 });

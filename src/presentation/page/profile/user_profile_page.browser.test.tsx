@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
@@ -18,8 +18,8 @@ const sara = new ProfileEntity({
   avatar: 'sara.webp',
 });
 
-const nameLine = () => page.getByTestId('profile-name');
-const mobileLine = () => page.getByTestId('profile-mobile');
+const nameLine = () => onTop().getByTestId('profile-name');
+const mobileLine = () => onTop().getByTestId('profile-mobile');
 
 describe('UserProfilePage', () => {
   it('shows the name, the mobile and the downloaded picture', async () => {
@@ -28,12 +28,12 @@ describe('UserProfilePage', () => {
     await expect.element(mobileLine()).toHaveTextContent('09120000001');
     expect(loader.asked).toEqual(['sara.webp']);
     // Nothing while the size of the download is unknown, then the fraction.
-    await expect.element(page.getByRole('progressbar')).not.toBeInTheDocument();
+    await expect.element(onTop().getByRole('progressbar')).not.toBeInTheDocument();
     loader.progress(0.4);
-    await expect.element(page.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0.4');
+    await expect.element(onTop().getByRole('progressbar')).toHaveAttribute('aria-valuenow', '0.4');
     loader.succeed(pictureUrl);
     await expect
-      .element(page.getByTestId('profile-avatar-picture'))
+      .element(onTop().getByTestId('profile-avatar-picture'))
       .toHaveAttribute('src', pictureUrl);
   });
 
@@ -48,7 +48,7 @@ describe('UserProfilePage', () => {
   ])('writes the name line of %s as it stands', async (_, profile, line) => {
     await openProfilePages({ profile });
     await expect.poll(() => nameLine().element().textContent).toBe(line);
-    expect(document.querySelector('[data-testid="profile-name"] b')).toBeNull();
+    expect(topPage().querySelector('[data-testid="profile-name"] b')).toBeNull();
   });
 
   it.each([
@@ -57,15 +57,15 @@ describe('UserProfilePage', () => {
   ])('shows the placeholder for %s', async (_, profile) => {
     const { loader } = await openProfilePages({ profile });
     loader.fail();
-    await expect.element(page.getByTestId('profile-avatar-placeholder')).toBeVisible();
-    expect(document.querySelector('[data-testid="profile-avatar-picture"]')).toBeNull();
+    await expect.element(onTop().getByTestId('profile-avatar-placeholder')).toBeVisible();
+    expect(topPage().querySelector('[data-testid="profile-avatar-picture"]')).toBeNull();
   });
 
   it('shows shimmers while reloading and the error line when the reload fails', async () => {
     const { profileCubit, facade } = await openProfilePages({ profile: sara });
     facade.holdProfile = true;
     const reload = profileCubit.getUserProfile();
-    await expect.element(page.getByTestId('shimmer-loading').first()).toBeVisible();
+    await expect.element(onTop().getByTestId('shimmer-loading').first()).toBeVisible();
     facade.settle(left(CoreFailure.lostConnection()));
     await reload;
     await expect.element(nameLine()).toHaveTextContent('error.profileDataError');
@@ -82,16 +82,16 @@ describe('UserProfilePage', () => {
       'profilePage.logout',
     ];
     const shown = () => {
-      const text = document.querySelector('ion-content')?.textContent ?? '';
+      const text = topPage().querySelector('ion-content')?.textContent ?? '';
       return labels.map((l) => text.indexOf(l));
     };
     await expect.poll(() => shown().every((i) => i >= 0)).toBe(true);
     expect([...shown()].sort((a, b) => a - b)).toEqual(shown());
-    await page.getByText('profilePage.setting').click();
+    await onTop().getByText('profilePage.setting').click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/settingsPage']);
     navigator.pop();
     await expect.poll(() => navigator.paths).toEqual(['/']);
-    await page.getByText('profilePage.addressBookmark').click();
+    await onTop().getByText('profilePage.addressBookmark').click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/allBookmarkAddress']);
   });
 
@@ -99,8 +99,8 @@ describe('UserProfilePage', () => {
     const { navigator, facade } = await openProfilePages({ profile: sara });
     facade.profiles = [right(sara)];
     if (which === 'the avatar')
-      await page.getByRole('button', { name: 'profileAvatar.open' }).click();
-    else await page.getByRole('button', { name: 'appBar.editProfile' }).click();
+      await onTop().getByRole('button', { name: 'profileAvatar.open' }).click();
+    else await onTop().getByRole('button', { name: 'appBar.editProfile' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/editProfile']);
   });
 });
@@ -109,11 +109,13 @@ describe('LogOutBottomSheet', () => {
   it('goes to the sign-in at once and forgets the tokens when the server has answered', async () => {
     const { navigator, facade, tokens } = await openProfilePages({ profile: sara });
     facade.holdLogOut = true;
-    await page.getByText('profilePage.logout').click();
-    await expect.element(page.getByText('profilePage.logoutConfirmation')).toBeVisible();
-    await page.getByRole('button', { name: 'button.logout' }).click();
+    await onTop().getByText('profilePage.logout').click();
+    await expect.element(onTop().getByText('profilePage.logoutConfirmation')).toBeVisible();
+    await onTop().getByRole('button', { name: 'button.logout' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/login']);
-    await expect.element(page.getByText('profilePage.logoutConfirmation')).not.toBeInTheDocument();
+    await expect
+      .element(onTop().getByText('profilePage.logoutConfirmation'))
+      .not.toBeInTheDocument();
     expect(facade.calls).toEqual(['logOut']);
     expect(tokens.signOuts).toBe(0);
     facade.settle(left(CoreFailure.serverError()));
@@ -123,9 +125,11 @@ describe('LogOutBottomSheet', () => {
 
   it('stays on the page when cancelled', async () => {
     const { navigator, facade } = await openProfilePages({ profile: sara });
-    await page.getByText('profilePage.logout').click();
-    await page.getByRole('button', { name: 'button.cancel' }).click();
-    await expect.element(page.getByText('profilePage.logoutConfirmation')).not.toBeInTheDocument();
+    await onTop().getByText('profilePage.logout').click();
+    await onTop().getByRole('button', { name: 'button.cancel' }).click();
+    await expect
+      .element(onTop().getByText('profilePage.logoutConfirmation'))
+      .not.toBeInTheDocument();
     expect(navigator.paths).toEqual(['/']);
     expect(facade.calls).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import '@fontsource-variable/vazirmatn';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { ProductEntity } from '../../../domain/cargo/product_entity';
 import { DateTimeService } from '../../../infrastructure/service/date_time_service';
@@ -14,8 +14,8 @@ import {
 
 registerCargoPageHooks();
 
-const field = (label: string) => page.getByLabelText(label, { exact: false });
-const button = (name: string) => page.getByRole('button', { name });
+const field = (label: string) => onTop().getByLabelText(label, { exact: false });
+const button = (name: string) => onTop().getByRole('button', { name });
 
 /** The older cargo form with its two ends chosen by search, goods, weight and date. */
 async function openFilled(editMode?: boolean): Promise<RegisterCargoHarness> {
@@ -37,7 +37,7 @@ async function openFilled(editMode?: boolean): Promise<RegisterCargoHarness> {
 
 async function chooseArea(label: string, area: typeof tehranArea) {
   await field(label).click();
-  await page.getByRole('button', { name: area.toString() }).click();
+  await onTop().getByRole('button', { name: area.toString() }).click();
   await expect.element(field(label)).toHaveValue(area.toString());
 }
 
@@ -63,12 +63,12 @@ describe('the older heavy-truck pages', () => {
 
       await expect.element(button('button.calculatePrice')).toBeDisabled();
       await field('label.vehicleType').click();
-      await page.getByText('تریلی').click();
+      await onTop().getByText('تریلی').click();
       await field('label.vehicleProperty').click();
-      await page.getByRole('checkbox', { name: 'کفی', exact: true }).click();
+      await onTop().getByRole('checkbox', { name: 'کفی', exact: true }).click();
       await button('button.submit').click();
       await expect.element(field('label.vehicleProperty')).toHaveValue('کفی');
-      await page.getByRole('switch', { name: 'registerCargo.billOfLading' }).click();
+      await onTop().getByRole('switch', { name: 'registerCargo.billOfLading' }).click();
       expect(pricing.state.pricingData.isNeedBillOfLading).toBe(true);
       await button('button.calculatePrice').click();
       // No client call prices this older form: the customer is told, and stays.

@@ -1,6 +1,7 @@
 import '@fontsource-variable/vazirmatn';
 import { describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { HeavyTruckPricingEvent } from '../../../application/pricing/heavy_truck_pricing_event';
 import { right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
@@ -25,20 +26,20 @@ async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
   return harness;
 }
 
-const field = (label: string) => page.getByLabelText(label, { exact: false });
-const submit = () => page.getByRole('button', { name: 'ثبت بار' });
+const field = (label: string) => onTop().getByLabelText(label, { exact: false });
+const submit = () => onTop().getByRole('button', { name: 'ثبت بار' });
 /** The fixed button, whatever it shows (its label, or the spinner while it sends). */
 const mainAction = () =>
-  page.elementLocator(document.querySelector('[data-main-action] ion-button')!);
-const priceField = () => document.querySelector<HTMLInputElement>('input[placeholder^="قیمت"]')!;
-const basis = (name: string) => page.getByRole('radio', { name });
+  page.elementLocator(topPage().querySelector('[data-main-action] ion-button')!);
+const priceField = () => topPage().querySelector<HTMLInputElement>('input[placeholder^="قیمت"]')!;
+const basis = (name: string) => onTop().getByRole('radio', { name });
 
 describe('HeavyTruckServiceCargoInformationPageV2', () => {
   it('shows the area pickers while there are no stops', async () => {
     await openForm();
     await expect.element(field('label.sourceLocation')).toBeVisible();
     await expect.element(field('label.destinationLocation')).toBeVisible();
-    expect(document.querySelectorAll('[data-testid="stop-row"]')).toHaveLength(0);
+    expect(topPage().querySelectorAll('[data-testid="stop-row"]')).toHaveLength(0);
   });
 
   it('shows the stops chosen on the map in place of the area pickers', async () => {
@@ -51,8 +52,8 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
           ]),
         ),
     });
-    await expect.element(page.getByText('کرج، گوهردشت')).toBeVisible();
-    expect(document.querySelectorAll('[data-testid="stop-row"]')).toHaveLength(2);
+    await expect.element(onTop().getByText('کرج، گوهردشت')).toBeVisible();
+    expect(topPage().querySelectorAll('[data-testid="stop-row"]')).toHaveLength(2);
     await expect.element(field('label.sourceLocation')).not.toBeInTheDocument();
   });
 
@@ -82,37 +83,39 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
       pricingFacade: facade,
       prepare: ({ heavyTruck }) => fillHeavyTruckForm(heavyTruck, '0912'),
     });
-    await expect.element(page.getByText('error.wrongPhoneNumber')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.wrongPhoneNumber')).not.toBeInTheDocument();
     await expect.element(submit()).toBeEnabled();
     await submit().click();
     await expect.poll(() => toasts).toEqual(['error.fillAllOfData']);
-    await expect.element(page.getByText('error.wrongPhoneNumber')).toBeVisible();
+    await expect.element(onTop().getByText('error.wrongPhoneNumber')).toBeVisible();
     expect(facade.calls).toEqual([]);
     // From then on the error follows the text.
     await field('label.senderPhone').fill('09121234567');
-    await expect.element(page.getByText('error.wrongPhoneNumber')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.wrongPhoneNumber')).not.toBeInTheDocument();
   });
 
   it('is enabled only with a route, a phone and a vehicle; the last chip taken off disables it', async () => {
     const { heavyTruck } = await openForm();
     await expect.element(submit()).toBeDisabled();
-    await expect.element(page.getByText('نوع خودرو و بارگیر')).toBeVisible();
+    await expect.element(onTop().getByText('نوع خودرو و بارگیر')).toBeVisible();
     fillHeavyTruckForm(heavyTruck);
     await expect.element(submit()).toBeEnabled();
-    await expect.element(page.getByText(`${trailer.name}, ${flatbed.name}`)).toBeVisible();
-    await page.getByRole('button', { name: `button.delete ${flatbed.name}` }).click();
-    await expect.element(page.getByText('نوع خودرو و بارگیر')).toBeVisible();
+    await expect.element(onTop().getByText(`${trailer.name}, ${flatbed.name}`)).toBeVisible();
+    await onTop()
+      .getByRole('button', { name: `button.delete ${flatbed.name}` })
+      .click();
+    await expect.element(onTop().getByText('نوع خودرو و بارگیر')).toBeVisible();
     await expect.element(submit()).toBeDisabled();
     expect(heavyTruck.state.cargoDetail.classification).toBeNull();
   });
 
   it('chooses the vehicle type and then its loader types, and is back on the form', async () => {
     const { heavyTruck, navigator, vehicles } = await openForm();
-    await page.getByRole('button', { name: 'نوع خودرو و بارگیر' }).click();
-    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
-    await page.getByRole('button', { name: 'button.submit' }).click();
-    await expect.element(page.getByText('تریلی, چادری')).toBeVisible();
+    await onTop().getByRole('button', { name: 'نوع خودرو و بارگیر' }).click();
+    await onTop().getByRole('button', { name: 'تریلی', exact: true }).click();
+    await onTop().getByRole('checkbox', { name: 'چادری', exact: true }).click();
+    await onTop().getByRole('button', { name: 'button.submit' }).click();
+    await expect.element(onTop().getByText('تریلی, چادری')).toBeVisible();
     expect(navigator.paths).toEqual(['/', RoutePaths.truckServiceCargoInformationV2]);
     expect(heavyTruck.state.cargoDetail.vehicleProperties?.map((p) => p.id)).toEqual([112]);
     // The vehicle page lists every type, whatever the form holds.
@@ -124,17 +127,19 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
 
   it('keeps no vehicle type when its loader types are left unchosen', async () => {
     const { heavyTruck, navigator } = await openForm();
-    await page.getByTestId('vehicle-box').click();
-    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
-    await expect.element(page.getByRole('checkbox', { name: 'چادری', exact: true })).toBeVisible();
+    await onTop().getByTestId('vehicle-box').click();
+    await onTop().getByRole('button', { name: 'تریلی', exact: true }).click();
+    await expect
+      .element(onTop().getByRole('checkbox', { name: 'چادری', exact: true }))
+      .toBeVisible();
     navigator.pop();
     await expect.poll(() => heavyTruck.state.cargoDetail.classification?.id).toBe(11);
-    await page.getByRole('button', { name: 'button.close' }).last().click();
+    await onTop().getByRole('button', { name: 'button.close' }).click();
     await expect
       .poll(() => navigator.paths)
       .toEqual(['/', RoutePaths.truckServiceCargoInformationV2]);
     expect(heavyTruck.state.cargoDetail.classification).toBeNull();
-    await expect.element(page.getByText('نوع خودرو و بارگیر').first()).toBeVisible();
+    await expect.element(onTop().getByText('نوع خودرو و بارگیر')).toBeVisible();
   });
 
   it('sends the form once and opens the factor page with the answer', async () => {
@@ -146,11 +151,13 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
     await submit().click();
     await expect.poll(() => facade.asked).toEqual(['heavyTruckServiceCalculatePricing(…)']);
     await expect
-      .poll(() => document.querySelector('[data-main-action] ion-spinner'))
+      .poll(() => topPage().querySelector('[data-main-action] ion-spinner'))
       .not.toBeNull();
     await mainAction().click();
     facade.answerNext(right(heavyTruckFactor()));
-    await expect.element(page.getByText(`page ${RoutePaths.heavyTruckFactorPage}`)).toBeVisible();
+    await expect
+      .element(onTop().getByText(`page ${RoutePaths.heavyTruckFactorPage}`))
+      .toBeVisible();
     expect(navigator.paths).toEqual([
       '/',
       RoutePaths.truckServiceCargoInformationV2,
@@ -197,7 +204,7 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
     await basis('سرویسی').click();
     await expect.element(field('label.cargoWeight')).toHaveValue('12.0');
     await expect.element(field('label.vehicleCount')).toHaveValue('registerCargo.numberCounter');
-    await page.getByRole('button', { name: 'button.increase' }).click();
+    await onTop().getByRole('button', { name: 'button.increase' }).click();
     await expect.poll(() => heavyTruck.state.cargoDetail.vehicleCount).toBe(3);
     await field('label.cargoWeight').fill('7.5');
     await expect.poll(() => heavyTruck.state.cargoDetail.weight).toBe(7.5);
@@ -206,6 +213,8 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
   it('lays the whole form across the screen', async () => {
     await openForm({ prepare: ({ heavyTruck }) => fillHeavyTruckForm(heavyTruck) });
     await document.fonts.ready;
-    expect(pastTheSides(document.querySelectorAll('.cftf-box, [data-testid], button'))).toEqual([]);
+    expect(pastTheSides(topPage().querySelectorAll('.cftf-box, [data-testid], button'))).toEqual(
+      [],
+    );
   });
 });

@@ -1,6 +1,6 @@
 import '@fontsource-variable/vazirmatn';
 import { describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { right } from '../../../domain/core/either';
 import { DateTimeService } from '../../../infrastructure/service/date_time_service';
@@ -31,8 +31,8 @@ async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
   return harness;
 }
 
-const field = (label: string) => page.getByLabelText(label, { exact: false });
-const submit = () => page.getByRole('button', { name: 'button.calculatePrice' });
+const field = (label: string) => onTop().getByLabelText(label, { exact: false });
+const submit = () => onTop().getByRole('button', { name: 'button.calculatePrice' });
 
 // Stops of an earlier cargo that carry the weight.
 const weighed = {
@@ -49,7 +49,7 @@ describe('MiniTruckServiceVehicleInformationPage', () => {
   it('shows an earlier cargo: its stops, vehicle and count, and today as the loading date', async () => {
     const { pricing } = await openForm({ prepare: reorder(weighed) });
     expect(
-      [...document.querySelectorAll('[data-testid="stop-row"]')].map((r) => r.textContent),
+      [...topPage().querySelectorAll('[data-testid="stop-row"]')].map((r) => r.textContent),
     ).toEqual(['mapPage.originOne : تهران، میدان آزادی', 'mapPage.destinationOne : کرج، گوهردشت']);
     await expect.element(field('label.vehicleType')).toHaveValue('وانت نیسان');
     await expect.element(field('label.vehicleProperty')).toHaveValue('مسقف ، یخچال‌دار');
@@ -82,7 +82,7 @@ describe('MiniTruckServiceVehicleInformationPage', () => {
     const { vehicles, pricing } = await openForm({ prepare: reorder(factor) });
     await field('label.vehicleType').click();
     await expect.poll(() => vehicles.calls).toEqual([asked]);
-    await page.getByText('تریلی').click();
+    await onTop().getByText('تریلی').click();
     await expect.element(field('label.vehicleType')).toHaveValue('تریلی');
     expect(pricing.state.pricingData.classification?.id).toBe(11);
     // Another type: the properties of the earlier one are gone.
@@ -104,7 +104,9 @@ describe('MiniTruckServiceVehicleInformationPage', () => {
     await submit().click();
     await expect.poll(() => facade.asked).toEqual(['miniTruckServiceCalculatePricing(…)']);
     facade.answerNext(right(miniTruckFactor()));
-    await expect.element(page.getByText(`page ${RoutePaths.miniTruckOrderDetail}`)).toBeVisible();
+    await expect
+      .element(onTop().getByText(`page ${RoutePaths.miniTruckOrderDetail}`))
+      .toBeVisible();
     // A change made on the summary does not open it again.
     pricing.add(PricingServiceEvent.suggestedPriceChanged('1,200,000'));
     pricing.add(PricingServiceEvent.suggestedPriceReset());
@@ -121,7 +123,7 @@ describe('MiniTruckServiceVehicleInformationPage', () => {
     const closed = navigator.push(RoutePaths.miniTruckVehicleInformation);
     await expect.element(submit()).toBeVisible();
     pricing.add(PricingServiceEvent.vehicleCountIncrease());
-    await page.getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect(closed).resolves.toBe(true);
     expect(navigator.paths).toEqual(['/']);
     expect(pricing.state.pricingData.vehicleCount).toBe(2);
@@ -131,7 +133,9 @@ describe('MiniTruckServiceVehicleInformationPage', () => {
   it('lays the form across the screen', async () => {
     await openForm({ prepare: reorder(unweighed) });
     await document.fonts.ready;
-    expect(pastTheSides(document.querySelectorAll('.cftf-box, [data-testid], button'))).toEqual([]);
+    expect(pastTheSides(topPage().querySelectorAll('.cftf-box, [data-testid], button'))).toEqual(
+      [],
+    );
   });
 });
 
@@ -147,7 +151,7 @@ describe('the stop rows of the mini-truck form', () => {
         );
       },
     });
-    const row = document.querySelector<HTMLElement>('[data-testid="stop-row"]')!;
+    const row = topPage().querySelector<HTMLElement>('[data-testid="stop-row"]')!;
     expect(row.getBoundingClientRect().height).toBeLessThan(60);
     expect(pastTheSides([row])).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import '@fontsource-variable/vazirmatn';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { AddressDetailAndPointModel } from '../../../domain/address/address_detail_and_point_model';
 import { LatLng } from '../../../domain/address/lat_lng';
@@ -29,9 +29,9 @@ async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
   return harness;
 }
 
-const field = (label: string) => page.getByLabelText(label, { exact: false });
-const submit = () => page.getByRole('button', { name: 'button.calculatePrice' });
-const stopRows = () => [...document.querySelectorAll('[data-testid="stop-row"]')];
+const field = (label: string) => onTop().getByLabelText(label, { exact: false });
+const submit = () => onTop().getByRole('button', { name: 'button.calculatePrice' });
+const stopRows = () => [...topPage().querySelectorAll('[data-testid="stop-row"]')];
 
 const withStops: Options['prepare'] = ({ pricing }) => {
   pricing.add(PricingServiceEvent.businessServiceChanged('relocation'));
@@ -56,14 +56,16 @@ describe('RelocationServiceVehicleInformationPage', () => {
     expect(stopRows().map((r) => r.textContent?.startsWith('mapPage.'))).toEqual([true, true]);
     const long = stopRows()[0]!;
     expect(long.getBoundingClientRect().height).toBeGreaterThan(60);
-    expect(pastTheSides(document.querySelectorAll('[data-testid], .cftf-box, button'))).toEqual([]);
+    expect(pastTheSides(topPage().querySelectorAll('[data-testid], .cftf-box, button'))).toEqual(
+      [],
+    );
   });
 
   it("opens a stop's relocation edit page, and the edited stop replaces it in the form", async () => {
     const { pricing, navigator } = await openForm({ prepare: withStops });
     const push = vi.spyOn(navigator, 'push');
     const [origin, destination] = pricing.state.pricingData.address.mapLocations!;
-    await page.getByRole('button', { name: 'button.edit mapPage.originOne' }).click();
+    await onTop().getByRole('button', { name: 'button.edit mapPage.originOne' }).click();
     await expect.poll(() => navigator.paths.at(-1)).toBe(RoutePaths.editLocationAddress);
     const params = push.mock.calls[0]![1] as EditLocationAddressPageParams;
     expect([params.page, params.service, params.stop]).toEqual([
@@ -85,10 +87,10 @@ describe('RelocationServiceVehicleInformationPage', () => {
   it('counts the workers from none up', async () => {
     const { pricing } = await openForm({ prepare: withStops });
     await expect.element(field('label.workerCount')).toHaveValue('0 عدد');
-    await page.getByRole('button', { name: 'button.decrease' }).click();
+    await onTop().getByRole('button', { name: 'button.decrease' }).click();
     expect(pricing.state.pricingData.workerCount).toBe(0);
-    await page.getByRole('button', { name: 'button.increase' }).click();
-    await page.getByRole('button', { name: 'button.increase' }).click();
+    await onTop().getByRole('button', { name: 'button.increase' }).click();
+    await onTop().getByRole('button', { name: 'button.increase' }).click();
     await expect.poll(() => pricing.state.pricingData.workerCount).toBe(2);
     await expect.element(field('label.workerCount')).toHaveValue('2 عدد');
   });
@@ -98,14 +100,16 @@ describe('RelocationServiceVehicleInformationPage', () => {
     const { vehicles, navigator } = await openForm({ pricingFacade: facade, prepare: withStops });
     await expect.element(submit()).toBeDisabled();
     await field('label.vehicleType').click();
-    await page.getByText('نیسان').click();
+    await onTop().getByText('نیسان').click();
     await expect.element(field('label.vehicleType')).toHaveValue('نیسان');
     // The relocation offers its vehicles without a weight.
     expect(vehicles.calls).toEqual(['getAllVehicleTypes(30, null)']);
     await submit().click();
     await expect.poll(() => facade.asked).toEqual(['relocationServiceCalculatePricing(…)']);
     facade.answerNext(right(relocationFactor()));
-    await expect.element(page.getByText(`page ${RoutePaths.relocationOrderDetail}`)).toBeVisible();
+    await expect
+      .element(onTop().getByText(`page ${RoutePaths.relocationOrderDetail}`))
+      .toBeVisible();
     expect(navigator.paths.at(-2)).toBe(RoutePaths.relocationServiceCargoInformation);
   });
 });

@@ -1,6 +1,6 @@
 import '@fontsource-variable/vazirmatn';
 import { describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { PricingServiceEvent } from '../../../application/pricing/pricing_service_event';
 import { ProductEntity } from '../../../domain/cargo/product_entity';
 import { CoreFailure } from '../../../domain/core/core_failure';
@@ -38,9 +38,9 @@ async function openForm(options: Options = {}): Promise<RegisterCargoHarness> {
   return harness;
 }
 
-const field = (label: string) => page.getByLabelText(label, { exact: false });
-const submit = () => page.getByRole('button', { name: 'button.continue' });
-const question = () => page.getByText('registerCargo.cancelRegisterCargo');
+const field = (label: string) => onTop().getByLabelText(label, { exact: false });
+const submit = () => onTop().getByRole('button', { name: 'button.continue' });
+const question = () => onTop().getByText('registerCargo.cancelRegisterCargo');
 
 describe('TransitServiceCargoInformationPage', () => {
   it.each<[string, string | null, () => string]>([
@@ -77,7 +77,7 @@ describe('TransitServiceCargoInformationPage', () => {
     await submit().click();
     await expect.poll(() => facade.asked).toEqual(['transitServiceRegisterCargo(…)']);
     facade.answerNext(right(transitFactor()));
-    await expect.element(page.getByText(`page ${RoutePaths.transitFactor}`)).toBeVisible();
+    await expect.element(onTop().getByText(`page ${RoutePaths.transitFactor}`)).toBeVisible();
     expect(navigator.paths).toEqual([
       '/',
       RoutePaths.transitServiceCargoInformation,
@@ -117,14 +117,14 @@ describe('TransitServiceCargoInformationPage', () => {
     const { pricing, navigator } = await openForm({
       prepare: ({ pricing }) => fillTransitForm(pricing, DateTimeService.addMonth()),
     });
-    await page.getByRole('button', { name: 'button.back' }).click();
-    await page.getByRole('button', { name: 'button.no' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.no' }).click();
     await expect.element(question()).not.toBeInTheDocument();
     expect(navigator.paths.at(-1)).toBe(RoutePaths.transitServiceCargoInformation);
     expect(pricing.transitFormDataValidation).toBe(true);
 
-    await page.getByRole('button', { name: 'button.back' }).click();
-    await page.getByRole('button', { name: 'button.yes' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.yes' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/']);
     expect(pricing.state.pricingData.address.internationalAddress).toBeNull();
   });
@@ -134,7 +134,7 @@ describe('TransitServiceCargoInformationPage', () => {
       prepare: ({ pricing }) =>
         pricing.add(PricingServiceEvent.originInternationalLocationChanged(transitOrigin)),
     });
-    await page.getByRole('button', { name: 'button.back' }).click();
+    await onTop().getByRole('button', { name: 'button.back' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/']);
     expect(pricing.state.pricingData.address.internationalAddress?.origin).toBe(transitOrigin);
   });
@@ -151,16 +151,16 @@ describe('TransitServiceCargoInformationPage', () => {
     await expect.element(field('label.cargoProduct')).toHaveValue('سیمان');
     await field('label.packagingType').click();
     await expect.poll(() => cargo.calls).toEqual(['getAllCargoPackaging(1)']);
-    await expect.element(page.getByText('registerCargo.cargoPackagingTypeTitle')).toBeVisible();
+    await expect.element(onTop().getByText('registerCargo.cargoPackagingTypeTitle')).toBeVisible();
     await document.querySelector('ion-modal')?.dismiss();
     await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
     await field('label.packagingType').click();
-    await page.getByText('پالت').click();
+    await onTop().getByText('پالت').click();
     await expect.element(field('label.packagingType')).toHaveValue('پالت');
     await field('label.packagingType').click();
-    await expect.element(page.getByText('کیسه')).toBeVisible();
+    await expect.element(onTop().getByText('کیسه')).toBeVisible();
     expect(cargo.calls).toEqual(['getAllCargoPackaging(1)', 'getAllCargoPackaging(1)']);
-    await page.getByText('کیسه').click();
+    await onTop().getByText('کیسه').click();
 
     pricing.add(PricingServiceEvent.cargoProductChanged(new ProductEntity(2, 'میلگرد')));
     await expect.element(field('label.packagingType')).toHaveValue('');
@@ -173,10 +173,10 @@ describe('TransitServiceCargoInformationPage', () => {
     // The product page lists after its search pause, on a fake clock.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     await field('label.cargoProduct').click();
-    await expect.element(page.getByPlaceholder('label.searchCargoProduct')).toBeVisible();
+    await expect.element(onTop().getByPlaceholder('label.searchCargoProduct')).toBeVisible();
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('میلگرد')).toBeVisible();
-    await page.getByText('میلگرد').click();
+    await expect.element(onTop().getByText('میلگرد')).toBeVisible();
+    await onTop().getByText('میلگرد').click();
     await expect.element(field('label.cargoProduct')).toHaveValue('میلگرد');
     expect(pricing.state.pricingData.cargoProduct?.id).toBe(2);
     expect(cargo.calls).toEqual(['getAllCargoProducts(1, null, transit)']);

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { closeProfilePages, openProfilePages } from '../../../testing/profile_test_harness';
 import { showTypeOfSearchAddressBottomSheet } from './type_of_search_address_bottom_sheet';
 
 afterEach(closeProfilePages);
 
 const radio = (mode: string) =>
-  page.getByRole('radio', { name: `dialog.typeOfSearchAddressBottomSheet.${mode}` });
-const tile = (mode: string) => page.getByTestId(`address-selector-${mode}`);
+  onTop().getByRole('radio', { name: `dialog.typeOfSearchAddressBottomSheet.${mode}` });
+const tile = (mode: string) => onTop().getByTestId(`address-selector-${mode}`);
 
 describe('SettingPage', () => {
   it('selects no mode on a fresh installation', async () => {
@@ -41,7 +42,7 @@ describe('SettingPage', () => {
   it('is one radio group under its heading, chosen by the arrow keys too', async () => {
     const { backend } = await openProfilePages({ first: 'settings' });
     await expect
-      .element(page.getByRole('radiogroup', { name: 'settingPage.typeOfAddressSearchTitle' }))
+      .element(onTop().getByRole('radiogroup', { name: 'settingPage.typeOfAddressSearchTitle' }))
       .toBeVisible();
     await radio('fromMap').click();
     await expect.element(radio('fromMap')).toHaveFocus();
@@ -58,10 +59,10 @@ describe('TypeOfSearchAddressBottomSheet', () => {
     const { backend } = await openProfilePages({ first: 'settings' });
     const answer = showTypeOfSearchAddressBottomSheet();
     await expect
-      .element(page.getByText('dialog.typeOfSearchAddressBottomSheet.title'))
+      .element(onTop().getByText('dialog.typeOfSearchAddressBottomSheet.title'))
       .toBeVisible();
     await expect
-      .element(page.getByText('dialog.typeOfSearchAddressBottomSheet.description'))
+      .element(onTop().getByText('dialog.typeOfSearchAddressBottomSheet.description'))
       .toBeVisible();
     // The sheet's tiles have no radio buttons: the page's two are the only ones.
     expect(document.querySelectorAll('input[type="radio"]').length).toBe(2);
@@ -76,7 +77,7 @@ describe('TypeOfSearchAddressBottomSheet', () => {
     const { backend, settingCubit } = await openProfilePages({ first: 'settings' });
     const answer = showTypeOfSearchAddressBottomSheet();
     await expect
-      .element(page.getByText('dialog.typeOfSearchAddressBottomSheet.title'))
+      .element(onTop().getByText('dialog.typeOfSearchAddressBottomSheet.title'))
       .toBeVisible();
     await document.querySelector('ion-modal')?.dismiss();
     await expect(answer).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { FaqEntity } from '../../../domain/profile/faq_entity';
@@ -28,13 +28,13 @@ const faqs = [
 async function openSupport(options: { supportPhone?: string | null } = {}) {
   const harness = await openSupportPages(options);
   void harness.navigator.push(RoutePaths.contactSupport);
-  await expect.element(page.getByText('appBar.supportAndFaq')).toBeVisible();
+  await expect.element(onTop().getByText('appBar.supportAndFaq')).toBeVisible();
   return harness;
 }
 
-const search = () => page.getByPlaceholder('contactSupportPage.searchQuestion');
+const search = () => onTop().getByPlaceholder('contactSupportPage.searchQuestion');
 const questions = () =>
-  Array.from(document.querySelectorAll('[data-testid="faq-list"] button[aria-expanded]')).map(
+  Array.from(topPage().querySelectorAll('[data-testid="faq-list"] button[aria-expanded]')).map(
     (b) => b.textContent,
   );
 
@@ -59,30 +59,30 @@ describe('ContactSupportPage', () => {
     const { facade, navigator } = await openSupportPages();
     facade.faqAnswers.push(right(faqs));
     void navigator.push(RoutePaths.contactSupport);
-    await page.getByRole('button', { name: 'What is GPS tracking?' }).click();
-    await expect.element(page.getByText('Follow the <b>truck</b> live.')).toBeVisible();
-    expect(document.querySelector('[data-testid="faq-list"] b')).toBeNull();
+    await onTop().getByRole('button', { name: 'What is GPS tracking?' }).click();
+    await expect.element(onTop().getByText('Follow the <b>truck</b> live.')).toBeVisible();
+    expect(topPage().querySelector('[data-testid="faq-list"] b')).toBeNull();
   });
 
   it('writes a question and its answer in their own direction: in English the "?" ends on the right', async () => {
     const { facade, navigator } = await openSupportPages();
     facade.faqAnswers.push(right(faqs));
     void navigator.push(RoutePaths.contactSupport);
-    const english = page.getByText('What is GPS tracking?');
+    const english = onTop().getByText('What is GPS tracking?');
     await expect.element(english).toBeVisible();
     const question = english.element();
     expect(drawnAt(question, 'What is GPS tracking?'.length - 1)).toBeGreaterThan(
       drawnAt(question, 0),
     );
-    await page.getByRole('button', { name: 'What is GPS tracking?' }).click();
-    const answer = page.getByText('Follow the <b>truck</b> live.');
+    await onTop().getByRole('button', { name: 'What is GPS tracking?' }).click();
+    const answer = onTop().getByText('Follow the <b>truck</b> live.');
     await expect.element(answer).toBeVisible();
     const text = 'Follow the <b>truck</b> live.';
     expect(drawnAt(answer.element(), text.length - 1)).toBeGreaterThan(
       drawnAt(answer.element(), 0),
     );
     // A Persian one still reads right to left.
-    const persian = page.getByText('چطور بار ثبت کنم؟').element();
+    const persian = onTop().getByText('چطور بار ثبت کنم؟').element();
     expect(drawnAt(persian, 'چطور بار ثبت کنم؟'.length - 1)).toBeLessThan(drawnAt(persian, 0));
   });
 
@@ -90,10 +90,10 @@ describe('ContactSupportPage', () => {
     const { facade, navigator, toasts } = await openSupportPages();
     facade.faqAnswers.push(left(CoreFailure.lostConnection()), right(faqs));
     void navigator.push(RoutePaths.contactSupport);
-    await expect.element(page.getByText('error.errorTitle')).toBeVisible();
-    expect(document.querySelector('[data-testid="faq-list"]')).toBeNull();
+    await expect.element(onTop().getByText('error.errorTitle')).toBeVisible();
+    expect(topPage().querySelector('[data-testid="faq-list"]')).toBeNull();
     expect(toasts).toEqual([]);
-    await page.getByRole('button', { name: 'button.retry' }).click();
+    await onTop().getByRole('button', { name: 'button.retry' }).click();
     await expect.poll(questions).toHaveLength(3);
   });
 
@@ -103,7 +103,7 @@ describe('ContactSupportPage', () => {
   ])('opens the tickets of its group from the row %s', async (row, group) => {
     const { facade, navigator } = await openSupport();
     facade.ticketPages.push(ticketPage([]));
-    await page.getByRole('button', { name: row }).click();
+    await onTop().getByRole('button', { name: row }).click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/contactSupport', '/userTickets']);
     expect(facade.ticketRequests).toEqual([{ page: 1, group }]);
   });
@@ -113,7 +113,7 @@ describe('ContactSupportPage', () => {
     ['does nothing while no support phone is known', null, []],
   ])('%s', async (_, supportPhone, expected) => {
     const { dialed } = await openSupport({ supportPhone });
-    await page.getByRole('button', { name: 'contactSupportPage.contactSupport' }).click();
+    await onTop().getByRole('button', { name: 'contactSupportPage.contactSupport' }).click();
     await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(dialed).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
@@ -17,23 +18,23 @@ async function openForm(type: 'contactSupportPage.complaint' | 'contactSupportPa
   const harness = await openSupportPages();
   harness.facade.ticketPages.push(ticketPage([ticket(1)]));
   void harness.navigator.push(RoutePaths.userTickets, 'complaintAndRequest');
-  await page.getByRole('button', { name: 'contactSupportPage.ticketRegistration' }).click();
-  await page.getByRole('button', { name: type }).click();
+  await onTop().getByRole('button', { name: 'contactSupportPage.ticketRegistration' }).click();
+  await onTop().getByRole('button', { name: type }).click();
   await expect.element(subject()).toBeVisible();
   return harness;
 }
 
-const subject = () => page.getByLabelText('label.subject');
-const description = () => page.getByLabelText('label.description');
-const submit = () => page.getByRole('button', { name: 'button.submit' });
+const subject = () => onTop().getByLabelText('label.subject');
+const description = () => onTop().getByLabelText('label.description');
+const submit = () => onTop().getByRole('button', { name: 'button.submit' });
 
 describe('the new-ticket pages', () => {
   it('offers the group types in order, and the form takes the chooser’s place', async () => {
     const { navigator } = await openSupportPages();
     navigator.push(RoutePaths.userTickets, 'complaintAndRequest');
-    await page.getByRole('button', { name: 'contactSupportPage.ticketRegistration' }).click();
+    await onTop().getByRole('button', { name: 'contactSupportPage.ticketRegistration' }).click();
     await expect
-      .element(page.getByRole('heading', { name: 'contactSupportPage.complaintAndRequest' }))
+      .element(onTop().getByRole('heading', { name: 'contactSupportPage.complaintAndRequest' }))
       .toBeVisible();
     // The rows may come in a later frame than the heading above them.
     const rows = () =>
@@ -41,10 +42,10 @@ describe('the new-ticket pages', () => {
         .map((b) => b.textContent)
         .filter((text) => text?.startsWith('contactSupportPage.'));
     await expect.poll(rows).toEqual(['contactSupportPage.complaint', 'contactSupportPage.request']);
-    await page.getByRole('button', { name: 'contactSupportPage.request' }).click();
+    await onTop().getByRole('button', { name: 'contactSupportPage.request' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/userTickets', '/ticketForm']);
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.ticketTypeRegistration' }))
+      .element(onTop().getByRole('heading', { name: 'appBar.ticketTypeRegistration' }))
       .toBeVisible();
   });
 
@@ -52,20 +53,23 @@ describe('the new-ticket pages', () => {
     const { facade } = await openForm('contactSupportPage.complaint');
     await subject().fill('   ');
     await description().fill('راننده دیر رسید');
-    await expect.element(page.getByText('error.emptyField')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.emptyField')).not.toBeInTheDocument();
     await submit().click();
-    await expect.element(page.getByText('error.emptyField')).toBeVisible();
+    await expect.element(onTop().getByText('error.emptyField')).toBeVisible();
     expect(facade.registeredTickets).toEqual([]);
     await subject().fill('تاخیر');
-    await expect.element(page.getByText('error.emptyField')).not.toBeInTheDocument();
+    await expect.element(onTop().getByText('error.emptyField')).not.toBeInTheDocument();
     await description().fill('');
-    await expect.element(page.getByText('error.emptyField')).toBeVisible();
+    await expect.element(onTop().getByText('error.emptyField')).toBeVisible();
   });
 
   it('takes no 51st character in the subject', async () => {
     await openForm('contactSupportPage.complaint');
-    await subject().fill('');
-    await userEvent.type(subject(), 'x'.repeat(51));
+    // Fifty in one go, then a key more: fifty-one key presses took the whole test's time on a
+    // busy machine.
+    await subject().fill('x'.repeat(50));
+    await expect.element(subject()).toHaveValue('x'.repeat(50));
+    await userEvent.type(subject(), 'x');
     await expect.element(subject()).toHaveValue('x'.repeat(50));
   });
 
@@ -80,7 +84,7 @@ describe('the new-ticket pages', () => {
     const sent = facade.registeredTickets.map((t) => [t.type, t.title.getOrCrash()]);
     expect(sent).toEqual([['request', 'فاکتور']]);
     expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 1]);
-    await expect.element(page.getByText('تیکت تازه')).toBeVisible();
+    await expect.element(onTop().getByText('تیکت تازه')).toBeVisible();
   });
 
   it('stays on the form with its texts and shows the toast when the send fails', async () => {

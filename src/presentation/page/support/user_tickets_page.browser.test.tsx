@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { TicketAnswerEntity } from '../../../domain/profile/ticket_answer_entity';
@@ -21,7 +21,7 @@ async function openList(group: TicketGroupTypeEnum, ...answers: Parameters<typeo
   return harness;
 }
 
-const cards = () => page.getByTestId('ticket-item');
+const cards = () => onTop().getByTestId('ticket-item');
 
 describe('UserTicketsPage', () => {
   it('shows each ticket as a card with its type, state, texts and date', async () => {
@@ -29,7 +29,7 @@ describe('UserTicketsPage', () => {
       [ticket(7, { type: 'request', subject: 'فاکتور', question: '<img src=x onerror=alert(1)>' })],
     ]);
     await expect
-      .element(page.getByRole('heading', { name: 'contactSupportPage.ticket' }))
+      .element(onTop().getByRole('heading', { name: 'contactSupportPage.ticket' }))
       .toBeVisible();
     const card = cards().first();
     await expect.element(card.getByText('contactSupportPage.request')).toBeVisible();
@@ -37,7 +37,7 @@ describe('UserTicketsPage', () => {
     await expect.element(card.getByText('فاکتور')).toBeVisible();
     // The ticket's text as the customer typed it, never as markup.
     await expect.element(card.getByText('<img src=x onerror=alert(1)>')).toBeVisible();
-    expect(document.querySelector('[data-testid="ticket-item"] img:not([data-icon])')).toBeNull();
+    expect(topPage().querySelector('[data-testid="ticket-item"] img:not([data-icon])')).toBeNull();
     await expect.element(card.getByText('1403/01/02 10:30')).toBeVisible();
   });
 
@@ -46,17 +46,17 @@ describe('UserTicketsPage', () => {
     ['complaintAndRequest', 'contactSupportPage.emptyTickets'],
   ] as const)('says so when %s has no tickets', async (group, message) => {
     await openList(group, [[]]);
-    await expect.element(page.getByText(message)).toBeVisible();
+    await expect.element(onTop().getByText(message)).toBeVisible();
   });
 
   it('shows the error view and no toast when the first page fails, and tries again', async () => {
     const { facade, navigator, toasts } = await openSupportPages();
     facade.ticketPages.push(left(CoreFailure.serverError()), ticketPage([ticket(1)]));
     void navigator.push(RoutePaths.userTickets, 'complaintAndRequest');
-    await expect.element(page.getByText('error.errorTitle')).toBeVisible();
-    expect(document.querySelector('[data-testid="ticket-item"]')).toBeNull();
+    await expect.element(onTop().getByText('error.errorTitle')).toBeVisible();
+    expect(topPage().querySelector('[data-testid="ticket-item"]')).toBeNull();
     expect(toasts).toEqual([]);
-    await page.getByRole('button', { name: 'button.retry' }).click();
+    await onTop().getByRole('button', { name: 'button.retry' }).click();
     await expect.element(cards().first()).toBeVisible();
     expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 1]);
   });
@@ -87,7 +87,7 @@ describe('UserTicketsPage', () => {
     };
     // Screen by screen through the first page, the second one arriving on the way.
     await toEnd();
-    await expect.element(page.getByText('موضوع 60')).toBeVisible();
+    await expect.element(onTop().getByText('موضوع 60')).toBeVisible();
     expect(facade.ticketRequests.map((r) => r.page)).toEqual([1, 2]);
     // The last page is in: the end asks for nothing more.
     scroller.scrollTop -= 50;
@@ -109,8 +109,8 @@ describe('UserTicketsPage', () => {
       ),
     );
     await cards().nth(1).getByRole('button', { name: 'button.more' }).click();
-    await expect.element(page.getByText('پیگیری شد')).toBeVisible();
-    await expect.element(page.getByRole('heading', { name: 'موضوع 6' })).toBeVisible();
+    await expect.element(onTop().getByText('پیگیری شد')).toBeVisible();
+    await expect.element(onTop().getByRole('heading', { name: 'موضوع 6' })).toBeVisible();
     expect(facade.answerRequests).toEqual([6]);
     expect(navigator.paths).toEqual(['/', '/userTickets', '/ticketDetail']);
   });

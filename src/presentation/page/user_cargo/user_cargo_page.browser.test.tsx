@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
+import { onTop } from '../../../testing/top_page';
 import { CargoDetailPageParams } from '../cargo_detail/cargo_detail_page_params';
 import { RoutePaths } from '../../routing/route_paths';
 import {
@@ -22,7 +23,7 @@ describe('a cargo card', () => {
       userCargo(7, { items: states.map((s, i) => cargoItemJson(70 + i, s)) }),
     ]);
     await h.openList();
-    const header = page.getByTestId('cargo-card-header');
+    const header = onTop().getByTestId('cargo-card-header');
     await expect.element(header).toHaveTextContent(status === '' ? /^$/ : status);
     expect(header.getByRole('button', { name: 'button.more' }).elements()).toHaveLength(
       more ? 1 : 0,
@@ -62,7 +63,7 @@ describe('a cargo card', () => {
   ] as const)('of %s shows the rows of its service', async (_, fields, labels, weight) => {
     const h = await openUserCargoScreens([userCargo(7, fields)]);
     await h.openList();
-    const rows = page.getByTestId('cargo-card-rows');
+    const rows = onTop().getByTestId('cargo-card-rows');
     await expect.element(rows).toBeVisible();
     const shown = [...rows.element().children].map((row) => row.firstElementChild?.textContent);
     expect(shown).toEqual(labels);
@@ -75,7 +76,7 @@ describe('a cargo card', () => {
   ] as const)('of %s opens the detail with the cargo and that item', async (_, items, itemId) => {
     const h = await openUserCargoScreens([userCargo(7, { items })]);
     await h.openList();
-    await page.getByRole('button', { name: 'button.viewDetail' }).click();
+    await onTop().getByRole('button', { name: 'button.viewDetail' }).click();
     await expect.poll(() => h.navigator.paths.at(-1)).toBe(RoutePaths.cargoDetailPage);
     const params = h.navigator.current?.extra as CargoDetailPageParams;
     expect([params.cargoId, params.cargoItemId]).toEqual([7, itemId]);
@@ -86,7 +87,7 @@ describe('a cargo card', () => {
       userCargo(7, { items: [cargoItemJson(71, 110), cargoItemJson(72, 20)] }),
     ]);
     await h.openList();
-    await page.getByRole('button', { name: 'button.viewDetail' }).click();
+    await onTop().getByRole('button', { name: 'button.viewDetail' }).click();
     await expect.poll(() => document.querySelector('ion-modal')).not.toBeNull();
     const rows = page.elementLocator(document.querySelector('ion-modal')!).getByRole('button');
     await expect.element(rows.nth(1)).toHaveTextContent('cargoState.registered');
@@ -102,7 +103,7 @@ describe('a repeat order', () => {
     const h = await openUserCargoScreens([userCargo(7)]);
     await h.openList();
     for (const time of [1, 2]) {
-      await page.getByRole('button', { name: 'button.reorder' }).click();
+      await onTop().getByRole('button', { name: 'button.reorder' }).click();
       await expect.element(page.getByText(RoutePaths.miniTruckVehicleInformation)).toBeVisible();
       expect(h.pricing.reorders).toHaveLength(time);
       h.navigator.pop();
@@ -123,7 +124,7 @@ describe('a repeat order', () => {
   it('of a heavy truck starts a heavy-truck registration and opens its form', async () => {
     const h = await openUserCargoScreens([userCargo(8, { businessCategory: 10 })]);
     await h.openList();
-    await page.getByRole('button', { name: 'button.reorder' }).click();
+    await onTop().getByRole('button', { name: 'button.reorder' }).click();
     await expect.element(page.getByText(RoutePaths.truckServiceCargoInformationV2)).toBeVisible();
     expect(h.pricing.reorders).toEqual(['heavy 8']);
     expect(h.heavyTruckEvents).toEqual(['heavyTrcukReorder']);
@@ -134,12 +135,12 @@ describe('a repeat order', () => {
     const h = await openUserCargoScreens([userCargo(7)]);
     await h.openList();
     h.pricing.failNext = true;
-    await page.getByRole('button', { name: 'button.reorder' }).click();
+    await onTop().getByRole('button', { name: 'button.reorder' }).click();
     await expect.poll(() => h.toasts).toEqual(['error.internalServer']);
     expect(h.pricingEvents).toEqual([]);
     expect(h.navigator.paths).toEqual(['/', RoutePaths.userCargo]);
     // The spinner is gone: the button can be pressed again.
-    await expect.element(page.getByRole('button', { name: 'button.reorder' })).toBeVisible();
+    await expect.element(onTop().getByRole('button', { name: 'button.reorder' })).toBeVisible();
   });
 });
 
@@ -148,9 +149,9 @@ describe('a cancellation from the list', () => {
     const h = await openUserCargoScreens([userCargo(7), userCargo(8), userCargo(9)]);
     await h.openList();
     const loads = h.cargo.listCalls.length;
-    await page.getByRole('button', { name: 'button.more' }).nth(1).click();
-    await page.getByText('dialog.cargoActionBottomSheet.cancelationCargo').click();
-    await page.getByRole('button', { name: 'button.yes' }).click();
+    await onTop().getByRole('button', { name: 'button.more' }).nth(1).click();
+    await onTop().getByText('dialog.cargoActionBottomSheet.cancelationCargo').click();
+    await onTop().getByRole('button', { name: 'button.yes' }).click();
     await expect.poll(() => document.querySelectorAll('ion-modal').length).toBe(0);
     expect(h.cargo.cancellations).toEqual([{ cargoId: 8, itemIds: [80] }]);
     expect(h.cargo.listCalls).toHaveLength(loads + 1);

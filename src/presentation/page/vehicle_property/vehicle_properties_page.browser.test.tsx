@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { VehiclePropertyEntity } from '../../../domain/vehicle/vehicle_property_entity';
 import {
   closeCataloguePickers,
@@ -10,13 +10,13 @@ import { VehiclePropertiesPageParams } from './vehicle_properties_page_params';
 
 afterEach(closeCataloguePickers);
 
-const box = (name: string) => page.getByRole('checkbox', { name, exact: true });
+const box = (name: string) => onTop().getByRole('checkbox', { name, exact: true });
 const ticked = () =>
-  [...document.querySelectorAll('[role="checkbox"][aria-checked="true"]')].map((b) =>
+  [...topPage().querySelectorAll('[role="checkbox"][aria-checked="true"]')].map((b) =>
     b.getAttribute('aria-label'),
   );
 const listed = () =>
-  [...document.querySelectorAll('[role="checkbox"]')].map((b) => b.getAttribute('aria-label'));
+  [...topPage().querySelectorAll('[role="checkbox"]')].map((b) => b.getAttribute('aria-label'));
 const limitToast = 'بیشتر از ۳ نوع بارگیر نمیتوانید انتخاب کنید.';
 
 async function openProperties(chosenBefore: VehiclePropertyEntity[] | null) {
@@ -30,7 +30,9 @@ async function openProperties(chosenBefore: VehiclePropertyEntity[] | null) {
       chosenBefore,
     ),
   );
-  await expect.element(page.getByRole('heading', { name: 'appBar.vehicleProperty' })).toBeVisible();
+  await expect
+    .element(onTop().getByRole('heading', { name: 'appBar.vehicleProperty' }))
+    .toBeVisible();
   await expect.element(box('کمپرسی')).toBeVisible();
   return { ...pickers, submitted };
 }
@@ -44,14 +46,14 @@ describe('VehiclePropertiesPage ("/vehicleProperties")', () => {
     expect(requests.map((r) => r.path)).toEqual(['car/property?ClassificationId=7']);
     expect(listed()).toEqual(['چادری', 'یخچال‌دار', 'کمپرسی', 'بغل‌دار', 'کفی']);
     expect(ticked()).toEqual(['چادری', 'یخچال‌دار']);
-    await page.getByText('کفی', { exact: true }).click();
-    await page.getByRole('button', { name: 'button.submit' }).click();
+    await onTop().getByText('کفی', { exact: true }).click();
+    await onTop().getByRole('button', { name: 'button.submit' }).click();
     expect(submitted).toEqual([['چادری', 'یخچال‌دار', 'کفی']]);
   });
 
   it('refuses a fourth property with the fixed toast 200 ms later, and takes one once another goes', async () => {
     const { toasts, submitted, navigator } = await openProperties(null);
-    const submit = page.getByRole('button', { name: 'button.submit' });
+    const submit = onTop().getByRole('button', { name: 'button.submit' });
     await expect.element(submit).toBeDisabled();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     for (const name of ['کمپرسی', 'بغل‌دار', 'کفی']) await box(name).click();
@@ -75,7 +77,7 @@ describe('VehiclePropertiesPage ("/vehicleProperties")', () => {
   it('hands nothing back when closed', async () => {
     const { submitted, navigator } = await openProperties(null);
     await box('کفی').click();
-    await page.getByRole('button', { name: 'button.close' }).click();
+    await onTop().getByRole('button', { name: 'button.close' }).click();
     await expect.poll(() => navigator.paths).toEqual(['/']);
     expect(submitted).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { page } from 'vitest/browser';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CargoPackagingCubit } from '../../../application/cargo/cargo_packaging_cubit';
 import { VehicleTypesCubit } from '../../../application/vehicle/vehicle_types_cubit';
 import type { PackagingEntity } from '../../../domain/cargo/packaging_entity';
@@ -19,7 +19,7 @@ afterEach(closeCataloguePickers);
 
 const typeQueries = (requests: { path: string }[]) =>
   requests.filter((r) => r.path.startsWith('car/classification')).map((r) => r.path);
-const emptyVehicles = () => page.getByText('error.emptyVehicleError');
+const emptyVehicles = () => onTop().getByText('error.emptyVehicleError');
 
 describe('VehicleTypeFilter', () => {
   it('asks for every type from the cargo filter, and by service and weight from a form', async () => {
@@ -27,8 +27,8 @@ describe('VehicleTypeFilter', () => {
     const cubit = getIt.get(VehicleTypesCubit);
     const chosen: VehicleTypeEntity[] = [];
     const closed = showVehicleTypeFilter(cubit, { onSelected: (t) => chosen.push(t) });
-    await expect.element(page.getByText('registerCargo.vehicleTypeTitle')).toBeVisible();
-    await page.getByText('خاور', { exact: true }).click();
+    await expect.element(onTop().getByText('registerCargo.vehicleTypeTitle')).toBeVisible();
+    await onTop().getByText('خاور', { exact: true }).click();
     await closed;
     expect(chosen.map((t) => t.id)).toEqual([2]);
 
@@ -39,7 +39,7 @@ describe('VehicleTypeFilter', () => {
       weight: 12.5,
     });
     await expect.element(emptyVehicles()).toBeVisible();
-    expect(document.querySelector('[data-icon="assets/icon/truck_error.svg"]')).not.toBeNull();
+    expect(topPage().querySelector('[data-icon="assets/icon/truck_error.svg"]')).not.toBeNull();
     expect(typeQueries(requests)).toEqual([
       'car/classification',
       'car/classification?BusinessCategory=20&Weight=12.5',
@@ -50,18 +50,18 @@ describe('VehicleTypeFilter', () => {
     const pickers = await openCataloguePickers();
     const held = pickers.hold('car/classification');
     void showVehicleTypeFilter(getIt.get(VehicleTypesCubit), { onSelected: () => undefined });
-    await expect.element(page.getByRole('progressbar')).toBeVisible();
+    await expect.element(onTop().getByRole('progressbar')).toBeVisible();
     held.release();
-    await expect.element(page.getByText('نیسان', { exact: true })).toBeVisible();
-    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    await expect.element(onTop().getByText('نیسان', { exact: true })).toBeVisible();
+    expect(topPage().querySelector('[role="progressbar"]')).toBeNull();
     await document.querySelector('ion-modal')?.dismiss();
 
     pickers.answerNext('car/classification', { status: 500 });
     const failing = getIt.get(VehicleTypesCubit);
     void showVehicleTypeFilter(failing, { onSelected: () => undefined });
-    await expect.element(page.getByText('registerCargo.vehicleTypeTitle')).toBeVisible();
+    await expect.element(onTop().getByText('registerCargo.vehicleTypeTitle')).toBeVisible();
     await expect.poll(() => failing.state.kind).toBe('fetchDataFailure');
-    await expect.poll(() => document.querySelector('[role="progressbar"]')).toBeNull();
+    await expect.poll(() => topPage().querySelector('[role="progressbar"]')).toBeNull();
     expect(document.querySelector('.custom-draggable-sheet button')).toBeNull();
     expect(pickers.toasts).toEqual([]);
   });
@@ -76,21 +76,23 @@ describe('VehicleTypePage', () => {
       onPropertiesChosen: (ps) => calls.push(`properties ${ps.map((p) => p.id).join(',')}`),
       onCancel: () => calls.push('cancel'),
     });
-    await expect.element(page.getByRole('heading', { name: 'نوع خودرو و بارگیر' })).toBeVisible();
-    expect(typeQueries(requests)).toEqual(['car/classification']);
-    await page.getByText('تریلی', { exact: true }).click();
     await expect
-      .element(page.getByRole('heading', { name: 'appBar.vehicleProperty' }))
+      .element(onTop().getByRole('heading', { name: 'نوع خودرو و بارگیر' }))
+      .toBeVisible();
+    expect(typeQueries(requests)).toEqual(['car/classification']);
+    await onTop().getByText('تریلی', { exact: true }).click();
+    await expect
+      .element(onTop().getByRole('heading', { name: 'appBar.vehicleProperty' }))
       .toBeVisible();
     expect(navigator.paths).toEqual(['/', '/page/1', '/vehicleProperties']);
     expect(requests.at(-1)?.path).toBe('car/property?ClassificationId=3');
-    await page.getByText('کفی', { exact: true }).click();
-    await page.getByRole('button', { name: 'button.submit' }).click();
+    await onTop().getByText('کفی', { exact: true }).click();
+    await onTop().getByRole('button', { name: 'button.submit' }).click();
     expect(calls).toEqual(['type 3', 'properties 14']);
 
     // Back on the type page, leaving it now takes the choice back.
     await expect.poll(() => navigator.paths).toEqual(['/', '/page/1']);
-    await page.getByRole('button', { name: 'button.close' }).click();
+    await onTop().getByRole('button', { name: 'button.close' }).click();
     expect(calls.at(-1)).toBe('cancel');
   });
 
@@ -103,12 +105,14 @@ describe('VehicleTypePage', () => {
       onPropertiesChosen: () => calls.push('properties'),
       onCancel: () => calls.push('cancel'),
     });
-    await expect.element(page.getByRole('heading', { name: 'نوع خودرو و بارگیر' })).toBeVisible();
+    await expect
+      .element(onTop().getByRole('heading', { name: 'نوع خودرو و بارگیر' }))
+      .toBeVisible();
     await expect.poll(() => pickers.requests.length).toBe(1);
-    await expect.poll(() => document.querySelector('[role="progressbar"]')).toBeNull();
-    expect(document.querySelector('[data-icon="assets/icon/truck_error.svg"]')).toBeNull();
-    expect(document.querySelector('ion-content button')).toBeNull();
-    await page.getByRole('button', { name: 'button.close' }).click();
+    await expect.poll(() => topPage().querySelector('[role="progressbar"]')).toBeNull();
+    expect(topPage().querySelector('[data-icon="assets/icon/truck_error.svg"]')).toBeNull();
+    expect(topPage().querySelector('ion-content button')).toBeNull();
+    await onTop().getByRole('button', { name: 'button.close' }).click();
     await expect.poll(() => pickers.navigator.paths).toEqual(['/']);
     expect(calls).toEqual([]);
   });
@@ -121,8 +125,8 @@ describe('CargoPackagingFilter', () => {
     await cubit.getAllPackagingBasedOnProduct(7);
     const chosen: PackagingEntity[] = [];
     const closed = showCargoPackagingFilter(cubit, (p) => chosen.push(p));
-    await expect.element(page.getByText('registerCargo.cargoPackagingTypeTitle')).toBeVisible();
-    await page.getByText('پالت', { exact: true }).click();
+    await expect.element(onTop().getByText('registerCargo.cargoPackagingTypeTitle')).toBeVisible();
+    await onTop().getByText('پالت', { exact: true }).click();
     await closed;
     expect(chosen.map((p) => p.name)).toEqual(['پالت']);
   });
