@@ -164,7 +164,7 @@ describe('a cancellation from the list', () => {
     const loads = h.cargo.listCalls.length;
     const release = h.cargo.holdCancellations();
     const openDialog = async (card: number) => {
-      await page.getByRole('button', { name: 'button.more' }).nth(card).click();
+      await onTop().getByRole('button', { name: 'button.more' }).nth(card).click();
       await page.getByText('dialog.cargoActionBottomSheet.cancelationCargo').click();
     };
     const yes = page.getByRole('button', { name: 'button.yes' });
