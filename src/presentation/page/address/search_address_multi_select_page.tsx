@@ -12,7 +12,6 @@ import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { CheckBoxButton } from '../../widget/check_box/check_box_button';
 import { CustomButton } from '../../widget/custom_button';
-import { SearchErrorView } from './search_error_view';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import type { SearchAddressMultiSelectPageParams } from './search_address_multi_select_page_params';
@@ -45,21 +44,14 @@ function ProvinceList() {
   const search = useBloc(SearchAddressBloc) as ProvinceSearch;
   const chosen = useBloc(ChosenProvinces);
   const ticked = useBlocState(chosen);
-  const state = useBlocState(search);
-  if (state.data.length === 0 && !state.loading && state.failureOrSuccessOption !== null) {
-    return (
-      <SearchErrorView
-        retry={() =>
-          search.add(
-            SearchAddressEvent.searchAddress({ loadMore: false, searchKeyword: search.keyword }),
-          )
-        }
-      />
-    );
-  }
   return (
     <PaginationWidget<ProvinceSearch, ProvinceEntity>
       token={SearchAddressBloc}
+      retry={() =>
+        search.add(
+          SearchAddressEvent.searchAddress({ loadMore: false, searchKeyword: search.keyword }),
+        )
+      }
       initialBuilder={() => null}
       builder={(list) => (
         <PaginationList

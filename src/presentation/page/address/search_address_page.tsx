@@ -6,11 +6,10 @@ import { SearchAddressEvent } from '../../../application/address/search_address_
 import type { AddressFinderExtraParams } from '../../../domain/address/address_finder_extra_params';
 import type { AddressTypeEnum } from '../../../domain/shared/address_type_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_provider';
+import { BlocProvider, useBloc } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, w } from '../../theme/screen_util';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
-import { SearchErrorView } from './search_error_view';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import { SelectableItem } from '../../widget/selectable_item';
@@ -44,31 +43,23 @@ function FirstSearch({
 function SearchAddressResults<T>({ params }: { params: SearchAddressPageParams<T> }) {
   const navigator = useAppNavigator();
   const bloc = useBloc(SearchAddressBloc) as SearchAddressBloc<T>;
-  const state = useBlocState(bloc);
   const pick = (item: T) => {
     params.onSelected(item);
     void bloc.saveProvinceAndCityInLatestSuggestion(item);
     navigator.pop();
   };
-  // A first page that failed leaves nothing to pick from: say so and offer another try.
-  if (state.data.length === 0 && !state.loading && state.failureOrSuccessOption !== null) {
-    return (
-      <SearchErrorView
-        retry={() =>
-          bloc.add(
-            SearchAddressEvent.searchAddress({
-              loadMore: false,
-              searchKeyword: bloc.keyword,
-              extra: params.extraParams,
-            }),
-          )
-        }
-      />
-    );
-  }
   return (
     <PaginationWidget<SearchAddressBloc<T>, T>
       token={SearchAddressBloc}
+      retry={() =>
+        bloc.add(
+          SearchAddressEvent.searchAddress({
+            loadMore: false,
+            searchKeyword: bloc.keyword,
+            extra: params.extraParams,
+          }),
+        )
+      }
       initialBuilder={() =>
         params.addressType === 'division' ? (
           <LatestUserSearchProvinceAndCityList onSelected={(d) => pick(d as T)} />

@@ -38,8 +38,8 @@ const productRowHeight = 46;
 
 /**
  * The products found so far, one row each with dividers, asking for the next page at the end
- * of the list. Empty: the loading indicator while loading, the not-found view after a search,
- * nothing otherwise (before any search, or after a failure).
+ * of the list. Empty: the loading indicator while loading, the error view after a failure, the
+ * not-found view after a search, nothing before any search.
  */
 export function CargoProductsList({
   service,
@@ -52,6 +52,15 @@ export function CargoProductsList({
   return (
     <PaginationWidget<CargoProductsBloc, ProductEntity>
       token={CargoProductsBloc}
+      retry={() =>
+        bloc.add(
+          CargoProductsEvent.getAllCargoProducts({
+            loadMore: false,
+            service,
+            searchKeyword: bloc.keyword,
+          }),
+        )
+      }
       initialBuilder={() => null}
       builder={(state) => (
         <PaginationList

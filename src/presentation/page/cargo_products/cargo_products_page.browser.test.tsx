@@ -120,6 +120,27 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
     await vi.advanceTimersByTimeAsync(700);
     await expect.element(onTop().getByText('error.notFoundData')).toBeVisible();
   });
+
+  it('shows the error view for a failed search, and its retry searches the same again', async () => {
+    const pickers = await openCataloguePickers();
+    fakePauses();
+    void pickers.navigator.push(
+      RoutePaths.cargoProducts,
+      new CargoProductsPageParams(() => undefined, 'miniTruck'),
+    );
+    await vi.advanceTimersByTimeAsync(700);
+    await expect.element(page.getByText('کالای 1', { exact: true })).toBeVisible();
+    pickers.answerNext('product', { status: 500, body: { content: null, title: null } });
+    await userEvent.type(searchField(), 'ی 1');
+    await vi.advanceTimersByTimeAsync(700);
+    await expect.element(page.getByText('error.errorTitle')).toBeVisible();
+
+    await page.getByRole('button', { name: 'button.retry' }).click();
+    await vi.advanceTimersByTimeAsync(700);
+    await expect.element(page.getByText('کالای 12', { exact: true })).toBeVisible();
+    const search = `product?${new URLSearchParams({ Keyword: 'ی 1' })}&BusinessCategory=20&Page=1&Size=30`;
+    expect(productQueries(pickers).slice(1)).toEqual([search, search]);
+  });
 });
 
 describe('CargoProductsMultiSelectPage', () => {

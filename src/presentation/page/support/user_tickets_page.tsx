@@ -9,7 +9,7 @@ import {
   type TicketGroupTypeEnum,
 } from '../../../domain/shared/ticket_group_type_enum';
 import { getIt } from '../../../infrastructure/core/service_locator';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc_provider';
+import { BlocProvider, useBloc } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { greenSwatch } from '../../theme/colory';
@@ -18,7 +18,6 @@ import { buttonTextStyle } from '../../theme/text_styles';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { EmptyData } from '../../widget/empty_data';
-import { ErrorsWidget } from '../../widget/errors_widget';
 import { PaginationList } from '../../widget/list_view/pagination_list';
 import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import { SelectTicketTypePageParams } from './select_ticket_type_page_params';
@@ -33,14 +32,10 @@ function TicketList({ group }: { group: TicketGroupTypeEnum }) {
   const { t } = useTranslation();
   const navigator = useAppNavigator();
   const cubit = useBloc(TicketsCubit);
-  const state = useBlocState(cubit);
-  // A failed first page leaves nothing to show: the error view says so and offers another try.
-  if (state.data.length === 0 && !state.loading && state.failureOrSuccessOption !== null) {
-    return <ErrorsWidget retry={() => void cubit.getAllTickets()} />;
-  }
   return (
     <PaginationWidget<TicketsCubit, TicketEntity>
       token={TicketsCubit}
+      retry={() => void cubit.getAllTickets()}
       initialBuilder={() => <EmptyData message={t(emptyMessageKeys[group])} />}
       builder={(list) => (
         <PaginationList

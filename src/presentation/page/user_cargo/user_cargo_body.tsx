@@ -2,16 +2,15 @@ import { IonContent } from '@ionic/react';
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
+import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
 import { UserCargoScrollControllerCubit } from '../../../application/shared/user_cargo_scroll_controller_cubit';
-import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
+import { useBloc, useBlocListener } from '../../core/bloc_provider';
 import { h, w } from '../../theme/screen_util';
 import { EmptyData } from '../../widget/empty_data';
-import { ErrorsWidget } from '../../widget/errors_widget';
 import { PaginationList } from '../../widget/list_view/pagination_list';
-import { Loading } from '../../widget/loading';
+import { PaginationWidget } from '../../widget/list_view/pagination_widget';
 import { Refresher } from '../../widget/list_view/refresher';
-import { NotFoundData } from '../../widget/not_found_data';
 import type { CargoCancelationFlow } from '../cargo_cancelation/cargo_action_bottom_sheet';
 import { FilterHeader } from './filter_header';
 import { UserCargoItem, userCargoItemEstimatedHeight } from './user_cargo_item';
@@ -39,28 +38,24 @@ function UserCargoList({ refreshing, flow }: { refreshing: boolean; flow: CargoC
   const { t } = useTranslation();
   const cargoCubit = useBloc(UserCargoCubit);
   const filterCubit = useBloc(UserCargoFilterCubit);
-  const state = useBlocState(cargoCubit);
-  if (state.data.length > 0) {
-    return (
-      <PaginationList
-        state={state}
-        onLoadMore={() => void cargoCubit.loadMoreData(filterCubit.state)}
-        padding={`${h(10)} ${w(18)} ${h(16)}`}
-        itemKey={(cargo) => cargo.id}
-        estimatedItemHeight={userCargoItemEstimatedHeight}
-        itemBuilder={(cargo) => <UserCargoItem cargo={cargo} flow={flow} />}
-      />
-    );
-  }
-  // While a pull to refresh loads, its own spinner shows the progress.
-  if (state.loading) return refreshing ? null : <Loading />;
-  if (state.failureOrSuccessOption !== null) {
-    return (
-      <ErrorsWidget retry={() => void cargoCubit.getAllUserCargo({ filters: filterCubit.state })} />
-    );
-  }
-  if (state.initialMode) return <EmptyData message={t('error.emptyUserCargo')} />;
-  return <NotFoundData />;
+  return (
+    <PaginationWidget<UserCargoCubit, UserCargoEntity>
+      token={UserCargoCubit}
+      refreshing={refreshing}
+      retry={() => void cargoCubit.getAllUserCargo({ filters: filterCubit.state })}
+      initialBuilder={() => <EmptyData message={t('error.emptyUserCargo')} />}
+      builder={(state) => (
+        <PaginationList
+          state={state}
+          onLoadMore={() => void cargoCubit.loadMoreData(filterCubit.state)}
+          padding={`${h(10)} ${w(18)} ${h(16)}`}
+          itemKey={(cargo) => cargo.id}
+          estimatedItemHeight={userCargoItemEstimatedHeight}
+          itemBuilder={(cargo) => <UserCargoItem cargo={cargo} flow={flow} />}
+        />
+      )}
+    />
+  );
 }
 
 /** The chips of the filter above the scrolling list, with pull to refresh and paging. */

@@ -2,10 +2,7 @@ import { IonContent } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { PaginationState } from '../../../application/core/pagination_state';
-import { Cubit } from '../../../application/core/bloc';
-import { BlocProvider } from '../../core/bloc_provider';
 import { PaginationList, type PaginationListProps } from './pagination_list';
-import { PaginationWidget } from './pagination_widget';
 
 const numbers = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const listOf = (data: number[]) =>
@@ -227,36 +224,5 @@ describe('PaginationList', () => {
     await expect.element(screen.getByTestId('pagination-list-loading')).not.toBeInTheDocument();
     await scrollToEnd();
     await expect.element(screen.getByText('item 30')).toBeInTheDocument();
-  });
-});
-
-class NumbersCubit extends Cubit<PaginationState<number>> {
-  constructor() {
-    super(PaginationState.initial<number>({ initialMode: true }));
-  }
-  set(state: PaginationState<number>) {
-    this.emit(state);
-  }
-}
-
-describe('PaginationWidget', () => {
-  it('follows its holder from loading through the initial view to the items', async () => {
-    const cubit = new NumbersCubit();
-    const screen = await render(
-      <BlocProvider token={NumbersCubit} create={() => cubit}>
-        <PaginationWidget<NumbersCubit, number>
-          token={NumbersCubit}
-          initialBuilder={() => <p>search for a product</p>}
-          builder={(s) => <p>{s.data.length} products</p>}
-        />
-      </BlocProvider>,
-    );
-    await expect.element(screen.getByText('search for a product')).toBeVisible();
-    cubit.set(cubit.state.copyWith({ loading: true }));
-    await expect.element(screen.getByRole('progressbar')).toBeVisible();
-    cubit.set(cubit.state.copyWith({ loading: false, initialMode: false }));
-    await expect.element(screen.getByText('error.notFoundData')).toBeVisible();
-    cubit.set(cubit.state.copyWith({ data: [1, 2] }));
-    await expect.element(screen.getByText('2 products')).toBeVisible();
   });
 });

@@ -11,7 +11,7 @@ describe('paginationView', () => {
     [
       'a failed first page',
       empty.copyWith({ failureOrSuccessOption: CoreFailure.serverError() }),
-      'nothing',
+      'error',
     ],
     [
       'a failed first page while loading again',
