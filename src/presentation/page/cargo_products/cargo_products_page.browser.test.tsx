@@ -129,15 +129,15 @@ describe('CargoProductsPage ("/cargoProducts")', () => {
       new CargoProductsPageParams(() => undefined, 'miniTruck'),
     );
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('کالای 1', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('کالای 1', { exact: true })).toBeVisible();
     pickers.answerNext('product', { status: 500, body: { content: null, title: null } });
     await userEvent.type(searchField(), 'ی 1');
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('error.errorTitle')).toBeVisible();
+    await expect.element(onTop().getByText('error.errorTitle')).toBeVisible();
 
-    await page.getByRole('button', { name: 'button.retry' }).click();
+    await onTop().getByRole('button', { name: 'button.retry' }).click();
     await vi.advanceTimersByTimeAsync(700);
-    await expect.element(page.getByText('کالای 12', { exact: true })).toBeVisible();
+    await expect.element(onTop().getByText('کالای 12', { exact: true })).toBeVisible();
     const search = `product?${new URLSearchParams({ Keyword: 'ی 1' })}&BusinessCategory=20&Page=1&Size=30`;
     expect(productQueries(pickers).slice(1)).toEqual([search, search]);
   });
