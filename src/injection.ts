@@ -46,6 +46,7 @@ import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import type { BookmarkAddressEntity } from './domain/address/bookmark_address_entity';
 import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
+import type { SenderReciverAddressDetailBlocParam } from './application/address/sender_reciver_address_detail_bloc';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
@@ -317,6 +318,13 @@ export async function init(
       () => new code.BookmarkAddressesCubit(locator.get(addressFacadeKey)),
     ),
   );
+  // Its first value.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.BoolChangerCubit,
+      (initial: boolean) => new code.BoolChangerCubit(initial),
+    ),
+  );
   deferred((code) =>
     locator.registerFactory(
       code.CargoCancelationCubit,
@@ -339,6 +347,9 @@ export async function init(
   );
   // Only under its light base class: the root element is all that asks for it.
   deferred((code) => locator.registerFactory(CargoSeenHolder, () => new code.CargoSeenCubit()));
+  deferred((code) =>
+    locator.registerFactory(code.CountryAndProvinceCubit, () => new code.CountryAndProvinceCubit()),
+  );
   // The saved address being edited, none for a new one.
   deferred((code) =>
     locator.registerFactoryParam(
@@ -414,10 +425,18 @@ export async function init(
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
     ),
   );
+  deferred((code) => locator.registerFactory(code.MapBloc, () => new code.MapBloc()));
   deferred((code) =>
     locator.registerFactory(
       code.MiniTruckReorderCubit,
       () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
+  // Its first value.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.NumberChangerCubit,
+      (initial: number) => new code.NumberChangerCubit(initial),
     ),
   );
   deferred((code) => {
@@ -458,6 +477,13 @@ export async function init(
             initialProvinceies,
           },
         ),
+    ),
+  );
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.SenderReciverAddressDetailBloc,
+      ({ service, initialAddressDetailAndLocation }: SenderReciverAddressDetailBlocParam) =>
+        new code.SenderReciverAddressDetailBloc(service, { initialAddressDetailAndLocation }),
     ),
   );
   deferred((code) => {
@@ -508,6 +534,7 @@ export async function init(
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
     ),
   );
+  deferred((code) => locator.registerFactory(code.TimerBloc, () => new code.TimerBloc()));
   deferred((code) =>
     locator.registerFactory(
       code.TransitReorderCubit,
@@ -540,6 +567,9 @@ export async function init(
       code.UserCargoDetailCubit,
       () => new code.UserCargoDetailCubit(locator.get(cargoFacadeKey)),
     ),
+  );
+  deferred((code) =>
+    locator.registerFactory(code.UserCargoFilterCubit, () => new code.UserCargoFilterCubit()),
   );
   // Only under its light base class: the root element is all that asks for it.
   deferred((code) =>

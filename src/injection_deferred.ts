@@ -65,3 +65,10 @@ export { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorde
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
 export { ClipboardService } from './infrastructure/service/clipboard_service';
 export { CapacitorClipboardService } from './infrastructure/service/clipboard_service_capacitor';
+export { BoolChangerCubit } from './application/shared/bool_changer_cubit';
+export { CountryAndProvinceCubit } from './application/address/country_and_province_cubit';
+export { MapBloc } from './application/map/map_bloc';
+export { NumberChangerCubit } from './application/shared/number_changer_cubit';
+export { SenderReciverAddressDetailBloc } from './application/address/sender_reciver_address_detail_bloc';
+export { TimerBloc } from './application/shared/timer_bloc';
+export { UserCargoFilterCubit } from './application/cargo/user_cargo_filter_cubit';

@@ -11,6 +11,7 @@ import { buildRoute, type RouteDefinition } from '../../routing/route_definition
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
 import { IntroPage } from './intro_page';
+import { registerPageHolders } from '../../../testing/page_holders';
 
 afterEach(() => getIt.reset());
 
@@ -36,6 +37,7 @@ const answer = InitDeviceResponseEntity.fromJson({
 
 async function openIntro() {
   getIt.reset();
+  registerPageHolders();
   const sharedPref = await MemoryKeyValueBackend.sharedPref();
   getIt.registerLazySingleton(SharedPref, () => sharedPref);
   const navigator = new AppNavigator();
