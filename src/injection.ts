@@ -54,9 +54,9 @@ import { UserCargoHolder } from './application/cargo/user_cargo_holder';
 import { AuthHolder } from './application/auth/auth_holder';
 import { CargoSeenHolder } from './application/cargo/cargo_seen_holder';
 import { ProfileHolder } from './application/profile/profile_holder';
-import { SettingHolder } from './application/setting/setting_holder';
+import { SettingCubit } from './application/setting/setting_cubit';
 import { SignalRNotificationHolder } from './application/notification/signalr_notification_holder';
-import { UserCargoScrollHolder } from './application/shared/user_cargo_scroll_holder';
+import { UserCargoScrollControllerCubit } from './application/shared/user_cargo_scroll_controller_cubit';
 
 export { getIt };
 
@@ -300,8 +300,8 @@ export async function init(
     ),
   );
 
-  // State holders. One the root element provides is also registered under its light base class,
-  // so the root can provide it without loading its code.
+  // State holders. An app-wide one whose code the first screen's budget leaves out is also
+  // registered under its light base class (`*_holder.ts`), which is what the root provides.
   deferred((code) =>
     locator.registerFactory(
       code.AppUpdateCubit,
@@ -486,13 +486,7 @@ export async function init(
         new code.SenderReciverAddressDetailBloc(service, { initialAddressDetailAndLocation }),
     ),
   );
-  deferred((code) => {
-    locator.registerFactory(
-      code.SettingCubit,
-      () => new code.SettingCubit(locator.get(SharedPref)),
-    );
-    locator.registerFactory(SettingHolder, () => locator.get(code.SettingCubit));
-  });
+  locator.registerFactory(SettingCubit, () => new SettingCubit(locator.get(SharedPref)));
   deferred((code) => {
     locator.registerFactory(
       code.SignalRNotificationController,
@@ -571,9 +565,9 @@ export async function init(
   deferred((code) =>
     locator.registerFactory(code.UserCargoFilterCubit, () => new code.UserCargoFilterCubit()),
   );
-  // Only under its light base class: the root element is all that asks for it.
-  deferred((code) =>
-    locator.registerFactory(UserCargoScrollHolder, () => new code.UserCargoScrollControllerCubit()),
+  locator.registerFactory(
+    UserCargoScrollControllerCubit,
+    () => new UserCargoScrollControllerCubit(),
   );
   deferred((code) =>
     locator.registerFactory(
