@@ -377,6 +377,13 @@ export async function init(
     ),
   );
   // A repeat order reads and may store the address-entry mode.
+  // At most this many chosen; null for no limit.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.GroupSelectionItemCubit,
+      (limit: number | null) => new code.GroupSelectionItemCubit(limit),
+    ),
+  );
   deferred((code) => {
     locator.registerFactory(
       code.HeavyTruckPricingBloc,

@@ -70,3 +70,4 @@ export { NumberChangerCubit } from './application/shared/number_changer_cubit';
 export { SenderReciverAddressDetailBloc } from './application/address/sender_reciver_address_detail_bloc';
 export { TimerBloc } from './application/shared/timer_bloc';
 export { UserCargoFilterCubit } from './application/cargo/user_cargo_filter_cubit';
+export { GroupSelectionItemCubit } from './application/shared/group_selection_item_cubit';

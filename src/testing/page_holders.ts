@@ -6,6 +6,7 @@ import {
 import { UserCargoFilterCubit } from '../application/cargo/user_cargo_filter_cubit';
 import { MapBloc } from '../application/map/map_bloc';
 import { BoolChangerCubit } from '../application/shared/bool_changer_cubit';
+import { GroupSelectionItemCubit } from '../application/shared/group_selection_item_cubit';
 import { NumberChangerCubit } from '../application/shared/number_changer_cubit';
 import { TimerBloc } from '../application/shared/timer_bloc';
 import { getIt, type ServiceLocator } from '../infrastructure/core/service_locator';
@@ -20,6 +21,10 @@ export function registerPageHolders(locator: ServiceLocator = getIt): void {
     (initial: boolean) => new BoolChangerCubit(initial),
   );
   locator.registerFactory(CountryAndProvinceCubit, () => new CountryAndProvinceCubit());
+  locator.registerFactoryParam(
+    GroupSelectionItemCubit,
+    (limit: number | null) => new GroupSelectionItemCubit(limit),
+  );
   locator.registerFactory(MapBloc, () => new MapBloc());
   locator.registerFactoryParam(
     NumberChangerCubit,
