@@ -46,6 +46,7 @@ import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { addressFacadeKey } from './infrastructure/address/address_facade_key';
 import type { BookmarkAddressEntity } from './domain/address/bookmark_address_entity';
 import type { SearchAddressBlocParam } from './application/address/search_address_bloc';
+import type { SenderReciverAddressDetailBlocParam } from './application/address/sender_reciver_address_detail_bloc';
 import { pricingFacadeKey } from './infrastructure/pricing/pricing_facade_key';
 import { PricingServiceHolder } from './application/pricing/pricing_service_holder';
 import { HeavyTruckPricingHolder } from './application/pricing/heavy_truck_pricing_holder';
@@ -53,9 +54,9 @@ import { UserCargoHolder } from './application/cargo/user_cargo_holder';
 import { AuthHolder } from './application/auth/auth_holder';
 import { CargoSeenHolder } from './application/cargo/cargo_seen_holder';
 import { ProfileHolder } from './application/profile/profile_holder';
-import { SettingHolder } from './application/setting/setting_holder';
+import { SettingCubit } from './application/setting/setting_cubit';
 import { SignalRNotificationHolder } from './application/notification/signalr_notification_holder';
-import { UserCargoScrollHolder } from './application/shared/user_cargo_scroll_holder';
+import { UserCargoScrollControllerCubit } from './application/shared/user_cargo_scroll_controller_cubit';
 
 export { getIt };
 
@@ -299,8 +300,8 @@ export async function init(
     ),
   );
 
-  // State holders. One the root element provides is also registered under its light base class,
-  // so the root can provide it without loading its code.
+  // State holders. An app-wide one whose code the first screen's budget leaves out is also
+  // registered under its light base class (`*_holder.ts`), which is what the root provides.
   deferred((code) =>
     locator.registerFactory(
       code.AppUpdateCubit,
@@ -315,6 +316,13 @@ export async function init(
     locator.registerFactory(
       code.BookmarkAddressesCubit,
       () => new code.BookmarkAddressesCubit(locator.get(addressFacadeKey)),
+    ),
+  );
+  // Its first value.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.BoolChangerCubit,
+      (initial: boolean) => new code.BoolChangerCubit(initial),
     ),
   );
   deferred((code) =>
@@ -339,6 +347,9 @@ export async function init(
   );
   // Only under its light base class: the root element is all that asks for it.
   deferred((code) => locator.registerFactory(CargoSeenHolder, () => new code.CargoSeenCubit()));
+  deferred((code) =>
+    locator.registerFactory(code.CountryAndProvinceCubit, () => new code.CountryAndProvinceCubit()),
+  );
   // The saved address being edited, none for a new one.
   deferred((code) =>
     locator.registerFactoryParam(
@@ -366,6 +377,13 @@ export async function init(
     ),
   );
   // A repeat order reads and may store the address-entry mode.
+  // At most this many chosen; null for no limit.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.GroupSelectionItemCubit,
+      (limit: number | null) => new code.GroupSelectionItemCubit(limit),
+    ),
+  );
   deferred((code) => {
     locator.registerFactory(
       code.HeavyTruckPricingBloc,
@@ -414,10 +432,18 @@ export async function init(
       () => new code.LocationToAddressBloc(locator.get(addressFacadeKey)),
     ),
   );
+  deferred((code) => locator.registerFactory(code.MapBloc, () => new code.MapBloc()));
   deferred((code) =>
     locator.registerFactory(
       code.MiniTruckReorderCubit,
       () => new code.MiniTruckReorderCubit(locator.get(pricingFacadeKey)),
+    ),
+  );
+  // Its first value.
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.NumberChangerCubit,
+      (initial: number) => new code.NumberChangerCubit(initial),
     ),
   );
   deferred((code) => {
@@ -460,13 +486,14 @@ export async function init(
         ),
     ),
   );
-  deferred((code) => {
-    locator.registerFactory(
-      code.SettingCubit,
-      () => new code.SettingCubit(locator.get(SharedPref)),
-    );
-    locator.registerFactory(SettingHolder, () => locator.get(code.SettingCubit));
-  });
+  deferred((code) =>
+    locator.registerFactoryParam(
+      code.SenderReciverAddressDetailBloc,
+      ({ service, initialAddressDetailAndLocation }: SenderReciverAddressDetailBlocParam) =>
+        new code.SenderReciverAddressDetailBloc(service, { initialAddressDetailAndLocation }),
+    ),
+  );
+  locator.registerFactory(SettingCubit, () => new SettingCubit(locator.get(SharedPref)));
   deferred((code) => {
     locator.registerFactory(
       code.SignalRNotificationController,
@@ -508,6 +535,7 @@ export async function init(
       (group: TicketGroupTypeEnum) => new code.TicketsCubit(locator.get(profileFacadeKey), group),
     ),
   );
+  deferred((code) => locator.registerFactory(code.TimerBloc, () => new code.TimerBloc()));
   deferred((code) =>
     locator.registerFactory(
       code.TransitReorderCubit,
@@ -541,9 +569,12 @@ export async function init(
       () => new code.UserCargoDetailCubit(locator.get(cargoFacadeKey)),
     ),
   );
-  // Only under its light base class: the root element is all that asks for it.
   deferred((code) =>
-    locator.registerFactory(UserCargoScrollHolder, () => new code.UserCargoScrollControllerCubit()),
+    locator.registerFactory(code.UserCargoFilterCubit, () => new code.UserCargoFilterCubit()),
+  );
+  locator.registerFactory(
+    UserCargoScrollControllerCubit,
+    () => new UserCargoScrollControllerCubit(),
   );
   deferred((code) =>
     locator.registerFactory(

@@ -37,7 +37,6 @@ export { RelocationReorderCubit } from './application/pricing/relocation_reorder
 export { TransitReorderCubit } from './application/pricing/transit_reorder_cubit';
 export { ProfileCubit } from './application/profile/profile_cubit';
 export { SearchAddressBloc } from './application/address/search_address_bloc';
-export { SettingCubit } from './application/setting/setting_cubit';
 export { TicketAnswerCubit } from './application/support/ticket_answer_cubit';
 export { TicketRegisterationBloc } from './application/support/ticket_registeration_bloc';
 export { TicketsCubit } from './application/support/tickets_cubit';
@@ -50,7 +49,6 @@ export { VehicleTypesCubit } from './application/vehicle/vehicle_types_cubit';
 export { AppUpdateCubit } from './application/update/app_update_cubit';
 export { AuthBloc } from './application/auth/auth_bloc';
 export { CargoSeenCubit } from './application/cargo/cargo_seen_cubit';
-export { UserCargoScrollControllerCubit } from './application/shared/user_cargo_scroll_controller_cubit';
 export { createSmsCodeReader } from './infrastructure/service/sms_code_reader_factory';
 export { BookmarkAddressesCubit } from './application/address/bookmark_addresses_cubit';
 export { CargoCancelationCubit } from './application/cargo/cargo_cancelation_cubit';
@@ -65,3 +63,11 @@ export { HeavyTruckReorderCubit } from './application/pricing/heavy_truck_reorde
 export { HomePageBannerCubit } from './application/banner/home_page_banner_cubit';
 export { ClipboardService } from './infrastructure/service/clipboard_service';
 export { CapacitorClipboardService } from './infrastructure/service/clipboard_service_capacitor';
+export { BoolChangerCubit } from './application/shared/bool_changer_cubit';
+export { CountryAndProvinceCubit } from './application/address/country_and_province_cubit';
+export { MapBloc } from './application/map/map_bloc';
+export { NumberChangerCubit } from './application/shared/number_changer_cubit';
+export { SenderReciverAddressDetailBloc } from './application/address/sender_reciver_address_detail_bloc';
+export { TimerBloc } from './application/shared/timer_bloc';
+export { UserCargoFilterCubit } from './application/cargo/user_cargo_filter_cubit';
+export { GroupSelectionItemCubit } from './application/shared/group_selection_item_cubit';

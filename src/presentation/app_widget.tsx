@@ -13,9 +13,9 @@ import { InitDeviceCubit } from '../application/auth/init_device_cubit';
 import { PricingServiceHolder } from '../application/pricing/pricing_service_holder';
 import { UserCargoHolder } from '../application/cargo/user_cargo_holder';
 import { CargoSeenHolder } from '../application/cargo/cargo_seen_holder';
-import { UserCargoScrollHolder } from '../application/shared/user_cargo_scroll_holder';
+import { UserCargoScrollControllerCubit } from '../application/shared/user_cargo_scroll_controller_cubit';
 import { HeavyTruckPricingHolder } from '../application/pricing/heavy_truck_pricing_holder';
-import { SettingHolder } from '../application/setting/setting_holder';
+import { SettingCubit } from '../application/setting/setting_cubit';
 import { ProfileHolder } from '../application/profile/profile_holder';
 import { SignalRNotificationHolder } from '../application/notification/signalr_notification_holder';
 import { BlocProvider, type HolderToken } from './core/bloc_provider';
@@ -48,8 +48,8 @@ export function startDeviceRegistration(): void {
 
 /**
  * The application-wide state holders, outermost first; they live as long as the root element.
- * Those only later pages use are provided under light base classes (their registrations are
- * deferred), so the root does not load their code.
+ * Most are provided under light base classes, which exist for the first-screen budget: the root
+ * does not load their code, and their registrations are deferred.
  */
 function appWideHolders(): readonly AppWideHolder[] {
   return [
@@ -58,15 +58,18 @@ function appWideHolders(): readonly AppWideHolder[] {
     { token: UserCargoHolder, create: () => getIt.get(UserCargoHolder) },
     { token: CargoSeenHolder, create: () => getIt.get(CargoSeenHolder) },
     {
-      token: SettingHolder,
+      token: SettingCubit,
       create: () => {
-        const cubit = getIt.get(SettingHolder);
+        const cubit = getIt.get(SettingCubit);
         cubit.initialSettings();
         return cubit;
       },
     },
     { token: ProfileHolder, create: () => getIt.get(ProfileHolder) },
-    { token: UserCargoScrollHolder, create: () => getIt.get(UserCargoScrollHolder) },
+    {
+      token: UserCargoScrollControllerCubit,
+      create: () => getIt.get(UserCargoScrollControllerCubit),
+    },
     // Created at once, so the device registration starts before the first page (or taken over
     // from start-up, which sent it before the first render).
     {

@@ -24,6 +24,7 @@ import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
 import { FakeAddressFacade } from './fake_address_facade';
 import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { registerPageHolders } from './page_holders';
 
 export interface AddressHarness {
   facade: FakeAddressFacade;
@@ -54,6 +55,7 @@ export async function openAddressPages(
   options: { seed?: (pref: SharedPref) => Promise<void> } = {},
 ): Promise<AddressHarness> {
   getIt.reset();
+  registerPageHolders();
   const facade = new FakeAddressFacade();
   const pref = await MemoryKeyValueBackend.sharedPref();
   await options.seed?.(pref);

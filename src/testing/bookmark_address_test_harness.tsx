@@ -25,6 +25,7 @@ import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
 import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
 import { FakeAddressFacade, type AddressResponder } from './fake_address_facade';
+import { registerPageHolders } from './page_holders';
 
 export const savedAddress = (id: number, name = `آدرس ${id}`, title = `نشانی ${id}`) =>
   new BookmarkAddressEntity(id, name, title, new LatLngModel(35.7 + id / 100, 51.4));
@@ -96,6 +97,7 @@ export async function openBookmarkAddressPages(
   responder: AddressResponder = () => undefined,
 ): Promise<BookmarkAddressHarness> {
   getIt.reset();
+  registerPageHolders();
   const facade = new FakeAddressFacade(responder);
   const bar = new FlushyBar(new ToastBar());
   const toasts: string[] = [];

@@ -21,6 +21,7 @@ import { FlushyBar } from '../presentation/widget/flushybar';
 import { ToastBar } from '../presentation/widget/toast_bar';
 import type { Reply, SeenRequest } from './fake_api';
 import { createHttpStack } from './http_stack';
+import { registerPageHolders } from './page_holders';
 
 /** The catalogue the fake API serves: products 1 to 65 (three pages), a few types and properties. */
 export const catalogue = {
@@ -102,6 +103,7 @@ export interface CataloguePickers {
  */
 export async function openCataloguePickers(): Promise<CataloguePickers> {
   getIt.reset();
+  registerPageHolders();
   const { api, provider } = createHttpStack({ token: 'access-token' });
   const held = new Map<string, Array<() => void>>();
   const scripted = new Map<string, Reply>();

@@ -40,6 +40,7 @@ import { fakeMapFactory, type FakeMap } from './fake_map';
 import { UnexpectedPricingFacade } from './fake_pricing_facade';
 import { FakeReverseGeocodingFacade } from './fake_reverse_geocoding_facade';
 import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { registerPageHolders } from './page_holders';
 
 function Stub({ label }: { label: string }) {
   return (
@@ -88,6 +89,7 @@ export async function openMapPages(
   } = {},
 ): Promise<MapHarness> {
   getIt.reset();
+  registerPageHolders();
   const bar = new FlushyBar(new ToastBar());
   const toasts: string[] = [];
   vi.spyOn(bar, 'showFlushyBar').mockImplementation((_, message) => void toasts.push(message));

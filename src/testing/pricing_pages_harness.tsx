@@ -34,6 +34,7 @@ import { setCrashReporterForTesting } from '../infrastructure/service/crash_repo
 import { HeldPricingFacade } from './fake_pricing_facade';
 import { createHttpStack } from './http_stack';
 import { UnexpectedCargoFacade } from './fake_cargo_facade';
+import { registerPageHolders } from './page_holders';
 
 /** The cargo client of the receipts: an empty list, with the pages asked for. */
 class CountingCargoFacade extends UnexpectedCargoFacade {
@@ -119,6 +120,7 @@ export async function openPricingPages(
   } = {},
 ): Promise<PricingPages> {
   getIt.reset();
+  registerPageHolders();
   const toasts: string[] = [];
   const bar = new FlushyBar(new ToastBar());
   vi.spyOn(bar, 'showFlushyBar').mockImplementation((_, message) => void toasts.push(message));

@@ -31,6 +31,7 @@ import { ToastBar } from '../presentation/widget/toast_bar';
 import { SettingPage } from '../presentation/page/setting/setting_page';
 import { EditProfilePage } from '../presentation/page/profile/edit_profile_page';
 import { UserProfilePage } from '../presentation/page/profile/user_profile_page';
+import { registerPageHolders } from './page_holders';
 
 /** A picker that hands back what the test queued (none: the customer cancelled). */
 export class FakeImagePicker extends ImagePickerService {
@@ -107,6 +108,7 @@ export async function openProfilePages(
   options: { profile?: ProfileEntity | null; first?: 'profile' | 'settings' } = {},
 ): Promise<Harness & { screen: Awaited<ReturnType<typeof render>> }> {
   getIt.reset();
+  registerPageHolders();
   const bar = new FlushyBar(new ToastBar());
   getIt.registerLazySingleton(FlushyBar, () => bar);
   getIt.registerLazySingleton(

@@ -42,6 +42,7 @@ import { FakeCatalogueCargoFacade, FakeVehicleFacade } from './fake_catalogue_fa
 import { FakeProfileFacade } from './fake_profile_facade';
 import { UnexpectedPricingFacade } from './fake_pricing_facade';
 import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { registerPageHolders } from './page_holders';
 
 export interface RegisterCargoHarness {
   pricing: PricingServiceBloc;
@@ -118,6 +119,7 @@ export async function openRegisterCargoPages(
   } = {},
 ): Promise<RegisterCargoHarness> {
   getIt.reset();
+  registerPageHolders();
   const address = new FakeAddressFacade();
   const pref = await MemoryKeyValueBackend.sharedPref();
   if (options.addressSelector) await pref.setAddressSelectorType(options.addressSelector);

@@ -31,6 +31,7 @@ import { ToastBar } from '../presentation/widget/toast_bar';
 import { LoginPage } from '../presentation/page/auth/login_page';
 import { OtpPage } from '../presentation/page/auth/otp_page';
 import { RegisterPage } from '../presentation/page/auth/register_page';
+import { registerPageHolders } from './page_holders';
 
 type Answer<T> = Either<CoreFailure, T>;
 
@@ -125,6 +126,7 @@ const route = (path: RoutePath, spec: Record<string, unknown>): RouteDefinition 
  */
 export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
   getIt.reset();
+  registerPageHolders();
   const facade = new FakeAuthFacade();
   const profileFacade = new FakeProfileFacade();
   const smsCodeReader = new FakeSmsCodeReader();

@@ -30,6 +30,7 @@ import { TicketDetailPage } from '../presentation/page/support/ticket_detail_pag
 import { TicketFormPage } from '../presentation/page/support/ticket_form_page';
 import { TicketFormPageParams } from '../presentation/page/support/ticket_form_page_params';
 import { UserTicketsPage } from '../presentation/page/support/user_tickets_page';
+import { registerPageHolders } from './page_holders';
 
 export const ticket = (
   id: number,
@@ -83,6 +84,7 @@ export async function openSupportPages(
   options: { supportPhone?: string | null } = {},
 ): Promise<SupportHarness> {
   getIt.reset();
+  registerPageHolders();
   const facade = new FakeProfileFacade();
   const bar = new FlushyBar(new ToastBar());
   const toasts: string[] = [];

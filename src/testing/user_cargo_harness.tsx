@@ -42,6 +42,7 @@ import { FakeClipboardService } from './fake_clipboard_service';
 import { UnexpectedCargoFacade } from './fake_cargo_facade';
 import { UnexpectedPricingFacade } from './fake_pricing_facade';
 import { heavyTruckFactor, miniTruckFactor } from './pricing_fixtures';
+import { registerPageHolders } from './page_holders';
 
 type Json = Record<string, unknown>;
 
@@ -174,6 +175,7 @@ export interface UserCargoHarness {
  */
 export async function openUserCargoScreens(cargos: UserCargoEntity[]): Promise<UserCargoHarness> {
   getIt.reset();
+  registerPageHolders();
   const cargo = new ScriptedCargoFacade();
   cargo.cargos = cargos;
   const pricing = new ScriptedPricingFacade();

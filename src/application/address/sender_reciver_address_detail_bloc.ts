@@ -38,6 +38,12 @@ export function parseCargoWeight(text: string): number | null {
 const isBlank = (field: RequiredFieldString | Telephone): boolean =>
   String(field.getValueAnyway()).trim() === '';
 
+/** What a stop's page makes its form with: the service, and the stop an edit page changes. */
+export interface SenderReciverAddressDetailBlocParam {
+  readonly service: BusinessServiceEnum;
+  readonly initialAddressDetailAndLocation?: AddressDetailAndPointModel | null;
+}
+
 /**
  * The form of one stop: the sender's details at an origin, the receiver's at a destination.
  * It checks them by the service's rules and hands the finished stop back through its state,

@@ -3,9 +3,9 @@ import type { AuthEvent } from './auth_event';
 import type { AuthState } from './auth_state';
 
 /**
- * What the root element provides the app-wide `AuthBloc` under. The root is part of the first
- * screen, which must not load its code; screens ask for `AuthBloc` itself and are given the
- * instance provided under this base.
+ * A light base class for the first-screen budget: the root element, part of the first screen,
+ * provides the app-wide `AuthBloc` under it without loading its code. Screens ask for `AuthBloc`
+ * itself and are given the instance provided under this base.
  */
 export abstract class AuthHolder extends Bloc<AuthEvent, AuthState> {
   // Public, so that the class can name the holder in the service locator and the providers.

@@ -3,9 +3,9 @@ import { Cubit } from '../core/bloc';
 import type { PaginationState } from '../core/pagination_state';
 
 /**
- * What the root element provides the app-wide `UserCargoCubit` under. The root is part of the
- * first screen, which must not load the paging of the list; screens ask for `UserCargoCubit`
- * itself and are given the instance provided under this base.
+ * A light base class for the first-screen budget: the root element, part of the first screen,
+ * provides the app-wide `UserCargoCubit` under it without loading its code. Screens ask for
+ * `UserCargoCubit` itself and are given the instance provided under this base.
  */
 export abstract class UserCargoHolder extends Cubit<PaginationState<UserCargoEntity>> {
   // Public, so that the class can name the holder in the service locator and the providers.

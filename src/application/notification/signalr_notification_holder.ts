@@ -3,9 +3,10 @@ import type { SignalRNotificationEntity } from '../../domain/notification/signal
 import type { SignalRNotificationEvent } from './signalr_notification_event';
 
 /**
- * What the root element provides the app-wide `SignalRNotificationController` under. The root is part of the first
- * screen, which must not load its code; screens ask for `SignalRNotificationController` itself and are given the
- * instance provided under this base.
+ * A light base class for the first-screen budget: the root element, part of the first screen,
+ * provides the app-wide `SignalRNotificationController` under it without loading its code. Screens
+ * ask for `SignalRNotificationController` itself and are given the instance provided under this
+ * base.
  */
 export abstract class SignalRNotificationHolder extends Bloc<
   SignalRNotificationEvent,

@@ -3,8 +3,9 @@ import type { HeavyTruckPricingEvent } from './heavy_truck_pricing_event';
 import type { HeavyTruckPricingState } from './heavy_truck_pricing_state';
 
 /**
- * What the root element provides the app-wide `HeavyTruckPricingBloc` under, so that the first
- * screen does not load the heavy-truck form's code; see `PricingServiceHolder`.
+ * A light base class for the first-screen budget: the root element, part of the first screen,
+ * provides the app-wide `HeavyTruckPricingBloc` under it without loading its code. Screens ask for
+ * `HeavyTruckPricingBloc` itself and are given the instance provided under this base.
  */
 export abstract class HeavyTruckPricingHolder extends Bloc<
   HeavyTruckPricingEvent,

@@ -3,8 +3,8 @@ import type { PricingServiceEvent } from './pricing_service_event';
 import type { PricingServiceState } from './pricing_service_state';
 
 /**
- * What the root element provides the app-wide `PricingServiceBloc` under. The root is part of
- * the first screen, which must not load the registration code; screens ask for
+ * A light base class for the first-screen budget: the root element, part of the first screen,
+ * provides the app-wide `PricingServiceBloc` under it without loading its code. Screens ask for
  * `PricingServiceBloc` itself and are given the instance provided under this base.
  */
 export abstract class PricingServiceHolder extends Bloc<PricingServiceEvent, PricingServiceState> {

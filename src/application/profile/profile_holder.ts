@@ -4,9 +4,9 @@ import type { ProfileEntity } from '../../domain/profile/profile_entity';
 import type { ProfilePayloadEntity } from '../../domain/auth/profile_payload_entity';
 
 /**
- * What the root element provides the app-wide `ProfileCubit` under. The root is part of the first
- * screen, which must not load its code; screens ask for `ProfileCubit` itself and are given the
- * instance provided under this base.
+ * A light base class for the first-screen budget: the root element, part of the first screen,
+ * provides the app-wide `ProfileCubit` under it without loading its code. Screens ask for
+ * `ProfileCubit` itself and are given the instance provided under this base.
  */
 export abstract class ProfileHolder extends Cubit<CoreState<ProfileEntity>> {
   // Public, so that the class can name the holder in the service locator and the providers.

@@ -1,12 +1,12 @@
 import type { AddressSelectorTypeEnum } from '../../domain/shared/address_selector_type_enum';
 import { SettingModel } from '../../domain/setting/setting_model';
 import type { SharedPref } from '../../infrastructure/database/shared_pref';
-import { SettingHolder } from './setting_holder';
+import { Cubit } from '../core/bloc';
 
 type SettingStore = Pick<SharedPref, 'getAddressSelectorType' | 'setAddressSelectorType'>;
 
 /** The application-wide settings, kept in the key-value store across restarts. */
-export class SettingCubit extends SettingHolder {
+export class SettingCubit extends Cubit<SettingModel> {
   constructor(private readonly sharedPref: SettingStore) {
     super(SettingModel.initial());
   }

@@ -1,11 +1,11 @@
 import { BottomNavigationBarItemEnum } from '../../domain/shared/bottom_navigation_bar_item_enum';
-import { UserCargoScrollHolder } from './user_cargo_scroll_holder';
+import { Cubit } from '../core/bloc';
 
 /**
  * Tells the cargo list to scroll to its top: true after a tap on the my-cargo tab while that tab
  * is already shown. Every tap first publishes false, so each such repeated tap is a new signal.
  */
-export class UserCargoScrollControllerCubit extends UserCargoScrollHolder {
+export class UserCargoScrollControllerCubit extends Cubit<boolean> {
   private lastIndex: number | null = null;
 
   constructor() {

@@ -39,7 +39,7 @@ export function AllBookmarkAddressPage() {
   const { t } = useTranslation();
   const [holders] = useState(() => ({
     list: () => getIt.get(BookmarkAddressesCubit),
-    shrunk: () => new BoolChangerCubit(false),
+    shrunk: () => getIt.getWithParam(BoolChangerCubit, false),
     remove: () => getIt.get(DeleteBookmarkAddressesCubit),
   }));
   return (

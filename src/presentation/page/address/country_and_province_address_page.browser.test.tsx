@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { onTop } from '../../../testing/top_page';
+import { CountryAndProvinceCubit } from '../../../application/address/country_and_province_cubit';
 import { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
 import { CountryEntity } from '../../../domain/address/country_entity';
 import { ProvinceEntity } from '../../../domain/address/province_entity';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import {
   closeAddressPages,
   fakeSearchClock,
@@ -10,6 +12,7 @@ import {
   searchPause,
 } from '../../../testing/address_test_harness';
 import { addressPage } from '../../../testing/fake_address_facade';
+import { fieldOnTop } from '../../../testing/top_page';
 import { RoutePaths } from '../../routing/route_paths';
 import { CountryAndProvinceAddressPageParams } from './country_and_province_address_page_params';
 
@@ -22,9 +25,13 @@ const countryField = () => onTop().getByRole('textbox', { name: 'label.sourceCou
 const provinceField = () => onTop().getByRole('textbox', { name: 'label.sourceCity' });
 const submit = () => onTop().getByRole('button', { name: 'button.submit' });
 
-async function open(initialValue: CountryAndProvinceModel | null = null) {
+async function open(
+  initialValue: CountryAndProvinceModel | null = null,
+  registered: () => void = () => undefined,
+) {
   fakeSearchClock();
   const harness = await openAddressPages();
+  registered();
   const chosen: CountryAndProvinceModel[] = [];
   const closed = harness.navigator.push(
     RoutePaths.chooseInternationalAddress,
@@ -90,5 +97,31 @@ describe('CountryAndProvinceAddressPage', () => {
     await pick(harness, provinceField(), 'getAllProvincies', [istanbul], 'استانبول');
     expect(harness.facade.argsOf('getAllProvincies')).toEqual([['TR', 1, null]]);
     await expect.element(submit()).toBeEnabled();
+  });
+
+  it('takes its form from the locator and closes it once the page is gone', async () => {
+    const made: CountryAndProvinceCubit[] = [];
+    const { navigator, closed } = await open(new CountryAndProvinceModel(iran, tehran), () =>
+      getIt.registerFactory(CountryAndProvinceCubit, () => {
+        made.push(new CountryAndProvinceCubit());
+        return made[made.length - 1];
+      }),
+    );
+    const country = () => fieldOnTop('label.sourceCountry')?.value;
+    await expect.poll(country).toBe('ایران');
+    const shown = made.at(-1)!;
+    shown.initialAddress(new CountryAndProvinceModel(turkey, istanbul));
+    await expect.poll(country).toBe('ترکیه');
+
+    navigator.pop();
+    await closed;
+    // A page left by back stays in the document for the browser's forward; the next push drops it.
+    void navigator.push(
+      RoutePaths.chooseInternationalAddress,
+      new CountryAndProvinceAddressPageParams(true, () => undefined, null),
+    );
+    await expect.poll(country).toBe('');
+    await expect.poll(() => shown.isClosed).toBe(true);
+    expect(made.at(-1)?.isClosed).toBe(false);
   });
 });

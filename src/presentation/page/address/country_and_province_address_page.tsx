@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { CountryAndProvinceCubit } from '../../../application/address/country_and_province_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import { CountryAndProvinceModel } from '../../../domain/address/country_and_province_model';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '../../core/bloc_provider';
 import { useAppNavigator } from '../../routing/use_app_navigator';
@@ -67,7 +68,7 @@ export function CountryAndProvinceAddressPage<T extends CountryAndProvinceModel>
 }) {
   const { t } = useTranslation();
   const [create] = useState(() => () => {
-    const cubit = new CountryAndProvinceCubit();
+    const cubit = getIt.get(CountryAndProvinceCubit);
     if (params.initialValue) cubit.initialAddress(params.initialValue);
     return cubit;
   });

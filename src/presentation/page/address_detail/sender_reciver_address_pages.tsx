@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SenderReciverAddressDetailBloc } from '../../../application/address/sender_reciver_address_detail_bloc';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider } from '../../core/bloc_provider';
 import { HeavyTruckSenderReciverAddressDetailBody } from './heavy_truck_sender_reciver_address_detail_body';
 import { MiniTruckSenderReciverAddressDetailBody } from './mini_truck_sender_reciver_address_detail_body';
@@ -18,7 +19,7 @@ function StopDetailsRoute({
   return (
     <BlocProvider
       token={SenderReciverAddressDetailBloc}
-      create={() => new SenderReciverAddressDetailBloc(params.service)}
+      create={() => getIt.getWithParam(SenderReciverAddressDetailBloc, { service: params.service })}
     >
       <SenderReciverAddressDetailPage
         body={body}

@@ -32,7 +32,7 @@ export function OtpPage({ otpEntity }: { otpEntity: OtpEntity }) {
     <BlocProvider
       token={TimerBloc}
       create={() => {
-        const timer = new TimerBloc();
+        const timer = getIt.get(TimerBloc);
         timer.add(TimerEvent.started(otpEntity.codeTimeOut));
         return timer;
       }}

@@ -7,10 +7,12 @@ import {
   localizationComplete,
   tr,
 } from '../../../infrastructure/service/localization_service';
+import { registerPageHolders } from '../../../testing/page_holders';
 import { cargoItemJson, ScriptedCargoFacade, userCargo } from '../../../testing/user_cargo_harness';
 import { CargoItemCancelationBottomSheet } from './cargo_item_cancelation_bottom_sheet';
 
 beforeAll(async () => {
+  registerPageHolders();
   // The numbered rows read as words only with the whole Persian file, not the start-up part.
   await initLocalization();
   await localizationComplete();

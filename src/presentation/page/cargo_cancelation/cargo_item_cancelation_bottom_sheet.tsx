@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CargoCancelationCubit } from '../../../application/cargo/cargo_cancelation_cubit';
 import { GroupSelectionItemCubit } from '../../../application/shared/group_selection_item_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import type { UserCargoItemEntity } from '../../../domain/cargo/user_cargo_item_entity';
 import { CargoStateEnum, CargoStateEnumX } from '../../../domain/shared/cargo_state_enum';
@@ -34,7 +35,12 @@ export function CargoItemCancelationBottomSheet({
 }) {
   const { t } = useTranslation();
   const [items] = useState(() => itemsByStateCode(cargo.items));
-  const [selection] = useState(() => new GroupSelectionItemCubit<number>());
+  const [selection] = useState(() =>
+    getIt.getWithParam<GroupSelectionItemCubit<number>, number | null>(
+      GroupSelectionItemCubit,
+      null,
+    ),
+  );
   useEffect(() => () => void selection.close(), [selection]);
   const chosen = useBlocState(selection);
   const busy = useBlocState(cancelation).kind === 'loadInProgress';

@@ -38,7 +38,13 @@ export function CargoProductsMultiSelectPage({
   const [createList] = useState(
     () => () => getIt.getWithParam(CargoProductsBloc, [...selectedProducts]),
   );
-  const [createSelection] = useState(() => () => new GroupSelectionItemCubit<ProductEntity>());
+  const [createSelection] = useState(
+    () => () =>
+      getIt.getWithParam<GroupSelectionItemCubit<ProductEntity>, number | null>(
+        GroupSelectionItemCubit,
+        null,
+      ),
+  );
   return (
     <IonPage>
       <CustomAppBar.withCloseButton title={t('appBar.cargoProduct')} />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
 import { TimerBloc } from '../../../application/shared/timer_bloc';
 import { TimerEvent } from '../../../application/shared/timer_event';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import { BottomNavigationBarItemEnum } from '../../../domain/shared/bottom_navigation_bar_item_enum';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
@@ -45,7 +46,7 @@ export function FactorPageFrame(props: FactorPageFrameProps) {
     <BlocProvider
       token={TimerBloc}
       create={() => {
-        const timer = new TimerBloc();
+        const timer = getIt.get(TimerBloc);
         timer.add(TimerEvent.started(factorCountdownSeconds));
         return timer;
       }}

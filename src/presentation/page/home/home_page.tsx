@@ -15,7 +15,10 @@ export function HomePage() {
   return (
     <IonPage>
       <IonContent>
-        <BlocProvider token={NumberChangerCubit} create={() => new NumberChangerCubit(0)}>
+        <BlocProvider
+          token={NumberChangerCubit}
+          create={() => getIt.getWithParam(NumberChangerCubit, 0)}
+        >
           <BlocProvider token={HomePageBannerCubit} create={() => getIt.get(HomePageBannerCubit)}>
             <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
               <BannerSlider />

@@ -12,6 +12,7 @@ import { buildRoute, type RouteDefinition } from '../../routing/route_definition
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
 import { IntroPage } from './intro_page';
+import { registerPageHolders } from '../../../testing/page_holders';
 
 afterEach(() => getIt.reset());
 
@@ -37,6 +38,7 @@ const answer = InitDeviceResponseEntity.fromJson({
 
 async function openIntro() {
   getIt.reset();
+  registerPageHolders();
   const sharedPref = await MemoryKeyValueBackend.sharedPref();
   getIt.registerLazySingleton(SharedPref, () => sharedPref);
   const navigator = new AppNavigator();

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperClass } from 'swiper';
 import { NumberChangerCubit } from '../../../application/shared/number_changer_cubit';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import type { InitDeviceResponseEntity } from '../../../domain/auth/init_device_response_entity';
 import { BlocProvider } from '../../core/bloc_provider';
 import { h } from '../../theme/screen_util';
@@ -32,7 +33,10 @@ export function IntroPage({ answer }: { answer: InitDeviceResponseEntity }) {
   );
   const [controller, setController] = useState<SwiperClass | null>(null);
   return (
-    <BlocProvider token={NumberChangerCubit} create={() => new NumberChangerCubit(0)}>
+    <BlocProvider
+      token={NumberChangerCubit}
+      create={() => getIt.getWithParam(NumberChangerCubit, 0)}
+    >
       <IntroPageControllerContext.Provider value={controller}>
         <IonPage>
           <IntroAppBar />

@@ -35,6 +35,7 @@ import { animationsDone, pastTheSides } from '../../../testing/on_screen';
 import { MainPage } from './main_page';
 import { useTabNavigator } from './tab_navigator';
 import { pressBackButton } from '../../../testing/system_back';
+import { registerPageHolders } from '../../../testing/page_holders';
 
 // ---- the shell's surroundings: the app-wide holders over fakes of the server and the hub ----
 
@@ -166,6 +167,7 @@ beforeEach(() => {
   failing.cargoTab = false;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   getIt.reset();
+  registerPageHolders();
   metrix = [];
   getIt.registerLazySingleton(
     MetrixService,

@@ -14,7 +14,7 @@ export function MapPage({
 }) {
   const registration = usePricingStopsRegistration();
   return (
-    <BlocProvider token={MapBloc} create={() => new MapBloc()}>
+    <BlocProvider token={MapBloc} create={() => getIt.get(MapBloc)}>
       <BlocProvider token={LocationToAddressBloc} create={() => getIt.get(LocationToAddressBloc)}>
         <IonPage>
           <MapBody

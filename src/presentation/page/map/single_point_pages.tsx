@@ -1,4 +1,5 @@
 import { SenderReciverAddressDetailBloc } from '../../../application/address/sender_reciver_address_detail_bloc';
+import { getIt } from '../../../infrastructure/core/service_locator';
 import { BlocProvider } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import {
@@ -36,7 +37,8 @@ export function SinglePointPages({ path, extra }: { path: SinglePointPath; extra
         <BlocProvider
           token={SenderReciverAddressDetailBloc}
           create={() =>
-            new SenderReciverAddressDetailBloc(params.service, {
+            getIt.getWithParam(SenderReciverAddressDetailBloc, {
+              service: params.service,
               initialAddressDetailAndLocation: params.stop,
             })
           }

@@ -114,7 +114,7 @@ function UserCargoScreen() {
   );
 }
 
-const createFilter = () => new UserCargoFilterCubit();
+const createFilter = () => getIt.get(UserCargoFilterCubit);
 
 /**
  * "/userCargo", and the root of the shell's my-cargo tab: the customer's cargo, page by page,

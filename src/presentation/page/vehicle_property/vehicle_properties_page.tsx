@@ -99,7 +99,11 @@ export function VehiclePropertiesPage({ params }: { params: VehiclePropertiesPag
   const { t } = useTranslation();
   const [createList] = useState(() => () => getIt.get(VehiclePropertiesCubit));
   const [createSelection] = useState(
-    () => () => new GroupSelectionItemCubit<VehiclePropertyEntity>(vehiclePropertiesLimit),
+    () => () =>
+      getIt.getWithParam<PropertySelection, number | null>(
+        GroupSelectionItemCubit,
+        vehiclePropertiesLimit,
+      ),
   );
   return (
     <IonPage>
