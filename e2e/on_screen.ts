@@ -28,5 +28,6 @@ export async function pauseClock(page: Page): Promise<void> {
  * (a back button, a title, a field) in here, never by picking the first or last in the document.
  */
 export function onTop(page: Page): Locator {
-  return page.locator('.ion-page:not(.ion-page-hidden)').last();
+  // A page just taken away can stand last for a while, no longer drawn: it does not count.
+  return page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
 }

@@ -1,8 +1,10 @@
 import { locators, page, type Locator } from 'vitest/browser';
 
 // The pages below the top one stay in the document, hidden (`ion-page-hidden`); a page or a
-// dialog opened later stands after them. The last page not hidden is the one the customer sees.
-const topPageSelector = 'css=.ion-page:not(.ion-page-hidden) >> nth=-1';
+// dialog opened later stands after them. The last page shown is the one the customer sees. A page
+// Ionic has just taken away can stand last for a while without that class but no longer drawn
+// (seen on a busy machine), so what is not drawn does not count either.
+const topPageSelector = 'css=.ion-page:not(.ion-page-hidden) >> visible=true >> nth=-1';
 
 declare module 'vitest/browser' {
   interface LocatorSelectors {
@@ -20,8 +22,10 @@ locators.extend({ pageOnTop: () => topPageSelector });
 export const onTop = (): Locator => page.pageOnTop();
 
 /** The page on top: the pages below stay in the document, hidden. */
-export const topPage = (): HTMLElement =>
-  [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')].at(-1)!;
+export const topPage = (): HTMLElement => {
+  const shown = [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')];
+  return shown.filter((p) => p.checkVisibility()).at(-1) ?? shown.at(-1)!;
+};
 
 /** The first element of the page on top matching `selector` whose text matches `text`. */
 export const inTop = (selector: string, text: RegExp): HTMLElement | undefined =>
