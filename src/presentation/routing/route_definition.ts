@@ -20,7 +20,7 @@ export type ExtraRule<P extends RoutePath> = [ExtraValue<P>] extends [never]
     };
 
 interface PageSpec<P extends RoutePath> {
-  /** Builds the page from the route's extra; load the page itself with `React.lazy`. */
+  /** Builds the page from the route's extra; a page past the first screen loads with `pageGroup`. */
   page: (extra: RouteExtraOf<P>) => ReactNode;
   presentation?: RoutePresentation;
   /** The page hosts routes of its own under its path (a tab shell with a stack per tab). */
