@@ -5,17 +5,26 @@ import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import type { FakeMap } from '../../../testing/fake_map';
 import { fieldOnTop, inTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
-import { appRoutes } from '../../routing/app_routes';
-import type { RouteDefinition } from '../../routing/route_definition';
+import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
+import { EditLocationAddressPageParams } from '../edit_location/edit_location_address_page_params';
+import { SingleLocationMapPageParams } from './single_location_map_page_params';
+import { pages } from './single_point_pages';
 
 afterEach(closeMapPages);
 
-// The pages as the app's route table opens them.
-const routes: RouteDefinition[] = appRoutes().filter(
-  (route) =>
-    route.path === RoutePaths.singleLocationMap || route.path === RoutePaths.editLocationAddress,
-);
+// The pages as the app's route table opens them, loaded with the test rather than inside it.
+const routes: RouteDefinition[] = [
+  buildRoute(RoutePaths.singleLocationMap, {
+    page: pages['/singleLocationMap'],
+    extra: { accepts: SingleLocationMapPageParams.isInstance, required: true },
+  }),
+  buildRoute(RoutePaths.editLocationAddress, {
+    page: pages['/editLocationAddress'],
+    presentation: 'fullScreenDialog',
+    extra: { accepts: EditLocationAddressPageParams.isInstance, required: true },
+  }),
+];
 
 const field = fieldOnTop;
 
