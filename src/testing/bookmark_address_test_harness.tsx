@@ -17,7 +17,7 @@ import { SingleLocationMapPageParams } from '../presentation/page/map/single_loc
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import { routeEntry } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
 import { useAppNavigator } from '../presentation/routing/use_app_navigator';
@@ -76,10 +76,10 @@ const route = (
   page: (extra: never) => React.ReactNode,
   accepts?: (v: unknown) => boolean,
 ) =>
-  buildRoute(path, {
+  routeEntry(path, {
     page,
     ...(accepts ? { extra: { accepts, required: true } } : {}),
-  } as never) as RouteDefinition;
+  });
 
 export interface BookmarkAddressHarness {
   facade: FakeAddressFacade;

@@ -28,7 +28,7 @@ import { MapPage } from '../presentation/page/map/map_page';
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import { routeEntry, type RouteDefinition } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
@@ -57,7 +57,7 @@ const route = (
   page: (extra: never) => React.ReactNode,
   extra?: { accepts: (v: unknown) => boolean; required: boolean },
   presentation?: 'fullScreenDialog',
-) => buildRoute(path, { page, extra, presentation } as never) as RouteDefinition;
+) => routeEntry(path, { page, extra, presentation });
 
 export interface MapHarness {
   readonly navigator: AppNavigator;

@@ -22,7 +22,7 @@ import { BlocProvider } from '../presentation/core/bloc_provider';
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import { routeEntry, type RouteDefinition } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
@@ -87,7 +87,7 @@ function Stub({ label }: { label: string }) {
 
 // The stub routes stand in for other features' pages.
 const route = (path: RoutePath, page: () => React.ReactNode): RouteDefinition =>
-  buildRoute(path, { page } as never);
+  routeEntry(path, { page });
 
 export interface Harness {
   facade: FakeProfileFacade;

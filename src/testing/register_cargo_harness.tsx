@@ -31,7 +31,11 @@ import { AppNavigator } from '../presentation/routing/app_navigator';
 import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
 import { appRoutes } from '../presentation/routing/app_routes';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import {
+  buildRoute,
+  routeEntry,
+  type RouteDefinition,
+} from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
@@ -164,10 +168,10 @@ export async function openRegisterCargoPages(
     buildRoute(RoutePaths.splash, { page: () => <StartPage /> }),
     ...appRoutes().filter((route) => ownPaths.includes(route.path)),
     ...stubbedPaths.map((path) =>
-      buildRoute(path, {
+      routeEntry(path, {
         page: () => <StubPage path={path} />,
-        extra: { accepts: (_: unknown): _ is never => true, required: false },
-      } as never),
+        extra: { accepts: () => true, required: false },
+      }),
     ),
   ];
   const navigator = new AppNavigator();

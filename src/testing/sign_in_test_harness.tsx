@@ -23,7 +23,11 @@ import { smsCodeReaderKey } from '../infrastructure/service/sms_code_reader';
 import { BlocValueProvider } from '../presentation/core/bloc_provider';
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { AppRouter } from '../presentation/routing/app_router';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import {
+  routeEntry,
+  type RouteDefinition,
+  type RouteEntrySpec,
+} from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
 import { FlushyBar } from '../presentation/widget/flushybar';
@@ -117,8 +121,7 @@ function StubPage({ text }: { text: string }) {
 }
 
 // Route specs typed loosely: only the sign-in routes matter here.
-const route = (path: RoutePath, spec: Record<string, unknown>): RouteDefinition =>
-  buildRoute(path, spec as never);
+const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
 
 /**
  * The three sign-in screens under a router of their own, with the application-wide holders they

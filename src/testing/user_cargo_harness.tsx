@@ -32,7 +32,7 @@ import { UserCargoPage } from '../presentation/page/user_cargo/user_cargo_page';
 import { AppNavigator } from '../presentation/routing/app_navigator';
 import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
 import { AppRouter } from '../presentation/routing/app_router';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
+import { buildRoute, routeEntry } from '../presentation/routing/route_definition';
 import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
 import { RouteTable } from '../presentation/routing/route_table';
 import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
@@ -218,11 +218,10 @@ export async function openUserCargoScreens(cargos: UserCargoEntity[]): Promise<U
       page: (params) => <CargoDetailPage params={params} />,
       extra: { accepts: CargoDetailPageParams.isInstance, required: true },
     }),
-    ...registrationPages.map(
-      (path) =>
-        buildRoute(path, {
-          page: () => <div data-testid="registration-page">{path}</div>,
-        } as never) as RouteDefinition,
+    ...registrationPages.map((path) =>
+      routeEntry(path, {
+        page: () => <div data-testid="registration-page">{path}</div>,
+      }),
     ),
   ]);
   const navigator = new AppNavigator();

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type NavigatorDriver } from './app_navigator';
 import type { HistoryAction, ObservedLocation } from './navigation_stack';
 import { plainPageRoute } from './plain_page_route';
-import { buildRoute, type RouteDefinition } from './route_definition';
+import { routeEntry, type RouteDefinition, type RouteEntrySpec } from './route_definition';
 import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
 
@@ -20,8 +20,8 @@ class Ticket {
 const isTicket = (v: unknown): v is Ticket => v instanceof Ticket;
 
 // Route specs typed loosely: the app's extra types are declared by the features that own them.
-function route(path: RoutePath, spec: Record<string, unknown> = {}): RouteDefinition {
-  return buildRoute(path, { page: () => null, ...spec } as never);
+function route(path: RoutePath, spec: RouteEntrySpec = {}): RouteDefinition {
+  return routeEntry(path, { page: () => null, ...spec });
 }
 
 const table = new RouteTable([
@@ -34,10 +34,10 @@ const table = new RouteTable([
   route(RoutePaths.searchAddress, {
     extra: { accepts: (v: unknown) => typeof v === 'object' && v !== null, required: true },
   }),
-  buildRoute(RoutePaths.chooseAuth, {
+  routeEntry(RoutePaths.chooseAuth, {
     redirect: (profileComplete: unknown) => (profileComplete ? RoutePaths.df : RoutePaths.register),
     extra: { accepts: (v: unknown): v is boolean => typeof v === 'boolean', required: true },
-  } as never),
+  }),
   plainPageRoute(),
 ]);
 

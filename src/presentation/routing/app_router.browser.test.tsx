@@ -8,7 +8,7 @@ import { setCrashReporterForTesting } from '../../infrastructure/service/crash_r
 import { AppNavigator } from './app_navigator';
 import { AppRouter, type RouterConfig } from './app_router';
 import { plainPageRoute } from './plain_page_route';
-import { buildRoute, type RouteDefinition } from './route_definition';
+import { routeEntry, type RouteDefinition, type RouteEntrySpec } from './route_definition';
 import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
 import { useAppNavigator } from './use_app_navigator';
@@ -136,8 +136,8 @@ function ProvincePicker({ depth, onDone }: { depth: number; onDone: (picked: str
 }
 
 // Route specs typed loosely: the app's extra types are declared by the features that own them.
-function route(path: RoutePath, spec: Record<string, unknown>): RouteDefinition {
-  return buildRoute(path, spec as never);
+function route(path: RoutePath, spec: RouteEntrySpec): RouteDefinition {
+  return routeEntry(path, spec);
 }
 
 const table = new RouteTable([

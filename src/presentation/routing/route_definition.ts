@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { matchPath } from 'react-router-dom';
-import type { RouteExtraOf } from './route_extra_map';
+import type { RouteExtraMap, RouteExtraOf } from './route_extra_map';
 import type { RoutePath } from './route_paths';
 
 /** A full-screen dialog slides up from the bottom; a page uses the platform's page transition. */
@@ -10,7 +10,7 @@ type ExtraValue<P extends RoutePath> = Exclude<RouteExtraOf<P>, undefined>;
 
 // A route whose extra is typed must say how to recognise it: extras arrive at run time from any
 // caller, and a page must never be built from an object of the wrong kind.
-type ExtraRule<P extends RoutePath> = [ExtraValue<P>] extends [never]
+export type ExtraRule<P extends RoutePath> = [ExtraValue<P>] extends [never]
   ? { extra?: undefined }
   : {
       extra: {
@@ -20,7 +20,7 @@ type ExtraRule<P extends RoutePath> = [ExtraValue<P>] extends [never]
     };
 
 interface PageSpec<P extends RoutePath> {
-  /** Builds the page from the route's extra; load the page itself with `React.lazy`. */
+  /** Builds the page from the route's extra; a page past the first screen loads with `pageGroup`. */
   page: (extra: RouteExtraOf<P>) => ReactNode;
   presentation?: RoutePresentation;
   /** The page hosts routes of its own under its path (a tab shell with a stack per tab). */
@@ -52,9 +52,27 @@ export interface RouteDefinition {
 }
 
 /** One entry of the route table. */
-export function buildRoute<P extends RoutePath>(path: P, spec: RouteSpec<P>): RouteDefinition {
-  const rule = spec.extra as RouteDefinition['extraRule'] | undefined;
-  const common = { name: path, path, extraRule: rule };
+export function buildRoute<P extends RoutePath & keyof RouteExtraMap>(
+  path: P,
+  spec: RouteSpec<P>,
+): RouteDefinition {
+  return routeEntry(path, spec);
+}
+
+export interface RouteEntrySpec {
+  readonly page?: (extra: never) => ReactNode;
+  readonly redirect?: (extra: never) => string;
+  readonly presentation?: RoutePresentation;
+  readonly nested?: boolean;
+  readonly extra?: RouteDefinition['extraRule'];
+}
+
+/**
+ * A route with its types taken off (tests build stand-in routes with it too): `buildRoute` and `pageGroup` check a route's page against
+ * its extra's type, and the route's `accepts` is what holds the page to it at run time.
+ */
+export function routeEntry(path: RoutePath, spec: RouteEntrySpec): RouteDefinition {
+  const common = { name: path, path, extraRule: spec.extra };
   if (spec.redirect) {
     return {
       ...common,
@@ -67,7 +85,7 @@ export function buildRoute<P extends RoutePath>(path: P, spec: RouteSpec<P>): Ro
     ...common,
     pattern: spec.nested ? `${path === '/' ? '' : path}/*` : path,
     presentation: spec.presentation ?? 'page',
-    page: spec.page as (extra: unknown) => ReactNode,
+    page: spec.page as ((extra: unknown) => ReactNode) | undefined,
   };
 }
 

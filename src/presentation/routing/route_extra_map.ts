@@ -21,9 +21,11 @@ import type { CargoFilterPageParams } from '../page/cargo_filter/cargo_filter_pa
 import type { CargoDetailPageParams } from '../page/cargo_detail/cargo_detail_page_params';
 
 /**
- * The extra object each path with a page is opened with, checked where the app navigates
- * (`'/otp': OtpEntity;`); a type that includes `undefined` makes the extra optional. A path not
- * listed here takes any extra, or none.
+ * The extra object each routed path is opened with, checked where the app navigates
+ * (`'/otp': OtpEntity;`); a type that includes `undefined` makes the extra optional, and a path
+ * opened with none has `undefined`. Every path with a route has its entry: a route is built only
+ * for a path listed here, and its page receives this type. (The navigator types a path missing
+ * from the list, one without a page in this version, as taking any extra: it refuses the path.)
  */
 export interface RouteExtraMap {
   '/': undefined;

@@ -17,7 +17,11 @@ import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { BlocValueProvider } from '../../core/bloc_provider';
 import { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
+import {
+  routeEntry,
+  type RouteDefinition,
+  type RouteEntrySpec,
+} from '../../routing/route_definition';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
 import { FlushyBar } from '../../widget/flushybar';
@@ -34,8 +38,7 @@ function Stub({ children }: { children: ReactNode }) {
   );
 }
 
-const route = (path: RoutePath, spec: Record<string, unknown>): RouteDefinition =>
-  buildRoute(path, spec as never);
+const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
 
 /** The service pages that exist in the app under test; the others are not there yet. */
 function tableWith(pages: readonly RoutePath[]): RouteTable {

@@ -8,7 +8,11 @@ import { MemoryKeyValueBackend } from '../../../testing/memory_key_value_backend
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
+import {
+  routeEntry,
+  type RouteDefinition,
+  type RouteEntrySpec,
+} from '../../routing/route_definition';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
 import { IntroPage } from './intro_page';
@@ -26,8 +30,7 @@ function SignInChoice() {
   );
 }
 
-const route = (path: RoutePath, spec: Record<string, unknown>): RouteDefinition =>
-  buildRoute(path, spec as never);
+const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
 
 const answer = InitDeviceResponseEntity.fromJson({
   redirect: 3,

@@ -25,7 +25,11 @@ import { setAppKeyboard } from '../../core/keyboard';
 import { FakeKeyboard } from '../../../testing/fake_keyboard';
 import { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
+import {
+  routeEntry,
+  type RouteDefinition,
+  type RouteEntrySpec,
+} from '../../routing/route_definition';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
 import { useAppNavigator } from '../../routing/use_app_navigator';
@@ -146,8 +150,7 @@ function Launcher() {
   );
 }
 
-const route = (path: RoutePath, spec: Record<string, unknown>): RouteDefinition =>
-  buildRoute(path, spec as never);
+const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
 
 const table = new RouteTable([
   route(RoutePaths.splash, { page: () => <Launcher /> }),

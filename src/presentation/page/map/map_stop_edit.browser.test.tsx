@@ -9,21 +9,21 @@ import { buildRoute, type RouteDefinition } from '../../routing/route_definition
 import { RoutePaths } from '../../routing/route_paths';
 import { EditLocationAddressPageParams } from '../edit_location/edit_location_address_page_params';
 import { SingleLocationMapPageParams } from './single_location_map_page_params';
-import { SinglePointPages } from './single_point_pages';
+import { pages } from './single_point_pages';
 
 afterEach(closeMapPages);
 
-// The pages as the app's route table opens them.
+// The pages as the app's route table opens them, loaded with the test rather than inside it.
 const routes: RouteDefinition[] = [
   buildRoute(RoutePaths.singleLocationMap, {
-    page: (extra) => <SinglePointPages path={RoutePaths.singleLocationMap} extra={extra} />,
+    page: pages['/singleLocationMap'],
     extra: { accepts: SingleLocationMapPageParams.isInstance, required: true },
-  }) as RouteDefinition,
+  }),
   buildRoute(RoutePaths.editLocationAddress, {
-    page: (extra) => <SinglePointPages path={RoutePaths.editLocationAddress} extra={extra} />,
+    page: pages['/editLocationAddress'],
     presentation: 'fullScreenDialog',
     extra: { accepts: EditLocationAddressPageParams.isInstance, required: true },
-  }) as RouteDefinition,
+  }),
 ];
 
 const field = fieldOnTop;

@@ -1,2 +1,0 @@
-export { AllBookmarkAddressPage } from './all_bookmark_address_page';
-export { AddBookmarkAddressInformationPage } from './add_bookmark_address_information_page';
