@@ -5,8 +5,7 @@ import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { TicketRegisterationBloc } from './ticket_registeration_bloc';
 import { TicketRegisterationEvent } from './ticket_registeration_event';
 import type { TicketRegisterationState } from './ticket_registeration_state';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
 
 function setUp() {
   const facade = new FakeProfileFacade();

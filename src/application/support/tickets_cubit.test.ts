@@ -6,6 +6,7 @@ import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity
 import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import type { PaginationState } from '../core/pagination_state';
 import { TicketsCubit } from './tickets_cubit';
+import { flush } from '../../testing/flush';
 
 type Page = Either<CoreFailure, PaginationDataEntity<TicketEntity>>;
 
@@ -39,8 +40,6 @@ function held() {
   const promise = new Promise<Page>((resolve) => (settle = resolve));
   return { promise, settle };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const facade = new FakeProfileFacade();
