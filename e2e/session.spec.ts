@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { HubControl } from '../stand_in_api/hub/hub_control_client';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
 
 const complete = '09120000001';
@@ -112,15 +112,7 @@ test.describe('signed out', () => {
     await startSignedIn(page, standIn);
     await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
     // The sign-out reaches the server only after the customer has signed in again.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.endsWith('/device'),
-      async (route) => {
-        if (route.request().method() === 'DELETE') await held;
-        await route.fallback();
-      },
-    );
+    const signOut = await holdCalls(page, 'DELETE', 'device');
     await standIn.unauthorized('DELETE', 'device');
     await page.getByText(fa('profilePage.logout')).click();
     await button(page, fa('button.logout')).click();
@@ -131,7 +123,7 @@ test.describe('signed out', () => {
     await button(page, fa('button.submit')).click();
     await expect(page).toHaveURL(/\/df$/);
     const answered = page.waitForResponse((r) => r.request().method() === 'DELETE');
-    release();
+    signOut.release();
     expect((await answered).status()).toBe(401);
     // Failed requests are handled one at a time: once a later failure shows, whatever the app
     // made of the refused sign-out has been done.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { pauseClock } from './on_screen';
 import { fa, prepareDevice, pressSystemBack } from './signed_in_device';
 
@@ -47,9 +47,12 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
-    await standIn.delay('POST', 'device', 300);
+    // The splash stays up while the registration is on its way.
+    const registering = await holdCalls(page, 'POST', 'device');
     await page.goto('/');
+    await registering.reached;
     await expect(page.getByText('باربر', { exact: true })).toBeVisible();
+    registering.release();
     await expect(page).toHaveURL(/\/intro$/);
 
     const registration = await standIn.lastRequest('POST', 'device');
