@@ -3,13 +3,12 @@ import { HubControl } from '../stand_in_api/hub/hub_control_client';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, holdCalls, test } from './fixtures';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
+import { button } from './locators';
 
 const complete = '09120000001';
 /** The profile tab's update check, as the web build (build 1) asks it. */
 const updateCheckPath = 'device/version/255/1/10';
 const incomplete = '09120000002';
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 const codeTitle = (page: Page) => page.getByRole('heading', { name: fa('otpPage.title') });
 const loginTitle = (page: Page) => page.getByRole('heading', { name: fa('loginPage.title') });
 

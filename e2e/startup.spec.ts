@@ -3,6 +3,7 @@ import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, holdCalls, test } from './fixtures';
 import { pauseClock } from './on_screen';
 import { fa, prepareDevice, pressSystemBack } from './signed_in_device';
+import { button } from './locators';
 
 /** The installed web build is build 1. */
 function registrationAnswer(content: Record<string, unknown> = {}) {
@@ -30,8 +31,6 @@ function answerRegistration(standIn: StandInControl, content: Record<string, unk
 }
 
 const dialog = (page: Page) => page.locator('ion-modal.simple-dialog');
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 
 /** Taps the dimmed barrier near the top corner, away from the card in the middle. */
 async function tapBarrier(page: Page): Promise<void> {

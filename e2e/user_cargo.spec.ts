@@ -1,7 +1,6 @@
 import { expect, holdCalls, test } from './fixtures';
 import { fa } from './signed_in_device';
 import {
-  button,
   card,
   cargoTab,
   filterByTrackingCode,
@@ -10,6 +9,7 @@ import {
   pullToRefresh,
   scrollListToEnd,
 } from './user_cargo_support';
+import { button } from './locators';
 
 const firstPage: Array<[string, string]> = [
   ['Page', '1'],
