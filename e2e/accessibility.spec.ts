@@ -4,15 +4,8 @@ import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
-import { button as buttonIn, card, openMyCargo } from './user_cargo_support';
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
-/** The open sheet or dialog (one at a time here). */
-const sheet = (page: Page) => page.locator('ion-modal');
-const field = (page: Page, key: string) =>
-  page.getByRole('textbox', { name: fa(key), exact: true });
-const serviceTile = (page: Page, service: string) => page.locator(`[data-service="${service}"]`);
+import { card, openMyCargo } from './user_cargo_support';
+import { button, field, serviceTile, sheet } from './locators';
 
 /** Checks the sheet once it is up, then closes it as the customer would. */
 async function checkSheet(
@@ -235,7 +228,7 @@ test.describe('accessibility (no serious faults)', () => {
     standIn,
   }) => {
     await openMyCargo(page, standIn);
-    await buttonIn(card(page, 503), fa('button.reorder')).click();
+    await button(card(page, 503), fa('button.reorder')).click();
     await expect(page).toHaveURL(/\/miniTruckVehicleInformation$/);
     await expect(
       page.getByRole('heading', { name: fa('appBar.vehicleInformation') }),
@@ -244,7 +237,7 @@ test.describe('accessibility (no serious faults)', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/df$/);
 
-    await buttonIn(card(page, 502), fa('button.reorder')).click();
+    await button(card(page, 502), fa('button.reorder')).click();
     await expect(page).not.toHaveURL(/\/df$/);
     await expectNoSeriousFaults(page);
   });

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
-
-const cards = (page: Page) => page.getByTestId('bookmark-address-item');
+import { bookmarkCards } from './locators';
 
 async function openSavedAddresses(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/df$/);
@@ -16,10 +15,10 @@ test.describe('saved addresses', () => {
   test('the profile row opens the customer’s saved addresses', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await openSavedAddresses(page);
-    await expect(cards(page)).toHaveCount(2);
-    await expect(cards(page).first()).toContainText('خانه');
-    await expect(cards(page).first()).toContainText('تهران، خیابان ولیعصر، کوچه نهم');
-    await expect(cards(page).nth(1)).toContainText('انبار');
+    await expect(bookmarkCards(page)).toHaveCount(2);
+    await expect(bookmarkCards(page).first()).toContainText('خانه');
+    await expect(bookmarkCards(page).first()).toContainText('تهران، خیابان ولیعصر، کوچه نهم');
+    await expect(bookmarkCards(page).nth(1)).toContainText('انبار');
     const list = await standIn.lastRequest('GET', 'profile/address');
     expect(list.headers.authorization).toMatch(/^Bearer /);
   });
@@ -49,7 +48,7 @@ test.describe('saved addresses', () => {
       .poll(async () => (await standIn.requests({ method: 'GET', path: 'profile/address' })).length)
       .toBe(2);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
-    await expect(cards(page)).toHaveCount(0);
+    await expect(bookmarkCards(page)).toHaveCount(0);
     await expect(page.getByText(fa('error.bookmarkAddressesEmpty'))).toHaveCount(0);
     await expect(page.getByText(fa('error.internalServer'))).toHaveCount(0);
     await expect(page.getByRole('button', { name: fa('button.addBookmarkAddress') })).toBeVisible();
@@ -61,26 +60,26 @@ test.describe('saved addresses', () => {
   }) => {
     await startSignedIn(page, standIn);
     await openSavedAddresses(page);
-    await cards(page).first().click();
+    await bookmarkCards(page).first().click();
     await page.getByText(fa('button.delete'), { exact: true }).click();
-    await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('انبار');
+    await expect(bookmarkCards(page)).toHaveCount(1);
+    await expect(bookmarkCards(page).first()).toContainText('انبار');
     expect(await standIn.requests({ method: 'DELETE', path: 'profile/address/1' })).toHaveLength(1);
     expect(await standIn.requests({ method: 'GET', path: 'profile/address' })).toHaveLength(2);
 
     await standIn.serverError('DELETE', 'profile/address/2', { times: 1 });
-    await cards(page).first().click();
+    await bookmarkCards(page).first().click();
     await page.getByText(fa('button.delete'), { exact: true }).click();
     await expect(page.getByText(fa('error.internalServer'))).toBeVisible();
-    await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).first()).toContainText('انبار');
+    await expect(bookmarkCards(page)).toHaveCount(1);
+    await expect(bookmarkCards(page).first()).toContainText('انبار');
     expect(await standIn.requests({ method: 'GET', path: 'profile/address' })).toHaveLength(2);
   });
 
   test('edits the name of an address with a PUT of its own id', async ({ page, standIn }) => {
     await startSignedIn(page, standIn);
     await openSavedAddresses(page);
-    await cards(page).nth(1).click();
+    await bookmarkCards(page).nth(1).click();
     await page.getByText(fa('button.edit'), { exact: true }).click();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
     const submit = page.getByRole('button', { name: fa('button.submit') });
@@ -90,7 +89,7 @@ test.describe('saved addresses', () => {
     await name.fill('انبار بزرگ');
     await submit.click();
     await expect(page).toHaveURL(/\/allBookmarkAddress$/);
-    await expect(cards(page).nth(1)).toContainText('انبار بزرگ');
+    await expect(bookmarkCards(page).nth(1)).toContainText('انبار بزرگ');
     const put = await standIn.lastRequest('PUT', 'profile/address/2');
     expect(put.body).toEqual({
       kind: 'json',

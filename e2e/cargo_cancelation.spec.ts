@@ -3,18 +3,16 @@ import { expect, test } from './fixtures';
 import { fakeDevice, nativeCalls } from './device_fakes';
 import { fa } from './signed_in_device';
 import {
-  button,
   card,
   cargoTab,
   filterByTrackingCode,
   listQueries,
   openMyCargo,
-  toast,
 } from './user_cargo_support';
 import type { StandInControl } from '../stand_in_api/control_client';
+import { button, sheet, toast } from './locators';
 
 const vehicle = (n: string) => fa('userCargoPage.vehicleCounter').replace('{number}', n);
-const sheet = (page: Page) => page.locator('ion-modal');
 
 async function cancellations(standIn: StandInControl, cargoId: number): Promise<unknown[]> {
   return (await standIn.requests({ method: 'DELETE', path: `cargo/${cargoId}` })).map((r) =>

@@ -4,15 +4,13 @@ import { fakeDevice, nativeCalls, openedLinks } from './device_fakes';
 import { expect, holdCalls, test } from './fixtures';
 import { fa, pressSystemBack } from './signed_in_device';
 import {
-  button,
   card,
   cargoTab,
   filterByTrackingCode,
   listQueries,
   openMyCargo,
-  toast,
 } from './user_cargo_support';
-import { onTop } from './on_screen';
+import { button, onTop, toast } from './locators';
 
 const detailPage = onTop;
 const actions = (page: Page) => page.getByTestId('detail-actions');

@@ -3,13 +3,13 @@ import { fakeDevice, nativeCalls } from './device_fakes';
 import { expect, test } from './fixtures';
 import { fa, pressSystemBack } from './signed_in_device';
 import {
-  button,
   card,
   cargoTab,
   filterByTrackingCode,
   listQueries,
   openMyCargo,
 } from './user_cargo_support';
+import { button } from './locators';
 
 const codeField = (page: Page) => page.getByPlaceholder('کد بار را وارد کنید');
 const chips = (page: Page) => cargoTab(page).getByTestId('filter-chip');

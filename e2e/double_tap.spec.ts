@@ -4,7 +4,8 @@ import { fakeDevice } from './device_fakes';
 import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
 import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
-import { button, card, filterByTrackingCode, listQueries, openMyCargo } from './user_cargo_support';
+import { card, filterByTrackingCode, listQueries, openMyCargo } from './user_cargo_support';
+import { button } from './locators';
 
 // A hurried customer taps twice. Each row double-taps one control that opens a page (or sends),
 // then checks what the server received and what is on screen: one request, one page above the one

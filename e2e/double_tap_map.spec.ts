@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
-import { azadi, bar, marker, milad, moveTo, startAtHome, title } from './map_steps';
+import { azadi, marker, milad, moveTo, startAtHome } from './map_steps';
 import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
+import { searchBar, title } from './locators';
 
 // Real camera flights: a double tap's second half lands while the camera still moves on from
 // the stop just placed, which a device asking for less motion (flights landing at once) hides.
@@ -127,7 +128,7 @@ test.describe('a double tap on the map', () => {
     await pressSystemBack(page);
     await expect(page).toHaveURL(/\/singleLocationMap$/);
     await expect(title(page, 'appBar.chooseBookmarkAddress')).toBeVisible();
-    await expect(bar(page)).toContainText('میدان آزادی');
+    await expect(searchBar(page)).toContainText('میدان آزادی');
     await confirm.click();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
     await page.getByLabel(fa('label.addressName'), { exact: true }).fill('میدان');

@@ -94,23 +94,36 @@ export const test = base.extend<StandInFixtures>({
 export interface HeldCalls {
   /** Settles when the first such call has left the page. */
   readonly reached: Promise<void>;
+  /** How many such calls the page has made since the hold was set, held or let through. */
+  calls(): number;
   release(): void;
 }
 
 /**
  * Holds the page's calls to one endpoint until the test lets them go: a server that answers
- * late, with no real wait in the test and no race against one.
+ * late, with no real wait in the test and no race against one. With `query`, only the calls whose
+ * query has each of those values are held.
  */
-export async function holdCalls(page: Page, method: string, path: string): Promise<HeldCalls> {
+export async function holdCalls(
+  page: Page,
+  method: string,
+  path: string,
+  query: Readonly<Record<string, string>> = {},
+): Promise<HeldCalls> {
   let release = (): void => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
   let arrived = (): void => undefined;
   const reached = new Promise<void>((resolve) => (arrived = resolve));
+  let count = 0;
   const endpoint = `/${path.replace(/^\/+/, '')}`;
   await page.route(
-    (url) => isForApi(url) && url.pathname === endpoint,
+    (url) =>
+      isForApi(url) &&
+      url.pathname === endpoint &&
+      Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value),
     async (route) => {
       if (route.request().method() === method.toUpperCase()) {
+        count++;
         arrived();
         await released;
       }
@@ -118,7 +131,7 @@ export async function holdCalls(page: Page, method: string, path: string): Promi
       await route.fallback().catch(() => undefined);
     },
   );
-  return { reached, release };
+  return { reached, calls: () => count, release };
 }
 
 export { expect };

@@ -3,10 +3,10 @@ import { demoBanners } from '../stand_in_api/banner_seed';
 import { expect, holdCalls, test } from './fixtures';
 import { animationsEnded, pauseClock } from './on_screen';
 import { demoDeviceId, fa, startSignedIn } from './signed_in_device';
+import { toasts } from './locators';
 
 const pictures = (page: Page) => page.locator('img[data-banner-id]');
 const dots = (page: Page) => page.locator('[data-testid="banner-dots"] [data-active]');
-const toasts = (page: Page) => page.locator('.flushybar-banner');
 const centrePage = (page: Page) => page.locator('.swiper-slide-active [data-testid="banner-page"]');
 /** The carousel turns a page every four seconds. */
 const bannerTurnMs = 4000;

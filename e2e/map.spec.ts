@@ -1,23 +1,18 @@
-import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
 import {
   azadi,
-  bar,
   heavyTruckOrigin,
   mapDevice,
   marker,
   milad,
   moveTo,
   startAtHome,
-  title,
 } from './map_steps';
 import { fa, pressSystemBack } from './signed_in_device';
-import { onTop } from './on_screen';
+import { onTop, searchBar, title, toasts } from './locators';
 
 test.use(mapDevice);
-
-const toasts = (page: Page) => page.locator('.flushybar-banner');
 
 async function reverseBatches(standIn: StandInControl) {
   return standIn.requests({ method: 'POST', path: 'location/reverse' });
@@ -81,9 +76,9 @@ test.describe('map stops', () => {
     await expect(marker(page, 'mapPage.originOne')).toBeVisible();
     await expect(title(page, 'appBar.chooseDestinationOne')).toBeVisible();
     // The destination is a saved address, picked on the place search the address bar opens.
-    await bar(page).click();
+    await searchBar(page).click();
     await page.getByRole('listitem').filter({ hasText: 'خانه' }).click();
-    await expect(bar(page)).toContainText('میدان ونک');
+    await expect(searchBar(page)).toContainText('میدان ونک');
     await page.getByRole('button', { name: fa('button.submitDestinationOnMap') }).click();
     await expect(marker(page, 'mapPage.destinationOne')).toBeVisible();
     await expect(title(page, 'appBar.submitLocationAddress')).toBeVisible();

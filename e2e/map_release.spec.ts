@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
-import { mapDevice, startAtHome, title } from './map_steps';
+import { mapDevice, startAtHome } from './map_steps';
 import { pressSystemBack } from './signed_in_device';
+import { title } from './locators';
 
 test.use(mapDevice);
 

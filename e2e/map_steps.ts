@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect } from './fixtures';
 import { demoDeviceId, fa, prepareDevice } from './signed_in_device';
+import { searchBar, title } from './locators';
 
 // The stops are placed where the customer's device says it is: the position button flies there.
 // Flights land at once for a customer who asks for less motion, which keeps every centre exact.
@@ -17,9 +18,6 @@ export const mapDevice = {
   reducedMotion: 'reduce' as const,
 };
 
-export const bar = (page: Page) => page.getByTestId('search-address-bar');
-/** The bar title of the page on top (pages below stay in the document, hidden). */
-export const title = (page: Page, key: string) => page.getByRole('heading', { name: fa(key) });
 export const marker = (page: Page, key: string) =>
   page.locator('.app-map-marker').filter({ hasText: fa(key) });
 
@@ -50,7 +48,7 @@ export async function moveTo(
       return Math.abs(Number(latitude) - point.latitude) < 1e-6;
     })
     .toBe(true);
-  await expect(bar(page)).toContainText(placeTitle);
+  await expect(searchBar(page)).toContainText(placeTitle);
 }
 
 /**

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
-import { mapDevice, title } from './map_steps';
+import { mapDevice } from './map_steps';
 import { animationsEnded } from './on_screen';
 import { demoDeviceId, fa, prepareDevice } from './signed_in_device';
+import { title } from './locators';
 
 test.use(mapDevice);
 

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 /**
  * Settles once every animation under way that ends has ended: a page sliding in, a carousel
@@ -20,14 +20,4 @@ export function animationsEnded(page: Page): Promise<void> {
  */
 export async function pauseClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-}
-
-/**
- * The page on top, found again at each try: the pages below stay in the document, hidden, and a
- * page or dialog opened later stands after them. Look for what could also stand on a page below
- * (a back button, a title, a field) in here, never by picking the first or last in the document.
- */
-export function onTop(page: Page): Locator {
-  // A page just taken away can stand last for a while, no longer drawn: it does not count.
-  return page.locator('.ion-page:not(.ion-page-hidden)').filter({ visible: true }).last();
 }

@@ -3,6 +3,7 @@ import type { RecordedRequest } from '../stand_in_api/recorded_request';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, holdCalls, test } from './fixtures';
 import { fa, startSignedIn, storedSecretNames } from './signed_in_device';
+import { button } from './locators';
 
 const mobile = '09120000001';
 
@@ -11,9 +12,6 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 
 async function openProfileTab(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/df$/);

@@ -2,11 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
 import { fa, startSignedIn } from './signed_in_device';
-
-const field = (page: Page, key: string) =>
-  page.getByRole('textbox', { name: fa(key), exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const tile = (page: Page, service: string) => page.locator(`[data-service="${service}"]`);
+import { button, field, serviceTile } from './locators';
 
 /** Today in the Jalali calendar, as the form writes it ("Y/M/D", no leading zeros). */
 function jalaliToday(page: Page): Promise<string> {
@@ -50,7 +46,7 @@ async function searchArea(page: Page, keyword: string, found: string) {
 
 /** The transit form from the home tile, Tehran to Istanbul; returns its continue button. */
 async function fillTransit(page: Page) {
-  await tile(page, 'transit').click();
+  await serviceTile(page, 'transit').click();
   await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
   await chooseCountryAndProvince(page, 'label.sourceLocation', 'ایران', 'تهران');
   await chooseCountryAndProvince(page, 'label.destinationLocation', 'ترکیه', 'استانبول');
@@ -59,7 +55,7 @@ async function fillTransit(page: Page) {
 
 /** The heavy-truck form from the home tile by search, Karaj to Shiraz; returns its send button. */
 async function fillHeavyTruck(page: Page) {
-  await tile(page, 'heavyTruck').click();
+  await serviceTile(page, 'heavyTruck').click();
   await field(page, 'label.sourceLocation').click();
   await page.getByText(fa('dialog.typeOfSearchAddressBottomSheet.fromSearch')).click();
   await searchArea(page, 'کرج', 'البرز, کرج, شهر کرج');
@@ -80,7 +76,7 @@ test.describe('cargo registration', () => {
     standIn,
   }) => {
     await startSignedIn(page, standIn);
-    await tile(page, 'transit').click();
+    await serviceTile(page, 'transit').click();
     await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
     const continueButton = button(page, fa('button.continue'));
     await expect(continueButton).toBeDisabled();
@@ -113,7 +109,7 @@ test.describe('cargo registration', () => {
     standIn,
   }) => {
     await startSignedIn(page, standIn);
-    await tile(page, 'heavyTruck').click();
+    await serviceTile(page, 'heavyTruck').click();
     const send = button(page, 'ثبت بار');
     await expect(send).toBeDisabled();
     // The customer's own mobile stands in for the sender's.

@@ -11,16 +11,11 @@ import {
   shiraz,
   startAtHome,
 } from './map_steps';
-import { onTop, pauseClock } from './on_screen';
+import { pauseClock } from './on_screen';
 import { fa } from './signed_in_device';
+import { button, field, onTop, title } from './locators';
 
 test.use(mapDevice);
-
-const button = (page: Page, key: string) =>
-  page.getByRole('button', { name: fa(key), exact: true });
-const field = (page: Page, key: string) =>
-  page.getByRole('textbox', { name: fa(key), exact: true });
-const heading = (page: Page, key: string) => page.getByRole('heading', { name: fa(key) });
 
 async function sentOnce(standIn: StandInControl, method: string, path: string) {
   await expect.poll(async () => (await standIn.requests({ method, path })).length).toBe(1);
@@ -51,8 +46,8 @@ async function priceRelocation(
 ) {
   await startAtHome(page, standIn);
   await relocationStops(page, context, standIn, to);
-  await expect(heading(page, 'appBar.vehicleInformation')).toBeVisible();
-  const calculate = button(page, 'button.calculatePrice');
+  await expect(title(page, 'appBar.vehicleInformation')).toBeVisible();
+  const calculate = button(page, fa('button.calculatePrice'));
   // The date of lading starts as today; the vehicle type is still to be chosen.
   await expect(field(page, 'label.relocationDate')).not.toHaveValue('');
   await expect(calculate).toBeDisabled();
@@ -105,7 +100,7 @@ test.describe('relocation over the map', () => {
         ],
       },
     });
-    await expect(heading(page, 'appBar.orderDetail')).toBeVisible();
+    await expect(title(page, 'appBar.orderDetail')).toBeVisible();
   });
 
   test('a stop edited from the form goes with the price request in its new form', async ({
@@ -115,7 +110,7 @@ test.describe('relocation over the map', () => {
   }) => {
     await startAtHome(page, standIn);
     await relocationStops(page, context, standIn);
-    await expect(heading(page, 'appBar.vehicleInformation')).toBeVisible();
+    await expect(title(page, 'appBar.vehicleInformation')).toBeVisible();
     await page
       .getByRole('button', { name: `${fa('button.edit')} ${fa('mapPage.originOne')}` })
       .click();
@@ -126,10 +121,10 @@ test.describe('relocation over the map', () => {
     await plaque.fill('34');
     await editPage.getByRole('button', { name: fa('button.submit'), exact: true }).click();
 
-    await expect(heading(page, 'appBar.vehicleInformation')).toBeVisible();
+    await expect(title(page, 'appBar.vehicleInformation')).toBeVisible();
     await field(page, 'label.vehicleType').click();
     await page.getByRole('button', { name: 'خاور', exact: true }).click();
-    await button(page, 'button.calculatePrice').click();
+    await button(page, fa('button.calculatePrice')).click();
     const body = await sentOnce(standIn, 'POST', 'cargo/relocation');
     expect(body).toMatchObject({
       kind: 'json',
@@ -150,7 +145,7 @@ test.describe('relocation over the map', () => {
     await page.clock.install();
     await priceRelocation(page, context, standIn);
     await expect(page.getByTestId('order-detail-price')).toBeVisible();
-    await button(page, 'button.finalConfirmation').click();
+    await button(page, fa('button.finalConfirmation')).click();
 
     const put = await confirmation(standIn);
     expect(put.path).toMatch(/^\/cargo\/\d+\/relocation$/);
@@ -187,7 +182,7 @@ test.describe('relocation over the map', () => {
   }) => {
     await standIn.dropAnswer('PUT', 'cargo/601/relocation');
     await priceRelocation(page, context, standIn);
-    await button(page, 'button.finalConfirmation').dblclick();
+    await button(page, fa('button.finalConfirmation')).dblclick();
 
     await expect(page.getByText(fa('error.unknownOutcome'))).toBeVisible();
     await expect(page).toHaveURL(/\/df$/);
@@ -211,7 +206,7 @@ test.describe('relocation over the map', () => {
       body: { content: null, title },
     });
     await priceRelocation(page, context, standIn);
-    await button(page, 'button.finalConfirmation').click();
+    await button(page, fa('button.finalConfirmation')).click();
 
     await expect(page.getByText(fa('registerCargo.alreadyRegistered'))).toBeVisible();
     await expect(page.getByText(title)).toHaveCount(0);
@@ -230,7 +225,7 @@ test.describe('relocation over the map', () => {
       body: { content: null, title: null },
     });
     await priceRelocation(page, context, standIn);
-    await button(page, 'button.finalConfirmation').click();
+    await button(page, fa('button.finalConfirmation')).click();
     await expect(page.getByTestId('factor-countdown')).toBeVisible();
     await expect(page.getByText(fa('error.internalServer'))).toHaveCount(0);
   });
@@ -242,9 +237,9 @@ test.describe('relocation over the map', () => {
   }) => {
     await priceRelocation(page, context, standIn);
     const offer = (await shownPrice(page)) + 10_000;
-    await button(page, 'button.offeredPrice').click();
+    await button(page, fa('button.offeredPrice')).click();
     await page.getByRole('textbox', { name: fa('registerCargo.offeredPrice') }).fill(String(offer));
-    await button(page, 'button.submitAndFinalConfirmation').click();
+    await button(page, fa('button.submitAndFinalConfirmation')).click();
 
     const put = await confirmation(standIn);
     expect(put.body).toEqual({ kind: 'json', value: { suggestPrice: offer } });
@@ -261,12 +256,12 @@ test.describe('relocation over the map', () => {
       title: 'پلیس راه تهران–قم',
     });
     await expect(page.getByText(fa('registerCargo.canNotCalculatePrice'))).toBeVisible();
-    await expect(button(page, 'button.finalConfirmation')).toHaveCount(0);
-    await button(page, 'button.offeredPrice').click();
+    await expect(button(page, fa('button.finalConfirmation'))).toHaveCount(0);
+    await button(page, fa('button.offeredPrice')).click();
     await page
       .getByRole('checkbox', { name: fa('dialog.suggestedPriceBottomSheet.agreedPrice') })
       .click();
-    await button(page, 'button.submitAndFinalConfirmation').click();
+    await button(page, fa('button.submitAndFinalConfirmation')).click();
 
     const put = await confirmation(standIn);
     expect(put.body).toEqual({ kind: 'json', value: { suggestPrice: -1 } });
@@ -284,13 +279,13 @@ test.describe('heavy truck over the map', () => {
     await moveTo(page, context, standIn, milad, 'برج میلاد');
     await page.getByRole('button', { name: fa('button.submitDestinationOnMap') }).click();
 
-    await expect(heading(page, 'appBar.cargoInformation')).toBeVisible();
+    await expect(title(page, 'appBar.cargoInformation')).toBeVisible();
     await expect(page).toHaveURL(/\/truckServiceCargoInformationV2$/);
     await expect(field(page, 'label.sourceLocation')).toHaveCount(0);
     await page.getByTestId('vehicle-box').click();
     await page.getByRole('button', { name: 'ده‌چرخ', exact: true }).click();
     await page.getByRole('checkbox', { name: 'کفی', exact: true }).click();
-    await button(page, 'button.submit').click();
+    await button(page, fa('button.submit')).click();
     await expect(page.getByText('ده‌چرخ, کفی')).toBeVisible();
     await page.getByPlaceholder('قیمت به ازای هر سرویس').fill('3000000');
     await page.getByRole('button', { name: 'ثبت بار', exact: true }).click();

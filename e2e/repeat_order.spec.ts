@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { fa } from './signed_in_device';
-import { button, card, openMyCargo, toast } from './user_cargo_support';
-import { onTop } from './on_screen';
+import { card, openMyCargo } from './user_cargo_support';
+import { button, onTop, toast } from './locators';
 
 // A repeat order loads the earlier cargo into its service's form and opens that form.
 test.describe('repeat order', () => {

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 import { HubControl } from '../stand_in_api/hub/hub_control_client';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
+import { button } from './locators';
 
 const complete = '09120000001';
 /** The profile tab's update check, as the web build (build 1) asks it. */
 const updateCheckPath = 'device/version/255/1/10';
 const incomplete = '09120000002';
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 const codeTitle = (page: Page) => page.getByRole('heading', { name: fa('otpPage.title') });
 const loginTitle = (page: Page) => page.getByRole('heading', { name: fa('loginPage.title') });
 
@@ -112,15 +111,7 @@ test.describe('signed out', () => {
     await startSignedIn(page, standIn);
     await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
     // The sign-out reaches the server only after the customer has signed in again.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.endsWith('/device'),
-      async (route) => {
-        if (route.request().method() === 'DELETE') await held;
-        await route.fallback();
-      },
-    );
+    const signOut = await holdCalls(page, 'DELETE', 'device');
     await standIn.unauthorized('DELETE', 'device');
     await page.getByText(fa('profilePage.logout')).click();
     await button(page, fa('button.logout')).click();
@@ -131,7 +122,7 @@ test.describe('signed out', () => {
     await button(page, fa('button.submit')).click();
     await expect(page).toHaveURL(/\/df$/);
     const answered = page.waitForResponse((r) => r.request().method() === 'DELETE');
-    release();
+    signOut.release();
     expect((await answered).status()).toBe(401);
     // Failed requests are handled one at a time: once a later failure shows, whatever the app
     // made of the refused sign-out has been done.

@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
 import { fa } from './signed_in_device';
+import { button } from './locators';
 
 const mobile = '09120000001';
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 const cells = (page: Page) => page.getByRole('textbox', { name: fa('otpPage.codeLabel') });
 const countdown = (page: Page) => page.getByTestId('otp-countdown');
 

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
 import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
-import { onTop } from './on_screen';
+import { bookmarkCards, onTop, searchBar } from './locators';
 
 // The point is picked where the customer's device says it is: the position button flies there.
 // Flights land at once for a customer who asks for less motion, which keeps every centre exact.
@@ -11,8 +11,6 @@ const milad = { latitude: 35.7448, longitude: 51.3753 };
 
 test.use({ geolocation: azadi, permissions: ['geolocation'], reducedMotion: 'reduce' });
 
-const cards = (page: Page) => page.getByTestId('bookmark-address-item');
-const bar = (page: Page) => page.getByTestId('search-address-bar');
 const confirmOnMap = (page: Page) =>
   page.getByTestId('single-location-panel').getByRole('button', { name: fa('button.submit') });
 /** The form's confirm; the map's own stays in the document under the form. */
@@ -29,7 +27,7 @@ async function openSavedAddresses(page: Page, standIn: StandInControl): Promise<
   await page.getByRole('tab', { name: fa('mainPage.profile') }).click();
   await page.getByText(fa('profilePage.addressBookmark')).click();
   await expect(page).toHaveURL(/\/allBookmarkAddress$/);
-  await expect(cards(page)).toHaveCount(2);
+  await expect(bookmarkCards(page)).toHaveCount(2);
 }
 
 /** The last point whose address was asked for, once it is the one given. */
@@ -71,8 +69,8 @@ test.describe('saved addresses on the single-point map', () => {
       page.getByRole('heading', { name: fa('appBar.chooseBookmarkAddress') }),
     ).toBeVisible();
     await moveTo(page, context, standIn, azadi);
-    await expect(bar(page)).toContainText('میدان آزادی');
-    const azadiAddress = (await bar(page).textContent()) ?? '';
+    await expect(searchBar(page)).toContainText('میدان آزادی');
+    const azadiAddress = (await searchBar(page).textContent()) ?? '';
     await confirmOnMap(page).click();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
     await expect(description(page)).toHaveValue(azadiAddress);
@@ -84,13 +82,13 @@ test.describe('saved addresses on the single-point map', () => {
       .click();
     await expect(page).toHaveURL(/\/singleLocationMap$/);
     // The saved addresses are offered on the place search of the address bar.
-    await bar(page).click();
+    await searchBar(page).click();
     await expect(page).toHaveURL(/\/searchLocation$/);
     await page.getByRole('listitem').filter({ hasText: 'خانه' }).click();
     await expect(page).toHaveURL(/\/singleLocationMap$/);
     await askedFor(standIn, { latitude: 35.7575, longitude: 51.4099 });
-    await expect(bar(page)).toContainText('میدان ونک');
-    const vanakAddress = (await bar(page).textContent()) ?? '';
+    await expect(searchBar(page)).toContainText('میدان ونک');
+    const vanakAddress = (await searchBar(page).textContent()) ?? '';
     await confirmOnMap(page).click();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
     await expect(description(page)).toHaveValue(vanakAddress);
@@ -100,8 +98,8 @@ test.describe('saved addresses on the single-point map', () => {
     await confirmOnForm(page).click();
 
     await expect(page).toHaveURL(/\/allBookmarkAddress$/);
-    await expect(cards(page)).toHaveCount(3);
-    await expect(cards(page).nth(2)).toContainText('محل کار');
+    await expect(bookmarkCards(page)).toHaveCount(3);
+    await expect(bookmarkCards(page).nth(2)).toContainText('محل کار');
     const posts = await standIn.requests({ method: 'POST', path: 'profile/address' });
     expect(posts.map((p) => p.body)).toEqual([
       {
@@ -126,7 +124,7 @@ test.describe('saved addresses on the single-point map', () => {
     standIn,
   }) => {
     await openSavedAddresses(page, standIn);
-    await cards(page).first().click();
+    await bookmarkCards(page).first().click();
     await page.getByText(fa('button.edit'), { exact: true }).click();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
     await expect(description(page)).toHaveValue('تهران، خیابان ولیعصر، کوچه نهم');
@@ -135,10 +133,10 @@ test.describe('saved addresses on the single-point map', () => {
     await expect(page).toHaveURL(/\/singleLocationMap$/);
     // It opens at the saved point.
     await askedFor(standIn, { latitude: 35.7575, longitude: 51.4099 });
-    await expect(bar(page)).toContainText('میدان ونک');
+    await expect(searchBar(page)).toContainText('میدان ونک');
     await standIn.serverError('GET', 'location/reverse', { times: 3 });
     await moveTo(page, context, standIn, milad);
-    await expect(bar(page)).toHaveText('');
+    await expect(searchBar(page)).toHaveText('');
     await confirmOnMap(page).click();
 
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { pauseClock } from './on_screen';
 import { fa, prepareDevice, pressSystemBack } from './signed_in_device';
+import { button } from './locators';
 
 /** The installed web build is build 1. */
 function registrationAnswer(content: Record<string, unknown> = {}) {
@@ -30,8 +31,6 @@ function answerRegistration(standIn: StandInControl, content: Record<string, unk
 }
 
 const dialog = (page: Page) => page.locator('ion-modal.simple-dialog');
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 
 /** Taps the dimmed barrier near the top corner, away from the card in the middle. */
 async function tapBarrier(page: Page): Promise<void> {
@@ -47,9 +46,12 @@ test.describe('start-up', () => {
     page,
     standIn,
   }) => {
-    await standIn.delay('POST', 'device', 300);
+    // The splash stays up while the registration is on its way.
+    const registering = await holdCalls(page, 'POST', 'device');
     await page.goto('/');
+    await registering.reached;
     await expect(page.getByText('باربر', { exact: true })).toBeVisible();
+    registering.release();
     await expect(page).toHaveURL(/\/intro$/);
 
     const registration = await standIn.lastRequest('POST', 'device');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { ticketHistoryCount, ticketHistoryCustomer } from '../stand_in_api/support_seed';
 import { expect, holdCalls, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
+import { onTop } from './locators';
 
 const rowButton = (page: Page, key: string) =>
   page.getByRole('button', { name: fa(key), exact: true });
@@ -19,9 +20,7 @@ const ticketCards = (page: Page) => page.getByTestId('ticket-item');
 
 /** The page's scrolling content that holds the ticket list. */
 const listContent = (page: Page) =>
-  page.locator('.ion-page:not(.ion-page-hidden) ion-content', {
-    has: page.getByTestId('pagination-list'),
-  });
+  onTop(page).locator('ion-content', { has: page.getByTestId('pagination-list') });
 
 /**
  * Scrolls the ticket list to its very end, where it asks for the next page: as a finger would,

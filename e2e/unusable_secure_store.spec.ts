@@ -2,10 +2,9 @@ import type { Page } from '@playwright/test';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, test } from './fixtures';
 import { fa, prepareDevice } from './signed_in_device';
+import { button } from './locators';
 
 const mobile = '09120000001';
-const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
 
 /** What another build or a damaged profile can leave where the token pair is kept. */
 const damage: ReadonlyArray<[string, (page: Page) => Promise<void>]> = [

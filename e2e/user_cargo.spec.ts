@@ -1,7 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, holdCalls, test } from './fixtures';
 import { fa } from './signed_in_device';
 import {
-  button,
   card,
   cargoTab,
   filterByTrackingCode,
@@ -10,6 +9,7 @@ import {
   pullToRefresh,
   scrollListToEnd,
 } from './user_cargo_support';
+import { button } from './locators';
 
 const firstPage: Array<[string, string]> = [
   ['Page', '1'],
@@ -42,31 +42,25 @@ test.describe('my-cargo list', () => {
   test('a pull to refresh while page 2 loads shows page 1 only', async ({ page, standIn }) => {
     await openMyCargo(page, standIn);
     await expect(card(page, 501)).toBeVisible();
-    // Every request for page 2 waits until the test lets it go, one at a time.
-    const waiting: Array<() => void> = [];
-    await page.route(
-      (url) => url.pathname === '/cargo' && url.searchParams.get('Page') === '2',
-      async (route) => {
-        await new Promise<void>((go) => waiting.push(go));
-        await route.fallback().catch(() => undefined);
-      },
-    );
+    // Each request for page 2 waits until the test lets it go.
+    const stale = await holdCalls(page, 'GET', 'cargo', { Page: '2' });
     await scrollListToEnd(page);
-    await expect.poll(() => waiting.length).toBe(1);
+    await expect.poll(() => stale.calls()).toBe(1);
     await pullToRefresh(page);
     await expect.poll(async () => (await listQueries(standIn)).at(-1)).toEqual(firstPage);
     await expect(card(page, 501)).toBeVisible();
     // The late answer of page 2 belongs to the list the refresh replaced: it is dropped.
-    waiting.shift()?.();
+    stale.release();
     await expect.poll(async () => (await listQueries(standIn)).length).toBe(3);
+    const fresh = await holdCalls(page, 'GET', 'cargo', { Page: '2' });
     await expect(async () => {
       await scrollListToEnd(page);
       await expect(card(page, 530)).toBeVisible({ timeout: 500 });
     }).toPass();
-    await expect.poll(() => waiting.length).toBe(1);
+    await expect.poll(() => fresh.calls()).toBe(1);
     await expect(card(page, 531)).toHaveCount(0);
     // Page 2 of the fresh list, asked for again at its end.
-    waiting.shift()?.();
+    fresh.release();
     await expect(card(page, 531)).toBeAttached();
   });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import type { StandInControl } from '../stand_in_api/control_client';
 import { expect } from './fixtures';
+import { button } from './locators';
 import { fa, startSignedIn } from './signed_in_device';
 
 /** The my-cargo tab's pane, or the page above the shell when one is open. */
@@ -9,12 +10,6 @@ export const cargoTab = (page: Page): Locator =>
 
 export const card = (page: Page, cargoId: number): Locator =>
   page.locator(`[data-testid="cargo-card"][data-cargo-id="${cargoId}"]`);
-
-export const button = (scope: Page | Locator, label: string): Locator =>
-  scope.getByRole('button', { name: label, exact: true });
-
-export const toast = (page: Page, text: string): Locator =>
-  page.locator('.flushybar-banner').getByText(text);
 
 /** Starts signed in and opens the my-cargo tab once its first page is on screen. */
 export async function openMyCargo(

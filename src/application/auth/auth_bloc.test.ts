@@ -10,6 +10,7 @@ import { CoreState } from '../core/core_state';
 import { AuthBloc } from './auth_bloc';
 import { AuthEvent } from './auth_event';
 import type { AuthState } from './auth_state';
+import { flush } from '../../testing/flush';
 
 type Answer<T> = Either<CoreFailure, T>;
 
@@ -47,8 +48,6 @@ class FakeAuthFacade implements IAuthFacade {
     return new Promise((resolve) => this.pending.push(resolve as (a: Answer<unknown>) => void));
   }
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const payload = ProfilePayloadEntity.fromJson({
   completeProfilePercent: 100,

@@ -7,6 +7,7 @@ import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity
 import { UnexpectedCargoFacade } from '../../testing/fake_cargo_facade';
 import { CargoProductsBloc } from './cargo_products_bloc';
 import { CargoProductsEvent } from './cargo_products_event';
+import { flush } from '../../testing/flush';
 
 type Page = Either<CoreFailure, PaginationDataEntity<ProductEntity>>;
 
@@ -52,9 +53,6 @@ const search = (keyword: string | null, service: BusinessServiceEnum | null = nu
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
-
-/** Lets the handlers run up to their next wait. */
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 async function opened(
   initial: ProductEntity[] | null = null,

@@ -6,6 +6,7 @@ import { left, right, type Either } from '../../domain/core/either';
 import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity';
 import { UnexpectedCargoFacade } from '../../testing/fake_cargo_facade';
 import { UserCargoCubit } from './user_cargo_cubit';
+import { flush } from '../../testing/flush';
 
 type Page = Either<CoreFailure, PaginationDataEntity<UserCargoEntity>>;
 
@@ -40,7 +41,6 @@ const pageOf = (ids: number[], pages = 3): Page =>
   );
 
 const ids = (cubit: UserCargoCubit) => cubit.state.data.map((c) => c.id);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('UserCargoCubit.getAllUserCargo', () => {
   it('loads the first page through two loading states, then appends the next', async () => {
@@ -95,7 +95,7 @@ describe('UserCargoCubit.getAllUserCargo', () => {
     await fresh;
     facade.asked[0]?.answer(pageOf([1]));
     await stale;
-    await settle();
+    await flush();
     expect(ids(cubit)).toEqual([2]);
   });
 

@@ -8,6 +8,7 @@ import {
   sequential,
   setStateHolderErrorHook,
 } from './bloc';
+import { flush } from '../../testing/flush';
 
 class CounterCubit extends Cubit<number> {
   constructor() {
@@ -166,9 +167,9 @@ describe('state holder errors', () => {
     setStateHolderErrorHook((error, holder) => reported.push([(error as Error).message, holder]));
     const bloc = new FailingBloc();
     bloc.add({ kind: 'work', id: 1, ms: 0 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     bloc.add({ kind: 'other' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     expect(reported).toEqual([['broken', bloc]]);
     expect(bloc.state).toEqual(['other']);
   });

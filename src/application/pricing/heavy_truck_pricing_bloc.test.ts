@@ -16,8 +16,7 @@ import {
   type HeavyTruckPricingEvent,
 } from './heavy_truck_pricing_event';
 import type { HeavyTruckPricingState } from './heavy_truck_pricing_state';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
 
 function setUp(
   events: HeavyTruckPricingEvent[] = [],

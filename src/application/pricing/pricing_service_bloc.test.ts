@@ -27,8 +27,7 @@ import { PricingServiceBloc } from './pricing_service_bloc';
 import { PricingServiceEvent as E, type PricingServiceEvent } from './pricing_service_event';
 import { PricingServiceState, type PricingServiceResultField } from './pricing_service_state';
 import { RegisterPriceChoice } from './register_price_choice';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
 
 function setUp(...events: PricingServiceEvent[]) {
   const facade = new HeldPricingFacade();

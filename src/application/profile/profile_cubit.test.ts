@@ -6,6 +6,7 @@ import { ProfileEntity } from '../../domain/profile/profile_entity';
 import type { CoreState } from '../core/core_state';
 import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { ProfileCubit } from './profile_cubit';
+import { flush } from '../../testing/flush';
 
 /** The token pair as the store keeps it, with its writes in order. */
 class TokenStore {
@@ -51,8 +52,6 @@ function setUp() {
   cubit.listen((s) => states.push(describeState(s)));
   return { facade, store, hub, cubit, states };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileCubit', () => {
   it('is seeded from the short profile of a sign-in', () => {

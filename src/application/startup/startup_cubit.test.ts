@@ -10,6 +10,7 @@ import { InitDeviceCubit } from '../auth/init_device_cubit';
 import { ProfileCubit } from '../profile/profile_cubit';
 import { StartupCubit } from './startup_cubit';
 import type { StartupState } from './startup_state';
+import { flush } from '../../testing/flush';
 
 const installedBuild = 7;
 const now = new Date(2025, 2, 10, 12, 0, 0);
@@ -92,8 +93,6 @@ function setUp(
   };
   return { log, profile, start, profileMade: () => profileMade };
 }
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const summary = (states: StartupState[]) =>
   states.map((s) => (s.kind === 'leaving' ? `leaving for ${s.destination}` : s.kind));

@@ -4,6 +4,7 @@ import { left, right, type Either } from '../../domain/core/either';
 import { FaqEntity } from '../../domain/profile/faq_entity';
 import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { FaqsCubit } from './faqs_cubit';
+import { held } from '../../testing/held';
 
 const faqs = [
   FaqEntity.fromJson({ question: 'چطور بار ثبت کنم؟', answer: 'از صفحه اصلی.' }),
@@ -48,13 +49,13 @@ describe('FaqsCubit', () => {
 
   it('ignores a search typed while loading: the list is complete once loaded', async () => {
     const facade = new FakeProfileFacade();
-    let answer!: (result: Either<CoreFailure, readonly FaqEntity[]>) => void;
-    facade.faqAnswers.push(new Promise((resolve) => (answer = resolve)));
+    const answer = held<Either<CoreFailure, readonly FaqEntity[]>>();
+    facade.faqAnswers.push(answer.promise);
     const cubit = new FaqsCubit(facade);
     const load = cubit.getAllFaqs();
     cubit.searchInFaqs('GPS');
     expect(cubit.state.kind).toBe('loadInProgress');
-    answer(right(faqs));
+    answer.release(right(faqs));
     await load;
     expect(shown(cubit)).toEqual(faqs.map((f) => f.question));
   });

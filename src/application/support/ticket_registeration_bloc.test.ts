@@ -5,8 +5,8 @@ import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import { TicketRegisterationBloc } from './ticket_registeration_bloc';
 import { TicketRegisterationEvent } from './ticket_registeration_event';
 import type { TicketRegisterationState } from './ticket_registeration_state';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
+import { held } from '../../testing/held';
 
 function setUp() {
   const facade = new FakeProfileFacade();
@@ -87,14 +87,14 @@ describe('TicketRegisterationBloc', () => {
 
   it('registers one ticket however often it is submitted while the first is on its way', async () => {
     const { facade, bloc, sent } = setUp();
-    let answer!: (result: Either<CoreFailure, void>) => void;
-    facade.registerAnswers.push(new Promise((resolve) => (answer = resolve)));
+    const answer = held<Either<CoreFailure, void>>();
+    facade.registerAnswers.push(answer.promise);
     bloc.add(TicketRegisterationEvent.titleChanged('موضوع'));
     bloc.add(TicketRegisterationEvent.descriptionChanged('متن'));
     bloc.add(TicketRegisterationEvent.registerTicket('complaint'));
     bloc.add(TicketRegisterationEvent.registerTicket('complaint'));
     await flush();
-    answer(right(undefined));
+    answer.release(right(undefined));
     await flush();
     expect(sent()).toHaveLength(1);
   });

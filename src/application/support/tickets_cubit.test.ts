@@ -6,6 +6,8 @@ import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity
 import { FakeProfileFacade } from '../../testing/fake_profile_facade';
 import type { PaginationState } from '../core/pagination_state';
 import { TicketsCubit } from './tickets_cubit';
+import { flush } from '../../testing/flush';
+import { held } from '../../testing/held';
 
 type Page = Either<CoreFailure, PaginationDataEntity<TicketEntity>>;
 
@@ -32,15 +34,6 @@ const pageOf = (page: number, pages: number): Page =>
       (t) => t as TicketEntity,
     ),
   );
-
-/** An answer the test hands out when it chooses. */
-function held() {
-  let settle!: (answer: Page) => void;
-  const promise = new Promise<Page>((resolve) => (settle = resolve));
-  return { promise, settle };
-}
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
   const facade = new FakeProfileFacade();
@@ -84,13 +77,13 @@ describe('TicketsCubit', () => {
 
   it('asks for nothing more while a page is on its way', async () => {
     const { facade, cubit, pagesAsked } = setUp();
-    const second = held();
+    const second = held<Page>();
     facade.ticketPages.push(pageOf(1, 3), second.promise);
     await cubit.getAllTickets();
     cubit.loadMoreData();
     cubit.loadMoreData();
     expect([cubit.state.loading, cubit.state.loadMore]).toEqual([true, true]);
-    second.settle(pageOf(2, 3));
+    second.release(pageOf(2, 3));
     await flush();
     expect(pagesAsked()).toEqual([1, 2]);
     expect([cubit.state.loading, cubit.state.loadMore]).toEqual([false, false]);
@@ -148,22 +141,22 @@ describe('TicketsCubit', () => {
     'drops a next page that answers %s the reset it was overtaken by',
     async (order) => {
       const { facade, cubit, ids } = setUp();
-      const stale = held();
-      const fresh = held();
+      const stale = held<Page>();
+      const fresh = held<Page>();
       facade.ticketPages.push(pageOf(1, 3), stale.promise, fresh.promise);
       await cubit.getAllTickets();
       cubit.loadMoreData();
       const reset = cubit.getAllTickets();
       if (order === 'before') {
-        stale.settle(pageOf(2, 3));
+        stale.release(pageOf(2, 3));
         await flush();
         // The reset's own page is still on its way.
         expect([ids(), cubit.state.loading]).toEqual([[], true]);
-        fresh.settle(pageOf(1, 3));
+        fresh.release(pageOf(1, 3));
       } else {
-        fresh.settle(pageOf(1, 3));
+        fresh.release(pageOf(1, 3));
         await reset;
-        stale.settle(left(CoreFailure.lostConnection()));
+        stale.release(left(CoreFailure.lostConnection()));
       }
       await flush();
       expect(ids()).toEqual([101, 102]);

@@ -7,6 +7,7 @@ import { VehiclePropertyEntity } from '../../domain/vehicle/vehicle_property_ent
 import { VehicleTypeEntity } from '../../domain/vehicle/vehicle_type_entity';
 import { VehiclePropertiesCubit } from './vehicle_properties_cubit';
 import { VehicleTypesCubit } from './vehicle_types_cubit';
+import { flush } from '../../testing/flush';
 
 type Page<T> = Either<CoreFailure, PaginationDataEntity<T>>;
 
@@ -25,8 +26,6 @@ class Held<T> {
     return new Promise((answer) => this.asked.push({ args, answer }));
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 class HeldVehicles implements IVehicleFacade {
   readonly types = new Held<VehicleTypeEntity>();
@@ -56,7 +55,7 @@ describe('the vehicle catalogue holders', () => {
     await fresh;
     facade.types.asked[0]?.answer(pageOf([new VehicleTypeEntity(1, 'نیسان')]));
     await stale;
-    await settle();
+    await flush();
     expect(facade.types.asked.map((a) => a.args)).toEqual([
       [20, 3],
       [20, 12.5],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, Token } from './service_locator';
+import { held } from '../../testing/held';
 
 const later = new Token<string>('later');
 
@@ -10,17 +11,15 @@ describe('ServiceLocator.allReady', () => {
 
   it('waits for a pending step, after which its registrations resolve', async () => {
     const locator = new ServiceLocator();
-    let finish = () => {};
-    const step = new Promise<void>((resolve) => (finish = resolve)).then(() =>
-      locator.registerLazySingleton(later, () => 'made'),
-    );
+    const finish = held();
+    const step = finish.promise.then(() => locator.registerLazySingleton(later, () => 'made'));
     locator.waitFor(step);
     let ready = false;
     const waiting = locator.allReady().then(() => (ready = true));
     await Promise.resolve();
     expect(ready).toBe(false);
     expect(locator.isRegistered(later)).toBe(false);
-    finish();
+    finish.release();
     await waiting;
     expect(locator.get(later)).toBe('made');
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
 import { PreferenceStore } from './preference_store';
+import { flush } from '../../testing/flush';
 
 /** A secure storage whose writes finish only when told, like a slow encryption. */
 class SlowStorage extends MemoryKeyValueBackend {
@@ -13,9 +14,6 @@ class SlowStorage extends MemoryKeyValueBackend {
     this.gates.splice(0).forEach((open) => open());
   }
 }
-
-/** Lets queued promise callbacks run (no clock involved). */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const open = (backend: MemoryKeyValueBackend, secure: MemoryKeyValueBackend) =>
   PreferenceStore.open({ backend, secureStorage: secure, secureKeys: ['token'] });

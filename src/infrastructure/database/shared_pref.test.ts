@@ -5,9 +5,7 @@ import { LatLngModel } from '../../domain/address/lat_lng_model';
 import { LocationSearchEntity } from '../../domain/address/location_search_entity';
 import { AddressSelectorTypeEnum } from '../../domain/shared/address_selector_type_enum';
 import { MemoryKeyValueBackend } from '../../testing/memory_key_value_backend';
-
-/** Lets queued promise callbacks run (no clock involved). */
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { flush } from '../../testing/flush';
 
 async function setup(plainValues: Record<string, string> = {}) {
   const plain = new MemoryKeyValueBackend(plainValues);

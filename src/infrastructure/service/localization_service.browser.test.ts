@@ -2,6 +2,7 @@ import { Preferences } from '@capacitor/preferences';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import fa from '../../../public/assets/translation/fa.json';
 import { initLocalization, localizationComplete } from './localization_service';
+import { held } from '../../testing/held';
 
 afterEach(async () => {
   vi.restoreAllMocks();
@@ -14,11 +15,10 @@ const laterPageText = fa.loginPage.title;
 
 describe('start locale texts', () => {
   it('shows the splash texts at once and every other text once the rest has loaded', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const rest = held();
     const realFetch = window.fetch.bind(window);
     vi.spyOn(window, 'fetch').mockImplementation(async (input, init) => {
-      await held;
+      await rest.promise;
       return realFetch(input, init);
     });
 
@@ -31,7 +31,7 @@ describe('start locale texts', () => {
     ]).toEqual([fa.marketAppName, fa.button.retry, fa.error.lostConnection]);
     expect(i18n.t(laterPageKey)).toBe(laterPageKey);
 
-    release();
+    rest.release();
     await localizationComplete();
     expect(i18n.t(laterPageKey)).toBe(laterPageText);
   });

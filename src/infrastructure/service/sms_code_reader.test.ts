@@ -3,12 +3,11 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { smsCodeOf } from './sms_code_reader';
 import { CapacitorSmsCodeReader, type SmsRetrieverPlugin } from './sms_code_reader_capacitor';
 import { WebSmsCodeReader } from './sms_code_reader_web';
+import { flush } from '../../testing/flush';
 
 afterEach(() => {
   vi.unstubAllGlobals();
 });
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('smsCodeOf', () => {
   it.each([

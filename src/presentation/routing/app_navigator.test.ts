@@ -5,6 +5,7 @@ import { plainPageRoute } from './plain_page_route';
 import { routeEntry, type RouteDefinition, type RouteEntrySpec } from './route_definition';
 import { RoutePaths, type RoutePath } from './route_paths';
 import { RouteTable } from './route_table';
+import { flushPromises } from '../../testing/flush';
 
 // The app's extra types belong to the features that own the paths; these tests open paths with
 // extras of their own.
@@ -92,10 +93,6 @@ class FakeRouter implements NavigatorDriver {
   }
 }
 
-async function flush() {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
-
 function setUp(exitApp = vi.fn()) {
   const navigator = new AppNavigator(exitApp);
   const router = new FakeRouter(navigator);
@@ -108,12 +105,12 @@ describe('AppNavigator', () => {
   it('resolves a push with the value its page is closed with, or with nothing after a back', async () => {
     const { navigator, router } = setUp();
     const withValue = navigator.push(RoutePaths.login);
-    await flush();
+    await flushPromises();
     navigator.pop(true);
     await expect(withValue).resolves.toBe(true);
 
     const byBack = navigator.push(RoutePaths.settingsPage);
-    await flush();
+    await flushPromises();
     router.browserGo(-1);
     await expect(byBack).resolves.toBeUndefined();
     expect(navigator.paths).toEqual(['/']);
@@ -123,52 +120,52 @@ describe('AppNavigator', () => {
     const { navigator, router } = setUp();
     const onDone = vi.fn();
     void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
-    await flush();
+    await flushPromises();
     void navigator.push(RoutePaths.searchAddress, { onDone });
-    await flush();
+    await flushPromises();
     void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
-    await flush();
+    await flushPromises();
     expect(navigator.current?.extra).toEqual(new Ticket(2));
     navigator.pop();
-    await flush();
+    await flushPromises();
     (navigator.current?.extra as { onDone: () => void }).onDone();
     expect(onDone).toHaveBeenCalledOnce();
     navigator.pop();
-    await flush();
+    await flushPromises();
     expect(navigator.current?.extra).toBeInstanceOf(Ticket);
     expect(navigator.current?.extra).toEqual(new Ticket(1));
 
     // The browser's forward button brings a closed page back with its extra.
     router.browserGo(1);
-    await flush();
+    await flushPromises();
     expect((navigator.current?.extra as { onDone: unknown }).onDone).toBe(onDone);
   });
 
   it('runs navigations one after another: two pops close two pages, a pop at the bottom does nothing', async () => {
     const { navigator } = setUp();
     void navigator.push(RoutePaths.login);
-    await flush();
+    await flushPromises();
     void navigator.push(RoutePaths.register);
-    await flush();
+    await flushPromises();
     navigator.pop();
     navigator.pop();
     navigator.pop();
     void navigator.push(RoutePaths.settingsPage);
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/', '/settingsPage']);
   });
 
   it('hands a waiting push on through a replace, and answers every waiting push with nothing on go', async () => {
     const { navigator } = setUp();
     const replaced = navigator.push(RoutePaths.login);
-    await flush();
+    await flushPromises();
     navigator.replace(RoutePaths.register);
-    await flush();
+    await flushPromises();
     navigator.pop('saved');
     await expect(replaced).resolves.toBe('saved');
 
     const first = navigator.push(RoutePaths.login);
-    await flush();
+    await flushPromises();
     const second = navigator.push(RoutePaths.register);
     navigator.go(RoutePaths.df, 1);
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
@@ -184,7 +181,7 @@ describe('AppNavigator', () => {
     async (complete, to) => {
       const { navigator } = setUp();
       void navigator.push(RoutePaths.chooseAuth, complete);
-      await flush();
+      await flushPromises();
       expect(navigator.paths).toEqual(['/', to]);
       expect(navigator.current?.extra).toBeUndefined();
     },
@@ -193,9 +190,9 @@ describe('AppNavigator', () => {
   it('reads extras by kind: ignored where none is read, none when of another kind, refused when required', async () => {
     const { navigator } = setUp();
     void navigator.push(RoutePaths.login, { stray: true });
-    await flush();
+    await flushPromises();
     void navigator.push(RoutePaths.df, 'not a tab');
-    await flush();
+    await flushPromises();
     expect(navigator.current?.extra).toBeUndefined();
     expect(() => navigator.push(RoutePaths.ticketDetail)).toThrow(/must be opened with its extra/);
     expect(() => navigator.go('/nowhere')).toThrow(/No page is registered/);
@@ -206,21 +203,21 @@ describe('AppNavigator', () => {
     // History from before a reload: the entry's extra is gone.
     router.entries.push({ key: 'old', pathname: '/ticketDetail' });
     router.browserGo(1);
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/']);
   });
 
   it('lets the top page answer the system back, else closes it, and leaves the app at the bottom', async () => {
     const { navigator, exitApp } = setUp();
     void navigator.push(RoutePaths.login);
-    await flush();
+    await flushPromises();
     const handler = vi.fn().mockReturnValueOnce(true).mockReturnValue(false);
     navigator.addBackHandler(navigator.current!, handler);
     navigator.handleSystemBack();
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/', '/login']);
     navigator.handleSystemBack();
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/']);
     expect(exitApp).not.toHaveBeenCalled();
     navigator.handleSystemBack();
@@ -242,9 +239,9 @@ describe('AppNavigator', () => {
   it('pushes built pages at paths of their own and resolves each with its own close', async () => {
     const { navigator, router } = setUp();
     const picker = navigator.pushPage('picker');
-    await flush();
+    await flushPromises();
     const nested = navigator.pushPage('nested picker', { presentation: 'fullScreenDialog' });
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/', '/page/1', '/page/2']);
     expect(router.presentations).toEqual(['page', 'fullScreenDialog']);
     navigator.pop(['Tehran']);
@@ -253,7 +250,7 @@ describe('AppNavigator', () => {
     await expect(picker).resolves.toBeUndefined();
 
     void navigator.pushPage('again');
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/', '/page/3']);
   });
 
@@ -261,14 +258,14 @@ describe('AppNavigator', () => {
     const { navigator, router } = setUp();
     router.entries.push({ key: 'old', pathname: '/page/1' });
     router.browserGo(1);
-    await flush();
+    await flushPromises();
     expect(navigator.paths).toEqual(['/']);
   });
 
   describe('opens a page once per tap', () => {
     it.each([
       ['asked twice at once', async () => {}],
-      ['asked again while the first page slides in', flush],
+      ['asked again while the first page slides in', flushPromises],
     ])('drops a second push %s, and takes one once the page has come in', async (_, between) => {
       const { navigator, router } = setUp();
       router.autoEnter = false;
@@ -278,15 +275,15 @@ describe('AppNavigator', () => {
       const built = navigator.pushPage('picker');
       await expect(second).resolves.toBeUndefined();
       await expect(built).resolves.toBeUndefined();
-      await flush();
+      await flushPromises();
       expect(navigator.paths).toEqual(['/', '/login']);
 
       router.enter();
       void navigator.push(RoutePaths.settingsPage);
-      await flush();
+      await flushPromises();
       expect(navigator.paths).toEqual(['/', '/login', '/settingsPage']);
       navigator.pop('done');
-      await flush();
+      await flushPromises();
       navigator.pop('closed');
       await expect(first).resolves.toBe('closed');
     });
@@ -297,14 +294,14 @@ describe('AppNavigator', () => {
         const { navigator, router } = setUp();
         router.autoEnter = false;
         void navigator.push(RoutePaths.login);
-        await flush();
+        await flushPromises();
         vi.advanceTimersByTime(999);
         void navigator.push(RoutePaths.register);
-        await flush();
+        await flushPromises();
         expect(navigator.paths).toEqual(['/', '/login']);
         vi.advanceTimersByTime(1);
         void navigator.push(RoutePaths.register);
-        await flush();
+        await flushPromises();
         expect(navigator.paths).toEqual(['/', '/login', '/register']);
       } finally {
         vi.useRealTimers();
@@ -320,11 +317,11 @@ describe('AppNavigator', () => {
       const { navigator, router } = setUp();
       router.autoEnter = false;
       void navigator.push(RoutePaths.login);
-      await flush();
+      await flushPromises();
       move(navigator, router);
-      await flush();
+      await flushPromises();
       void navigator.push(RoutePaths.register);
-      await flush();
+      await flushPromises();
       expect(navigator.paths).toEqual(paths);
     });
   });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { onTop } from '../../../testing/top_page';
+import { onTop, topPage } from '../../../testing/top_page';
 import type { SenderReciverAddressDetailModel } from '../../../domain/address/sender_reciver_address_detail_model';
 import type { MapActionStateEnum } from '../../../domain/map/map_action_state_enum';
 import type { MapUseModeEnum } from '../../../domain/map/map_use_mode_enum';
@@ -65,7 +65,7 @@ describe('the stop-details pages', () => {
     'mini truck at %s in %s: one more stop offered as %s, weight from the start %s',
     async (step, mode, offer, weighed) => {
       await openStop('miniTruck', step, { mode });
-      const boxes = document.querySelectorAll('.ion-page:not(.ion-page-hidden) [role="checkbox"]');
+      const boxes = topPage().querySelectorAll('[role="checkbox"]');
       expect(boxes).toHaveLength(offer ? 1 : 0);
       if (offer) await expect.element(onTop().getByText(offer)).toBeVisible();
       if (weighed) await expect.element(weight()).toBeVisible();
@@ -184,7 +184,7 @@ describe('the stop-details pages', () => {
     ['heavyTruck', 'senderInformationOne'],
   ] as const)('%s at %s keeps every field within the screen', async (service, step) => {
     await openStop(service, step);
-    const fields = document.querySelectorAll('.ion-page:not(.ion-page-hidden) input, button');
+    const fields = topPage().querySelectorAll('input, button');
     expect(pastTheSides(fields)).toEqual([]);
   });
 });

@@ -101,9 +101,9 @@ describe('receipt pages', () => {
       .click();
     await expect.element(page.getByTestId('shell')).toHaveTextContent('shell on tab 1');
     const entry = app.navigator.current;
-    // The countdown of a receipt already left sends nobody anywhere.
+    // The countdown of a receipt already left sends nobody anywhere: it has stopped ticking.
+    await expect.poll(() => vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(10_000);
-    await new Promise((settle) => setTimeout(settle, 50));
     expect(app.navigator.current).toBe(entry);
     expect(app.navigator.paths).toEqual(['/df']);
   });

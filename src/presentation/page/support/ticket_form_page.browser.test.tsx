@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { onTop } from '../../../testing/top_page';
+import { onTop, topPage } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
@@ -38,7 +38,7 @@ describe('the new-ticket pages', () => {
       .toBeVisible();
     // The rows may come in a later frame than the heading above them.
     const rows = () =>
-      Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden) button'))
+      Array.from(topPage().querySelectorAll('button'))
         .map((b) => b.textContent)
         .filter((text) => text?.startsWith('contactSupportPage.'));
     await expect.poll(rows).toEqual(['contactSupportPage.complaint', 'contactSupportPage.request']);

@@ -69,9 +69,7 @@ describe('UserTicketsPage', () => {
       [tickets.slice(30), 2],
     );
     await expect.element(cards().first()).toBeVisible();
-    const content = document.querySelector<HTMLIonContentElement>(
-      '.ion-page:not(.ion-page-hidden) ion-content',
-    )!;
+    const content = topPage().querySelector<HTMLIonContentElement>('ion-content')!;
     const scroller = await content.getScrollElement();
     let most = 0;
     const toEnd = async () => {
