@@ -1,11 +1,26 @@
 import type { Page } from '@playwright/test';
 
 /**
- * Settles once every animation under way that ends has ended: a page sliding in, a carousel
- * turning. Endless ones (a shimmer's sweep, a spinner) are not waited for.
+ * Settles once the page on top is drawn whole and every animation under way that ends has ended:
+ * a page sliding in, a carousel turning. Endless ones (a shimmer's sweep, a spinner) are not
+ * waited for. A page pushed a moment ago may not have begun its entrance yet (its address changes
+ * first, its chunk may still be loading): until it has, no animation is running, so wait first
+ * for the page on top to stand at full opacity, which it reaches only once its entrance is over.
  */
-export function animationsEnded(page: Page): Promise<void> {
-  return page.evaluate(async () => {
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const shown = [...document.querySelectorAll<HTMLElement>('.ion-page:not(.ion-page-hidden)')];
+      const top = shown.filter((p) => p.checkVisibility()).at(-1);
+      for (let el: HTMLElement | null = top ?? null; el; el = el.parentElement) {
+        if (getComputedStyle(el).opacity !== '1') return false;
+      }
+      return true;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  await page.evaluate(async () => {
     const ending = document
       .getAnimations()
       .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
