@@ -88,6 +88,9 @@ test.describe('accessibility (no serious faults)', () => {
     await page.getByText(fa('profilePage.addressBookmark')).click();
     await expect(page.getByTestId('bookmark-address-item')).toHaveCount(2);
     await expectNoSeriousFaults(page);
+    await page.getByTestId('bookmark-address-item').nth(0).click();
+    await expect(sheet(page).getByText(fa('button.delete'))).toBeVisible();
+    await checkSheet(page);
 
     await button(page, fa('button.addBookmarkAddress')).click();
     await expect(page).toHaveURL(/\/singleLocationMap$/);
@@ -247,6 +250,21 @@ test.describe('accessibility (no serious faults)', () => {
     await buttonIn(card(page, 502), fa('button.reorder')).click();
     await expect(page).not.toHaveURL(/\/df$/);
     await expectNoSeriousFaults(page);
+  });
+
+  test('the order summary and its offer sheet', async ({ page, standIn }) => {
+    await openMyCargo(page, standIn);
+    await buttonIn(card(page, 503), fa('button.reorder')).click();
+    await expect(page).toHaveURL(/\/miniTruckVehicleInformation$/);
+    await button(page, fa('button.calculatePrice')).click();
+    await expect(page.getByTestId('order-detail-price')).toBeVisible();
+    await expectNoSeriousFaults(page);
+
+    await button(page, fa('button.offeredPrice')).click();
+    await expect(
+      sheet(page).getByRole('textbox', { name: fa('registerCargo.offeredPrice') }),
+    ).toBeVisible();
+    await checkSheet(page);
   });
 
   test('the filter screen and its sheets', async ({ page, standIn }) => {

@@ -51,7 +51,7 @@ describe('FlushyBar', () => {
 
   it.each([
     ['success', 'rgb(33, 101, 2)'],
-    ['error', 'rgb(250, 55, 57)'],
+    ['error', 'rgb(215, 47, 49)'],
     ['warning', 'rgb(54, 54, 54)'],
   ] as const)('paints a %s toast at the bottom in its colour', async (type, colour) => {
     bar.showFlushyBar(type, 'done');
