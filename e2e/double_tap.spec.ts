@@ -134,6 +134,19 @@ const rows: Row[] = [
     title: fa('appBar.vehicleInformation'),
     request: { method: 'GET', path: 'cargo/503/light' },
   },
+  ...(
+    [
+      [501, 'heavy', /\/truckServiceCargoInformationV2$/, 'appBar.cargoInformation'],
+      [502, 'relocation', /\/relocationServiceCargoInformation$/, 'appBar.vehicleInformation'],
+    ] as const
+  ).map(([cargoId, service, opens, titleKey]): Row => ({
+    name: `my cargo: a ${service} card's order again`,
+    reach: (page, standIn) => listOf(page, standIn, cargoId),
+    control: (page) => button(card(page, cargoId), fa('button.reorder')),
+    opens,
+    title: fa(titleKey),
+    request: { method: 'GET', path: `cargo/${cargoId}/${service}` },
+  })),
   {
     name: "heavy-truck form: the product field's page",
     reach: async (page, standIn) => {
