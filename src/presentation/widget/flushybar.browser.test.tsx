@@ -137,7 +137,7 @@ describe('FlushyBar', () => {
     bar.showServerFailureMessage(failure);
     const alert = page.getByRole('alert');
     await expect.element(alert).toHaveTextContent(text);
-    expect(getComputedStyle(alert.element()).backgroundColor).toBe('rgb(250, 55, 57)');
+    expect(getComputedStyle(alert.element()).backgroundColor).toBe('rgb(215, 47, 49)');
   });
 
   it('closes the newest banner on the system back before the page gets it', async () => {
