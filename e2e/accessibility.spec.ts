@@ -81,6 +81,9 @@ test.describe('accessibility (no serious faults)', () => {
     await page.getByText(fa('profilePage.addressBookmark')).click();
     await expect(page.getByTestId('bookmark-address-item')).toHaveCount(2);
     await expectNoSeriousFaults(page);
+    await page.getByTestId('bookmark-address-item').nth(0).click();
+    await expect(sheet(page).getByText(fa('button.delete'))).toBeVisible();
+    await checkSheet(page);
 
     await button(page, fa('button.addBookmarkAddress')).click();
     await expect(page).toHaveURL(/\/singleLocationMap$/);
@@ -93,6 +96,7 @@ test.describe('accessibility (no serious faults)', () => {
 
     await confirm.click();
     await expect(page).toHaveURL(/\/addBookmarkAddressInformation$/);
+    await expect(page.getByLabel(fa('label.addressName'), { exact: true })).toBeVisible();
     await expectNoSeriousFaults(page);
   });
 
@@ -155,6 +159,8 @@ test.describe('accessibility (no serious faults)', () => {
     await page.goBack();
     await button(page, fa('userCargoPage.filters')).click();
     await expect(page).toHaveURL(/\/cargoFilter$/);
+    // The address changes before the page has come in: wait for it, then for its entrance.
+    await expect(page.getByPlaceholder('وضعیت بار را انتخاب کنید')).toBeVisible();
     await expectNoSeriousFaults(page);
   });
 
@@ -242,10 +248,27 @@ test.describe('accessibility (no serious faults)', () => {
     await expectNoSeriousFaults(page);
   });
 
+  test('the order summary and its offer sheet', async ({ page, standIn }) => {
+    await openMyCargo(page, standIn);
+    await button(card(page, 503), fa('button.reorder')).click();
+    await expect(page).toHaveURL(/\/miniTruckVehicleInformation$/);
+    await button(page, fa('button.calculatePrice')).click();
+    await expect(page.getByTestId('order-detail-price')).toBeVisible();
+    await expectNoSeriousFaults(page);
+
+    await button(page, fa('button.offeredPrice')).click();
+    await expect(
+      sheet(page).getByRole('textbox', { name: fa('registerCargo.offeredPrice') }),
+    ).toBeVisible();
+    await checkSheet(page);
+  });
+
   test('the filter screen and its sheets', async ({ page, standIn }) => {
     await openMyCargo(page, standIn);
     await button(page, fa('userCargoPage.filters')).click();
     await expect(page).toHaveURL(/\/cargoFilter$/);
+    // The address changes before the page has come in: wait for it, then for its entrance.
+    await expect(page.getByPlaceholder('وضعیت بار را انتخاب کنید')).toBeVisible();
     await expectNoSeriousFaults(page);
 
     await page.getByPlaceholder('وضعیت بار را انتخاب کنید').click();

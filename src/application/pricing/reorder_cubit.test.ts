@@ -58,23 +58,27 @@ describe.each(holders)('%s', (_, create, operation, factor) => {
     expect(seen[1]?.kind === 'fetchDataSuccessfully' && seen[1].data).toBe(loaded);
   });
 
-  it('publishes each answer of two overlapping loads, and a failure until the next load', async () => {
+  it('drops a load asked for while one is on its way; once answered, loads again', async () => {
     const facade = new HeldPricingFacade();
     const cubit = create(facade);
     const seen: string[] = [];
     cubit.listen((s) => seen.push(s.kind));
     const first = cubit.reorder(1);
-    const second = cubit.reorder(2);
-    facade.answerNext(right(factor()));
+    const second = cubit.reorder(1);
+    expect(facade.asked).toEqual([`${operation}(1)`]);
     facade.answerNext(right(factor()));
     await Promise.all([first, second]);
+    // Back on the list: the same card's tap loads it again, and a failure shows until the next.
+    const again = cubit.reorder(1);
+    facade.answerNext(right(factor()));
+    await again;
     const third = cubit.reorder(3);
     facade.answerNext(left(CoreFailure.notAuthenticated()));
     await third;
-    // The second "in progress" equals the first and is not seen.
     expect(seen).toEqual([
       'loadInProgress',
       'fetchDataSuccessfully',
+      'loadInProgress',
       'fetchDataSuccessfully',
       'loadInProgress',
       'fetchDataFailure',

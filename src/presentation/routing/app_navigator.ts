@@ -115,6 +115,14 @@ export class AppNavigator implements IAppNavigator {
   }
 
   /**
+   * Whether a navigation is still on its way: asked for, or under way and not yet shown by the
+   * router. A back asked for now would close a second page: the one the first back shows.
+   */
+  get isNavigating(): boolean {
+    return this.busy || this.queue.length > 0;
+  }
+
+  /**
    * Opens a page the caller has built, for a screen that has no path of its own (a picker handed
    * its callbacks as props); resolves like `push`, with the value the page is closed with.
    */
@@ -163,9 +171,11 @@ export class AppNavigator implements IAppNavigator {
 
   /**
    * The system back (the phone's back button or gesture): the top page may answer it itself;
-   * otherwise it closes the top page, and at the bottom of the stack it leaves the app.
+   * otherwise it closes the top page, and at the bottom of the stack it leaves the app. A press
+   * while an earlier navigation is still on its way does nothing: two quick presses close one page.
    */
   handleSystemBack(): void {
+    if (this.isNavigating) return;
     const top = this.stack.top;
     const handler = top && this.backHandlers.get(top.id)?.at(-1);
     if (handler?.()) return;

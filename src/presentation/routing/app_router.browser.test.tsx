@@ -14,6 +14,7 @@ import { RouteTable } from './route_table';
 import { useAppNavigator } from './use_app_navigator';
 import { useBackHandler } from './use_back_handler';
 import { pressBackButton } from '../../testing/system_back';
+import { AppBarBackButton } from '../widget/app_bar/app_bar_back_button';
 
 // The app's extra types belong to the features that own the paths; these tests open paths with
 // extras of their own.
@@ -148,7 +149,12 @@ const table = new RouteTable([
     extra: { accepts: (v: unknown) => typeof v === 'object' && v !== null, required: true },
   }),
   route(RoutePaths.ticketDetail, {
-    page: (ticket: Ticket) => <Page>ticket {ticket.id}</Page>,
+    page: (ticket: Ticket) => (
+      <Page>
+        <AppBarBackButton />
+        ticket {ticket.id}
+      </Page>
+    ),
     extra: { accepts: (v: unknown) => v instanceof Ticket, required: true },
   }),
   route(RoutePaths.register, { page: text('register page') }),
@@ -225,6 +231,26 @@ describe('AppRouter', () => {
     await screen.getByText('pick', { exact: true }).click();
     await expect.element(screen.getByText('picked Tehran; closed with done')).toBeVisible();
     expect(navigator.paths).toEqual(['/']);
+  });
+
+  it("closes one page for a double tap on the app bar's back, and for two quick system backs", async () => {
+    const { screen, navigator } = await open();
+    void navigator.push(RoutePaths.register);
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(1));
+    await expect.element(screen.getByText('ticket 1')).toBeVisible();
+    await userEvent.dblClick(screen.getByRole('button', { name: 'button.back' }));
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    await expect.poll(() => navigator.isNavigating).toBe(false);
+    expect(navigator.paths).toEqual(['/', '/register']);
+
+    void navigator.push(RoutePaths.ticketDetail, new Ticket(2));
+    await expect.element(screen.getByText('ticket 2')).toBeVisible();
+    pressBackButton();
+    pressBackButton();
+    await expect.element(screen.getByText('register page')).toBeVisible();
+    await expect.poll(() => navigator.isNavigating).toBe(false);
+    expect(navigator.paths).toEqual(['/', '/register']);
   });
 
   it('shows a path opened again, or replaced by itself, with its new extra', async () => {

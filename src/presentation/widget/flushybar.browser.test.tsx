@@ -51,7 +51,7 @@ describe('FlushyBar', () => {
 
   it.each([
     ['success', 'rgb(33, 101, 2)'],
-    ['error', 'rgb(250, 55, 57)'],
+    ['error', 'rgb(215, 47, 49)'],
     ['warning', 'rgb(54, 54, 54)'],
   ] as const)('paints a %s toast at the bottom in its colour', async (type, colour) => {
     bar.showFlushyBar(type, 'done');
@@ -138,7 +138,7 @@ describe('FlushyBar', () => {
     bar.showServerFailureMessage(failure);
     const alert = page.getByRole('alert');
     await expect.element(alert).toHaveTextContent(text);
-    expect(getComputedStyle(alert.element()).backgroundColor).toBe('rgb(250, 55, 57)');
+    expect(getComputedStyle(alert.element()).backgroundColor).toBe('rgb(215, 47, 49)');
   });
 
   it('closes the newest banner on the system back before the page gets it', async () => {

@@ -23,7 +23,8 @@ export const FlushBarType = {
 
 const toastBackground: Record<FlushBarType, string> = {
   success: greenSwatch[500],
-  error: '#FA3739',
+  // The design's red, darkened in the same hue: white text on it reads at 4.8:1 (on #FA3739, 3.7:1).
+  error: '#D72F31',
   warning: '#363636',
 };
 

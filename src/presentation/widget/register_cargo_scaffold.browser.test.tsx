@@ -24,15 +24,19 @@ let backHandler: BackHandler | null = null;
  * the values the page is closed with.
  */
 function scopeWith(pop: (value?: unknown) => void) {
+  const entry = { id: 1 } as unknown as RouteEntry;
   return {
     navigator: {
+      // The page is on top and nothing is on its way: its back button acts.
+      current: entry,
+      isNavigating: false,
       addBackHandler: (_: RouteEntry, handler: BackHandler) => {
         backHandler = handler;
         return () => (backHandler = null);
       },
       pop,
     } as unknown as AppNavigator,
-    entry: { id: 1 } as unknown as RouteEntry,
+    entry,
   };
 }
 

@@ -91,6 +91,8 @@ export function AllBookmarkAddressBody({
           <EditBookmarkAddressBottomSheet entity={entity} />
         </BlocValueProvider>
       </BlocValueProvider>,
+      // Named by the address it acts on, as the cargo's action sheet is by its tracking code.
+      { label: entity.name },
     );
 
   if (addresses.length === 0) {

@@ -17,7 +17,7 @@ import { CustomButton } from '../../widget/custom_button';
 import { KeyValueRow } from '../../widget/key_value_row';
 import { mainActionMark } from '../../widget/main_action';
 import { outlinedButtonStyle } from './outlined_button_style';
-import { SuggestedPriceFilter } from './suggested_price_filter';
+import { offerSheetTitleKey, SuggestedPriceFilter } from './suggested_price_filter';
 import type { OrderRegistration } from './use_order_registration';
 
 /** The price and its bounds, as the quote gives them. */
@@ -93,6 +93,8 @@ function PricePanel({
           maxPrice={quote.maxPrice}
         />
       </BlocValueProvider>,
+      // Its title as it opens: the name is read once, as the sheet comes up.
+      { label: t(offerSheetTitleKey(quote.price, bloc.state.pricingData.isAgreedPrice)) },
     ).finally(() => (sheetOpen.current = false));
     // Dismissed without registering: the typed offer goes; the agreed choice is the form's call.
     if (closed !== true) bloc.add(PricingServiceEvent.suggestedPriceReset());

@@ -33,6 +33,14 @@ const priceFieldMaxLength = 11;
  * The offered-price sheet: an offer within the quote's bounds, or, for a quote without a price,
  * any offer or a price by agreement. Closes with true once it has registered.
  */
+/** The sheet's title: an agreed price where the quote has none and the customer agreed to talk. */
+export function offerSheetTitleKey(price: number | null, isAgreedPrice: boolean | null) {
+  const quoteHasPrice = price !== null && price > 0;
+  return !quoteHasPrice && isAgreedPrice === true
+    ? 'registerCargo.agreedPrice'
+    : 'registerCargo.offeredPrice';
+}
+
 export function SuggestedPriceFilter({
   onConfirm,
   maxPrice,
@@ -75,10 +83,7 @@ export function SuggestedPriceFilter({
   const bold = { ...textStyles.bodyLarge, unicodeBidi: 'isolate' } as const;
 
   return (
-    <BottomSheetPanel
-      title={t(isAgreed ? 'registerCargo.agreedPrice' : 'registerCargo.offeredPrice')}
-      bottomPadding={22}
-    >
+    <BottomSheetPanel title={t(offerSheetTitleKey(price, isAgreed))} bottomPadding={22}>
       {quoteHasPrice ? (
         minPrice !== null &&
         maxPrice !== null && (

@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { w } from '../../theme/screen_util';
 import { SvgIcon } from '../svg_icon';
-import { useAppNavigator } from '../../routing/use_app_navigator';
+import { usePageBack } from '../../routing/use_page_back';
 import './app_bar_back_button.css';
 
 /** The back arrow: it points to the start of the line, right in Persian and left in English. */
 export function AppBarBackButton({ onTap }: { onTap?: (() => void) | null }) {
   const { t } = useTranslation();
-  const navigator = useAppNavigator();
+  const back = usePageBack(onTap);
   return (
     <button
       type="button"
       aria-label={t('button.back')}
-      onClick={() => (onTap ? onTap() : navigator.pop())}
+      onClick={back}
       style={{
         width: '100%',
         height: '100%',

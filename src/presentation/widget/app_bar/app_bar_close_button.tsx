@@ -3,17 +3,17 @@ import { close } from 'ionicons/icons';
 import { useTranslation } from 'react-i18next';
 import { greySwatch } from '../../theme/colory';
 import { r, w } from '../../theme/screen_util';
-import { useAppNavigator } from '../../routing/use_app_navigator';
+import { usePageBack } from '../../routing/use_page_back';
 
 /** The close (×) button of full-screen dialog pages. */
 export function AppBarCloseButton({ onBackButtoTap }: { onBackButtoTap?: (() => void) | null }) {
   const { t } = useTranslation();
-  const navigator = useAppNavigator();
+  const back = usePageBack(onBackButtoTap);
   return (
     <button
       type="button"
       aria-label={t('button.close')}
-      onClick={() => (onBackButtoTap ? onBackButtoTap() : navigator.pop())}
+      onClick={back}
       style={{
         border: 'none',
         background: 'transparent',
