@@ -134,6 +134,11 @@ describe('HeavyTruckServiceCargoInformationPageV2', () => {
       .toBeVisible();
     navigator.pop();
     await expect.poll(() => heavyTruck.state.cargoDetail.classification?.id).toBe(11);
+    // The properties page is the last one shown while it slides away, and a click aimed at the
+    // page on top then would hold on to its close button: wait until it has gone from the screen.
+    await expect
+      .element(page.getByRole('checkbox', { name: 'چادری', exact: true }))
+      .not.toBeInTheDocument();
     await onTop().getByRole('button', { name: 'button.close' }).click();
     await expect
       .poll(() => navigator.paths)
