@@ -10,7 +10,6 @@ import { ProfileCubit } from '../application/profile/profile_cubit';
 import { HeavyTruckPricingHolder } from '../application/pricing/heavy_truck_pricing_holder';
 import { PricingServiceHolder } from '../application/pricing/pricing_service_holder';
 import { ProfilePayloadEntity } from '../domain/auth/profile_payload_entity';
-import { right } from '../domain/core/either';
 import type { BusinessServiceEnum } from '../domain/shared/business_service_enum';
 import { getIt } from '../infrastructure/core/service_locator';
 import { SharedPref } from '../infrastructure/database/shared_pref';
@@ -38,6 +37,7 @@ import { ToastBar } from '../presentation/widget/toast_bar';
 import { FakeCurrentPosition } from './fake_current_position';
 import { fakeMapFactory, type FakeMap } from './fake_map';
 import { UnexpectedPricingFacade } from './fake_pricing_facade';
+import { unansweredInitDevice } from './unanswered_init_device';
 import { FakeReverseGeocodingFacade } from './fake_reverse_geocoding_facade';
 import { MemoryKeyValueBackend } from './memory_key_value_backend';
 import { registerPageHolders } from './page_holders';
@@ -139,16 +139,7 @@ export async function openMapPages(
       }),
     );
   }
-  const initDevice = new InitDeviceCubit(
-    {
-      initDevice: () => new Promise(() => {}),
-      refreshToken: async () => right(undefined),
-      sendPhoneNumber: () => Promise.reject(new Error('unused')),
-      sendOtpCode: () => Promise.reject(new Error('unused')),
-      sendOtpCodeAgain: () => Promise.reject(new Error('unused')),
-    },
-    { getToken: () => '' },
-  );
+  const initDevice = unansweredInitDevice();
 
   const edits: EditLocationAddressPageParams[] = [];
   const stopDetails = { accepts: SenderReciverAddressParams.isInstance, required: true };

@@ -32,6 +32,7 @@ import { SettingPage } from '../presentation/page/setting/setting_page';
 import { EditProfilePage } from '../presentation/page/profile/edit_profile_page';
 import { UserProfilePage } from '../presentation/page/profile/user_profile_page';
 import { registerPageHolders } from './page_holders';
+import { unansweredInitDevice } from './unanswered_init_device';
 
 /** A picker that hands back what the test queued (none: the customer cancelled). */
 export class FakeImagePicker extends ImagePickerService {
@@ -157,16 +158,7 @@ export async function openProfilePages(
   const sharedPref: SharedPref = await MemoryKeyValueBackend.sharedPref(backend);
   const settingCubit = new SettingCubit(sharedPref);
   settingCubit.initialSettings();
-  const initDevice = new InitDeviceCubit(
-    {
-      initDevice: () => new Promise(() => {}),
-      refreshToken: async () => right(undefined),
-      sendPhoneNumber: () => Promise.reject(new Error('unused')),
-      sendOtpCode: () => Promise.reject(new Error('unused')),
-      sendOtpCodeAgain: () => Promise.reject(new Error('unused')),
-    },
-    { getToken: () => '' },
-  );
+  const initDevice = unansweredInitDevice();
 
   const table = new RouteTable([
     options.first === 'settings'

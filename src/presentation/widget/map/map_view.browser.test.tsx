@@ -1,27 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
-import { right } from '../../../domain/core/either';
 import { FakeMap } from '../../../testing/fake_map';
 import { BlocProvider } from '../../core/bloc_provider';
 import type { MapFactory, MapHandle } from './map_handle';
 import { MapFactoryContext } from './map_factory_context';
 import { MapView } from './map_view';
+import { unansweredInitDevice } from '../../../testing/unanswered_init_device';
 
 const camera = { center: { coordinates: [51.4, 35.7] as [number, number] }, zoom: 12 };
-
-function noRegistration(): InitDeviceCubit {
-  return new InitDeviceCubit(
-    {
-      initDevice: () => new Promise(() => {}),
-      refreshToken: async () => right(undefined),
-      sendPhoneNumber: () => Promise.reject(new Error('unused')),
-      sendOtpCode: () => Promise.reject(new Error('unused')),
-      sendOtpCodeAgain: () => Promise.reject(new Error('unused')),
-    },
-    { getToken: () => '' },
-  );
-}
 
 describe('map view', () => {
   it('shows the error view when no map can be made, and its retry makes one', async () => {
@@ -35,7 +22,7 @@ describe('map view', () => {
     const made: MapHandle[] = [];
     const screen = await render(
       <MapFactoryContext.Provider value={factory}>
-        <BlocProvider token={InitDeviceCubit} create={noRegistration}>
+        <BlocProvider token={InitDeviceCubit} create={unansweredInitDevice}>
           <div style={{ position: 'relative', height: '400px' }}>
             <MapView initialCamera={camera} onMapCreated={(map) => made.push(map)} />
           </div>
