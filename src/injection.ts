@@ -110,7 +110,6 @@ export async function init(
           locator.isRegistered(hubDisconnectorKey) ? locator.get(hubDisconnectorKey) : null,
       }),
   );
-  // Awaited in place.
   await locator.registerSingletonAsync(PreferenceStore, () =>
     PreferenceStore.open({
       backend: capacitorPreferencesBackend,
