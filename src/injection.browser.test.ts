@@ -24,12 +24,90 @@ import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { init, loadDeferredRegistrations } from './injection';
+import { StartupCubit } from './application/startup/startup_cubit';
+import { ProfileHolder } from './application/profile/profile_holder';
+import { BoolChangerCubit } from './application/shared/bool_changer_cubit';
+import { NumberChangerCubit } from './application/shared/number_changer_cubit';
+import { GroupSelectionItemCubit } from './application/shared/group_selection_item_cubit';
+import { CreateBookmarkAddressCubit } from './application/address/create_bookmark_address_cubit';
+import { SenderReciverAddressDetailBloc } from './application/address/sender_reciver_address_detail_bloc';
+import { UpdateProfileCubit } from './application/profile/update_profile_cubit';
+import { setAppFlavor } from './flavors';
+import { BusinessServiceEnum } from './domain/shared/business_service_enum';
+
+/** Notes every key the list registers, by how it is resolved. */
+class RecordingLocator extends ServiceLocator {
+  readonly plain: Key<unknown>[] = [];
+  readonly withParam: Key<unknown>[] = [];
+
+  override registerLazySingleton<T>(key: Key<T>, create: () => T): void {
+    this.plain.push(key);
+    super.registerLazySingleton(key, create);
+  }
+
+  override registerFactory<T>(key: Key<T>, create: () => T): void {
+    this.plain.push(key);
+    super.registerFactory(key, create);
+  }
+
+  override registerFactoryParam<T, P>(key: Key<T>, create: (param: P) => T): void {
+    this.withParam.push(key);
+    super.registerFactoryParam(key, create);
+  }
+
+  override async registerSingletonAsync<T>(key: Key<T>, create: () => Promise<T>): Promise<void> {
+    this.plain.push(key);
+    await super.registerSingletonAsync(key, create);
+  }
+}
+
+const closeIfHolder = (made: unknown) =>
+  typeof made === 'object' && made !== null && 'close' in made && typeof made.close === 'function'
+    ? made.close()
+    : undefined;
 
 afterEach(async () => {
   await Preferences.clear();
 });
 
 describe('the registration list', () => {
+  it('resolves every entry of both parts once the second has loaded', async () => {
+    // The HTTP client reads its address from the flavor an entry point sets.
+    setAppFlavor('staging');
+    const locator = new RecordingLocator();
+    await init(locator, EnvironmentEnum.production, () => import('./injection_deferred'));
+    await loadDeferredRegistrations();
+    await locator.allReady();
+    // A page hands these their value; one each is enough to build them over their dependencies.
+    const params = new Map<Key<unknown>, (locator: ServiceLocator) => unknown>([
+      [BoolChangerCubit, () => true],
+      [CargoProductsBloc, () => null],
+      [CreateBookmarkAddressCubit, () => null],
+      [GroupSelectionItemCubit, () => 3],
+      [NumberChangerCubit, () => 1],
+      [SearchAddressBloc, () => ({ addressType: 'division' })],
+      [SenderReciverAddressDetailBloc, () => ({ service: BusinessServiceEnum.heavyTruck })],
+      [
+        StartupCubit,
+        (l) => ({ initDevice: l.get(InitDeviceCubit), profile: () => l.get(ProfileHolder) }),
+      ],
+      [TicketsCubit, () => TicketGroupTypeEnum.complaintAndRequest],
+      [UpdateProfileCubit, () => null],
+    ]);
+    expect(locator.plain.length).toBeGreaterThan(50);
+    const made: unknown[] = [];
+    for (const key of locator.plain) {
+      const value = locator.get(key);
+      expect(value, key.name).toBeDefined();
+      made.push(value);
+    }
+    for (const key of locator.withParam) {
+      const param = params.get(key);
+      if (param) made.push(locator.getWithParam(key, param(locator)));
+    }
+    await Promise.all(made.map(closeIfHolder));
+  });
+
   it('makes the first screen’s entries at once and loads the rest only when start-up asks', async () => {
     const locator = new ServiceLocator();
     const load = vi.fn(() => import('./injection_deferred'));

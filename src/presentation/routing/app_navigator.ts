@@ -8,8 +8,7 @@ import {
 } from './navigation_stack';
 import { PlainPage, plainPagePath } from './plain_page_route';
 import { readExtra, type RoutePresentation } from './route_definition';
-import type { RouteExtraArgs } from './route_extra_map';
-import type { RoutePath } from './route_paths';
+import type { RouteExtraArgs, RoutePath } from './route_paths';
 import type { RouteTable } from './route_table';
 
 /** What the router under the navigator can do; the router element supplies it while mounted. */

@@ -66,8 +66,9 @@ const stopDetails = {
 } as const;
 
 /**
- * The route table, in the order of RoutePaths (a route's extra type sits in RouteExtraMap). A path
- * of RoutePaths without a route here has no page in this version: the navigator refuses it.
+ * The route table, in the order of RoutePaths (a path's extra type stands beside it, in
+ * route_paths.ts). A path of RoutePaths without a route here has no page in this version: the
+ * navigator refuses it.
  */
 export function appRoutes(): RouteDefinition[] {
   return [

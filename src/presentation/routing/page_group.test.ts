@@ -43,7 +43,7 @@ describe('pageGroup', () => {
       '/df': (tab: string) => tab,
     } satisfies PageGroup;
     const notRouted = {
-      // @ts-expect-error -- a path without a RouteExtraMap entry has no page
+      // @ts-expect-error -- a path that is not in RoutePaths has no page
       '/nowhere': () => null,
     } satisfies PageGroup;
     const group = pageGroup(() => Promise.resolve({ pages }));

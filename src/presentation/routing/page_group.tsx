@@ -7,7 +7,7 @@ import {
   type RouteDefinition,
   type RoutePresentation,
 } from './route_definition';
-import type { RouteExtraMap } from './route_extra_map';
+import type { RouteExtraMap } from './route_paths';
 
 /** Builds the page of path `P` from the extra its route has checked. */
 export type RoutedPage<P extends keyof RouteExtraMap> = (extra: RouteExtraMap[P]) => ReactNode;

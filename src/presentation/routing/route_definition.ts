@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { matchPath } from 'react-router-dom';
-import type { RouteExtraMap, RouteExtraOf } from './route_extra_map';
-import type { RoutePath } from './route_paths';
+import type { RouteExtraMap, RouteExtraOf, RoutePath } from './route_paths';
 
 /** A full-screen dialog slides up from the bottom; a page uses the platform's page transition. */
 export type RoutePresentation = 'page' | 'fullScreenDialog';
