@@ -51,12 +51,13 @@ export default tseslint.config(
                 tier('infrastructure'),
                 tier('presentation'),
                 './src/injection.ts',
+                './src/injection_deferred.ts',
               ],
               message: 'domain imports no other tier',
             },
             {
               target: tier('application'),
-              from: [tier('presentation'), './src/injection.ts'],
+              from: [tier('presentation'), './src/injection.ts', './src/injection_deferred.ts'],
               message: 'application never imports presentation',
             },
             {
@@ -75,7 +76,12 @@ export default tseslint.config(
             },
             {
               target: tier('infrastructure'),
-              from: [tier('application'), tier('presentation'), './src/injection.ts'],
+              from: [
+                tier('application'),
+                tier('presentation'),
+                './src/injection.ts',
+                './src/injection_deferred.ts',
+              ],
               message: 'infrastructure acts on the UI only through interfaces declared in domain',
             },
             {
