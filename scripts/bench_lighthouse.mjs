@@ -49,35 +49,36 @@ export function metricCosts(lhr) {
     .sort((a, b) => b.cost - a.cost);
 }
 
-const urlPath = (text) => {
+/** The page's own files by their path; another origin's (the API's) whole. */
+const shortUrl = (text, origin) => {
   try {
     const url = new URL(text);
-    return url.pathname + url.search;
+    return url.origin === origin ? url.pathname + url.search : text;
   } catch {
     return text;
   }
 };
 
-function cell(value) {
+function cell(value, origin) {
   if (typeof value === 'number') return Math.round(value * 100) / 100;
-  if (typeof value === 'string') return urlPath(value);
+  if (typeof value === 'string') return shortUrl(value, origin);
   if (value && typeof value === 'object') {
     if (value.type === 'node') return value.selector ?? value.nodeLabel ?? value.snippet ?? '';
-    if (value.type === 'source-location') return `${urlPath(value.url)}:${value.line}`;
-    if ('url' in value) return urlPath(value.url);
+    if (value.type === 'source-location') return `${shortUrl(value.url, origin)}:${value.line}`;
+    if ('url' in value) return shortUrl(value.url, origin);
   }
   return undefined;
 }
 
 /** A table's rows as plain records; a list (the LCP element and its phases) as its tables' rows. */
-function rows(details) {
+function rows(details, origin) {
   if (!details) return [];
-  if (details.type === 'list') return (details.items ?? []).flatMap(rows);
+  if (details.type === 'list') return (details.items ?? []).flatMap((d) => rows(d, origin));
   if (!Array.isArray(details.items)) return [];
   return details.items.slice(0, itemsKept).map((item) => {
     const out = {};
     for (const [key, value] of Object.entries(item)) {
-      const kept = cell(value);
+      const kept = cell(value, origin);
       if (kept !== undefined && kept !== '') out[key] = kept;
     }
     return out;
@@ -91,6 +92,7 @@ function rows(details) {
 export function lighthouseFindings(lhr) {
   // The opportunities and diagnostics; not the hidden ones (time to interactive, raw tables).
   const refs = lhr.categories.performance.auditRefs.filter((r) => r.group === 'diagnostics');
+  const origin = new URL(lhr.finalDisplayedUrl ?? lhr.requestedUrl).origin;
   const findings = [];
   for (const { id } of refs) {
     const audit = lhr.audits[id];
@@ -110,7 +112,7 @@ export function lighthouseFindings(lhr) {
       savingsMs: audit.details?.overallSavingsMs ?? 0,
       savingsKb: (audit.details?.overallSavingsBytes ?? 0) / 1024,
       metricSavings: savings,
-      rows: rows(audit.details),
+      rows: rows(audit.details, origin),
     });
   }
   const weight = (f) =>

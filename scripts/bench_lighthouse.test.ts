@@ -11,6 +11,8 @@ const metric = (score: number, numericValue: number, displayValue: string) => ({
 
 /** A report cut down to what the benchmark reads, with the default weights of the metrics. */
 const report = {
+  requestedUrl: 'http://127.0.0.1:4421/',
+  finalDisplayedUrl: 'http://127.0.0.1:4421/intro',
   categories: {
     performance: {
       score: 0.71,
@@ -23,6 +25,7 @@ const report = {
         { id: 'interactive', weight: 0, group: 'hidden' },
         { id: 'unused-javascript', weight: 0, group: 'diagnostics' },
         { id: 'render-blocking-resources', weight: 0, group: 'diagnostics' },
+        { id: 'uses-rel-preconnect', weight: 0, group: 'diagnostics' },
         { id: 'uses-long-cache-ttl', weight: 0, group: 'diagnostics' },
         { id: 'largest-contentful-paint-element', weight: 0, group: 'diagnostics' },
         { id: 'network-requests', weight: 0, group: 'hidden' },
@@ -67,6 +70,17 @@ const report = {
         type: 'opportunity',
         overallSavingsMs: 300,
         items: [{ url: 'http://127.0.0.1:4421/assets/index-y.css', wastedMs: 300 }],
+      },
+    },
+    'uses-rel-preconnect': {
+      title: 'Preconnect to required origins',
+      score: 0,
+      scoreDisplayMode: 'metricSavings',
+      metricSavings: { LCP: 150 },
+      details: {
+        type: 'opportunity',
+        overallSavingsMs: 150,
+        items: [{ url: 'http://127.0.0.1:5080', wastedMs: 150 }],
       },
     },
     'uses-long-cache-ttl': {
@@ -145,12 +159,13 @@ describe('a Lighthouse report', () => {
     expect(lost).toBeCloseTo(1 - (0.1 * 0.5 + 0.25 * 0.36 + 0.3 * 0.78 + 0.25 + 0.1 * 0.84), 5);
   });
 
-  it('lists the audits that did not pass and the LCP element, most saving first, by path', () => {
+  it('lists the audits that did not pass and the LCP element, most saving first', () => {
     const findings = lighthouseFindings(report);
     // Passed audits and the hidden ones (time to interactive, raw tables) are left out.
     expect(findings.map((f) => f.id)).toEqual([
       'unused-javascript',
       'render-blocking-resources',
+      'uses-rel-preconnect',
       'largest-contentful-paint-element',
     ]);
     expect(findings[0]).toMatchObject({
@@ -166,8 +181,10 @@ describe('a Lighthouse report', () => {
         },
       ],
     });
+    // Another origin than the page's is named whole.
+    expect(findings[2]?.rows).toEqual([{ url: 'http://127.0.0.1:5080', wastedMs: 150 }]);
     // The element and its phases, the tables of one list.
-    expect(findings[2]?.rows).toEqual([
+    expect(findings[3]?.rows).toEqual([
       { node: 'ion-app > div.splash > img' },
       { phase: 'TTFB', timing: 600.4 },
       { phase: 'Render Delay', timing: 3880.2 },
