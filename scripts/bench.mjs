@@ -10,6 +10,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '5' },
     'list-runs': { type: 'string', default: '2' },
     'map-runs': { type: 'string', default: '5' },
+    'lighthouse-runs': { type: 'string', default: '3' },
     only: { type: 'string' },
     out: { type: 'string', default: 'bench/results/latest.json' },
     trace: { type: 'string' },
@@ -49,9 +50,10 @@ if (values.check) {
   const runs = Number(values.runs);
   const listRuns = Number(values['list-runs']);
   const mapRuns = Number(values['map-runs']);
+  const lighthouseRuns = Number(values['lighthouse-runs']);
   // 0 leaves a part out, for a quicker look at the others.
-  if (!(runs >= 0 && listRuns >= 0 && mapRuns >= 0)) {
-    throw new Error('--runs, --list-runs and --map-runs count from 0');
+  if (!(runs >= 0 && listRuns >= 0 && mapRuns >= 0 && lighthouseRuns >= 0)) {
+    throw new Error('--runs, --list-runs, --map-runs and --lighthouse-runs count from 0');
   }
   const only = values.only?.split(',');
   // The stand-in API and the journeys' helpers are TypeScript: the benchmark runs under tsx.
@@ -61,6 +63,7 @@ if (values.check) {
     runs,
     listRuns,
     mapRuns,
+    lighthouseRuns,
     only,
     resultFile: values.out,
     traceFile: values.trace,

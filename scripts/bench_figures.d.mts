@@ -19,3 +19,4 @@ export function blockingMs(
   longTasks: ReadonlyArray<readonly [number, number]>,
   from?: number,
 ): number;
+export function spreadOf(values: number[]): Spread;

@@ -58,3 +58,16 @@ export function blockingMs(longTasks, from = 0) {
     .filter(([start]) => start >= from)
     .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 }
+
+/** The middle of figures measured alone (no pair to divide by), with their lowest and highest. */
+export function spreadOf(values) {
+  const finite = values.filter((v) => Number.isFinite(v));
+  return finite.length
+    ? {
+        median: median(finite),
+        min: Math.min(...finite),
+        max: Math.max(...finite),
+        n: finite.length,
+      }
+    : { median: NaN, min: NaN, max: NaN, n: 0 };
+}

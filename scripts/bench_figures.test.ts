@@ -5,6 +5,7 @@ import {
   longTaskFigures,
   median,
   pairedRatios,
+  spreadOf,
 } from './bench_figures.mjs';
 
 describe('interactiveAt', () => {
@@ -74,6 +75,11 @@ describe('paired ratios and blocking time', () => {
     });
     expect(pairedRatios([100, NaN], [50, 50, 50])).toEqual({ median: 2, min: 2, max: 2, n: 1 });
     expect(pairedRatios([], []).n).toBe(0);
+  });
+
+  it('gives the middle and the spread of figures measured alone, leaving out failed runs', () => {
+    expect(spreadOf([0.74, 0.69, NaN, 0.78])).toEqual({ median: 0.74, min: 0.69, max: 0.78, n: 3 });
+    expect(spreadOf([NaN]).n).toBe(0);
   });
 
   it('sums what each long task ran past 50 ms, from a point on', () => {

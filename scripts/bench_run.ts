@@ -7,6 +7,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { cpus, loadavg } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
+import { launch as launchChrome } from 'chrome-launcher';
+import lighthouse, {
+  defaultConfig,
+  generateReport,
+  type Config as LighthouseConfig,
+  type Result as LighthouseResult,
+} from 'lighthouse';
+import Trace from 'lighthouse/core/gather/gatherers/trace.js';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright';
 import { fa, prepareDevice } from '../e2e/signed_in_device';
 import { StandInControl } from '../stand_in_api/control_client';
@@ -23,15 +31,25 @@ import {
   longTaskFigures,
   median,
   pairedRatios,
+  spreadOf,
   type Spread,
 } from './bench_figures.mjs';
+import {
+  lighthouseFindings,
+  lighthouseScores,
+  metricCosts,
+  type LighthouseFinding,
+  type LighthouseScores,
+  type MetricCost,
+} from './bench_lighthouse.mjs';
 import { findChromium } from './chromium.mjs';
 
 export interface BenchOptions {
   runs: number;
   listRuns: number;
   mapRuns: number;
-  /** The parts to run (startup, cargo, tickets, map); all when not given. */
+  lighthouseRuns: number;
+  /** The parts to run (startup, lighthouse, cargo, tickets, map); all when not given. */
   only?: string[];
   /** Where the JSON of this run goes; the one there before is shown beside it. */
   resultFile: string;
@@ -92,7 +110,10 @@ const contentTypes: Record<string, string> = {
  * A build served as a web host serves it, gzip-compressed; a path without a file is the app's
  * page.
  */
-async function serveBuild(dir: string, port = 0): Promise<{ url: string; close: () => void }> {
+async function serveBuild(
+  dir: string,
+  port = 0,
+): Promise<{ url: string; close: () => void; closeIdle: () => void }> {
   const root = resolve(dir);
   const compressed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
@@ -125,7 +146,7 @@ async function serveBuild(dir: string, port = 0): Promise<{ url: string; close: 
     res.end(body);
   });
   const url = await listen(server, port);
-  return { url, close: () => server.close() };
+  return { url, close: () => server.close(), closeIdle: () => server.closeIdleConnections() };
 }
 
 // ---------------------------------------------------------------- the list's customer
@@ -633,6 +654,136 @@ async function mapRun(
   }
 }
 
+// ---------------------------------------------------------------- Lighthouse
+
+type LighthousePage = 'intro' | 'login' | 'home' | 'baseline';
+
+interface LighthouseVariant {
+  name: LighthousePage;
+  url: string;
+  /** Leaves the device as an earlier start would have, in the profile Lighthouse then loads in. */
+  prepare?: (page: Page) => Promise<void>;
+  /** Runs after `prepare`, just before Lighthouse loads the page. */
+  beforeLoad?: () => void;
+}
+
+/**
+ * This Chromium names the frame reporter's record `frame_reporter`, where the trace reader of
+ * Lighthouse 12 (the last for Node 20) looks for `chrome_frame_reporter`: without the old name
+ * its reading of the trace throws, and the LCP element, render-blocking and layout-shift audits
+ * fail with it. The record is the same; it is given under both names.
+ */
+class TraceOfThisChromium extends Trace {
+  override async stopSensitiveInstrumentation(
+    context: Parameters<Trace['stopSensitiveInstrumentation']>[0],
+  ): Promise<void> {
+    await super.stopSensitiveInstrumentation(context);
+    for (const event of this.getArtifact()?.traceEvents ?? []) {
+      const args = event.args as Record<string, unknown> | undefined;
+      if (
+        event.name === 'PipelineReporter' &&
+        args?.frame_reporter &&
+        !args.chrome_frame_reporter
+      ) {
+        args.chrome_frame_reporter = args.frame_reporter;
+      }
+    }
+  }
+}
+
+// The default configuration, its mobile preset included, with only the trace's gatherer swapped.
+const lighthouseConfig: LighthouseConfig = {
+  ...defaultConfig,
+  artifacts: defaultConfig.artifacts?.map((a) =>
+    a.id === 'Trace' ? { id: 'Trace', gatherer: { implementation: TraceOfThisChromium } } : a,
+  ),
+};
+
+interface LighthouseRun extends LighthouseScores {
+  warnings: number;
+}
+
+/**
+ * The profile Lighthouse opens its tab in is the browser's own, which has no base URL: the
+ * device is prepared on the build's origin all the same.
+ */
+function onOrigin(page: Page, origin: string): Page {
+  return new Proxy(page, {
+    get(target, key) {
+      if (key === 'goto') {
+        return (url: string, options?: Parameters<Page['goto']>[1]) =>
+          target.goto(new URL(url, origin).href, options);
+      }
+      const value: unknown = Reflect.get(target, key, target);
+      return typeof value === 'function' ? (value as () => unknown).bind(target) : value;
+    },
+  });
+}
+
+/**
+ * One Lighthouse run of one page with its own mobile preset (its screen, simulated slow 4G and
+ * 4× CPU), in a browser of its own with a fresh profile and the benchmark's switches.
+ */
+async function lighthouseRun(variant: LighthouseVariant): Promise<LighthouseResult> {
+  const chrome = await launchChrome({
+    chromePath: findChromium(),
+    // As Playwright starts it for the other parts: headless and without the sandbox.
+    chromeFlags: [...launchArgs, '--headless', '--no-sandbox'],
+    logLevel: 'silent',
+  });
+  try {
+    if (variant.prepare) {
+      const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      try {
+        const context = browser.contexts()[0];
+        if (!context) throw new Error('the browser has no profile to prepare');
+        const page = await context.newPage();
+        await variant.prepare(onOrigin(page, variant.url));
+        await page.close();
+      } finally {
+        // Only disconnects: the browser, its profile and what was stored there stay for Lighthouse.
+        await browser.close();
+      }
+    }
+    variant.beforeLoad?.();
+    const result = await lighthouse(
+      variant.url,
+      {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        // Lighthouse would otherwise clear the origin's storage: the prepared device with it. The
+        // profile is fresh, so there is no cache to clear either.
+        disableStorageReset: Boolean(variant.prepare),
+      },
+      lighthouseConfig,
+    );
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error(`Lighthouse gave no report for ${variant.name}`);
+    if (lhr.runtimeError) {
+      throw new Error(
+        `Lighthouse, ${variant.name}: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`,
+      );
+    }
+    return lhr;
+  } finally {
+    chrome.kill();
+  }
+}
+
+interface LighthouseSummary {
+  spread: Spread;
+  /** The run of the median score: its metrics, what each cost, and the audits that did not pass. */
+  medianRun: {
+    figures: LighthouseScores;
+    metricCosts: MetricCost[];
+    findings: LighthouseFinding[];
+    warnings: string[];
+    report: string;
+  } | null;
+}
+
 // ---------------------------------------------------------------- the report
 
 type Medians<T> = { [K in keyof T]: number };
@@ -683,6 +834,44 @@ function ratioRow(
   };
 }
 
+const appPages = ['intro', 'login', 'home'] as const;
+
+function lighthouseRows(runs: Record<LighthousePage, LighthouseRun[]>): Row[] {
+  const score = (page: LighthousePage) => fixed(median(pick(runs[page], 'score')), 2);
+  const range = (page: LighthousePage) => {
+    const s = spreadOf(pick(runs[page], 'score'));
+    return `${fixed(s.min, 2)}–${fixed(s.max, 2)}`;
+  };
+  const seconds = (ms: number) => `${fixed(ms / 1000, 1)} s`;
+  const metrics = (page: LighthousePage) => {
+    const m = medians(runs[page]);
+    return `${seconds(m.fcpMs)} / ${seconds(m.lcpMs)} / ${seconds(m.siMs)} / ${fixed(m.tbtMs)} ms / ${fixed(m.cls, 3)}`;
+  };
+  return [
+    {
+      figure: 'Lighthouse mobile performance, intro / login / home',
+      app: appPages.map(score).join(' / '),
+      baseline: score('baseline'),
+      ratio: null,
+      target: '≥ 0.90 each',
+    },
+    {
+      figure: `  lowest–highest score of ${runs.intro.length} runs each`,
+      app: appPages.map(range).join(' / '),
+      baseline: range('baseline'),
+      ratio: null,
+      target: '',
+    },
+    ...appPages.map((page) => ({
+      figure: `  ${page}: FCP / LCP / speed index / TBT / CLS (medians)`,
+      app: metrics(page),
+      baseline: metrics('baseline'),
+      ratio: null,
+      target: '',
+    })),
+  ];
+}
+
 const spreadText = (s: Spread | null) => {
   if (!s || s.n === 0) return '';
   // A figure of the build (not of a round) has no spread.
@@ -693,7 +882,7 @@ const spreadText = (s: Spread | null) => {
 export async function runBenchmark(options: BenchOptions): Promise<void> {
   mkdirSync(outDir, { recursive: true });
   const loadStart = loadavg()[0] ?? NaN;
-  const parts = new Set(options.only ?? ['startup', 'cargo', 'tickets', 'map']);
+  const parts = new Set(options.only ?? ['startup', 'lighthouse', 'cargo', 'tickets', 'map']);
   const listNames = (['cargo', 'tickets'] as const).filter((n) => parts.has(n));
 
   const standInServer = await startStandIn({ seed: benchSeed() });
@@ -733,6 +922,17 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     };
     servers.push(...Object.values(served).filter((s) => s !== null));
 
+    // The customer of the lists, signed in on this device earlier.
+    const seedSignedIn = async (page: Page) => {
+      const signIn = await standIn.tokens({
+        mobile: listCustomer.mobile,
+        deviceId: 'bench-device',
+      });
+      await prepareDevice(page, { signIn, deviceId: 'bench-device' });
+    };
+    const seedReturning = (page: Page) =>
+      prepareDevice(page, { returning: true, deviceId: 'bench-device' });
+
     // ------------------------------------------------------------ start-up
     const startup: Record<StartupName, StartupRun[]> = {
       baseline: [],
@@ -753,7 +953,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
           name: 'appReturning',
           url: served.app.url,
           readySelector: loginField,
-          prepare: (page) => prepareDevice(page, { returning: true, deviceId: 'bench-device' }),
+          prepare: seedReturning,
         },
         { name: 'appFirst', url: served.app.url, readySelector: loginField, steps: passIntro },
         {
@@ -778,6 +978,78 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       }
     }
 
+    // ------------------------------------------------------------ Lighthouse
+    const lighthouseRuns: Record<LighthousePage, LighthouseRun[]> = {
+      intro: [],
+      login: [],
+      home: [],
+      baseline: [],
+    };
+    const lighthouseSummary = {} as Record<LighthousePage, LighthouseSummary>;
+    if (parts.has('lighthouse') && options.lighthouseRuns > 0) {
+      // The prepared device talked to the build's server on its way: its next visit opens a new
+      // connection, as the new device's does.
+      const closeIdle = () => served.app.closeIdle();
+      const variants: LighthouseVariant[] = [
+        { name: 'baseline', url: served.baseline.url },
+        { name: 'intro', url: served.app.url },
+        { name: 'login', url: served.app.url, prepare: seedReturning, beforeLoad: closeIdle },
+        { name: 'home', url: served.app.url, prepare: seedSignedIn, beforeLoad: closeIdle },
+      ];
+      const reports: Record<LighthousePage, LighthouseResult[]> = {
+        intro: [],
+        login: [],
+        home: [],
+        baseline: [],
+      };
+      console.log(`Lighthouse: one warm-up and ${options.lighthouseRuns} rounds of each page`);
+      for (const v of variants) {
+        await standIn.reset();
+        await lighthouseRun(v);
+      }
+      for (let round = 0; round < options.lighthouseRuns; round++) {
+        const line: string[] = [];
+        for (let i = 0; i < variants.length; i++) {
+          const v = variants[(round + i) % variants.length]!;
+          await standIn.reset();
+          const lhr = await lighthouseRun(v);
+          reports[v.name].push(lhr);
+          lighthouseRuns[v.name].push({
+            ...lighthouseScores(lhr),
+            warnings: lhr.runWarnings.length,
+          });
+          line.push(`${v.name} ${fixed(lhr.categories.performance?.score ?? NaN, 2)}`);
+        }
+        console.log(`  round ${round + 1}: ${line.join(', ')}`);
+      }
+      const reportDir = join(outDir, 'lighthouse');
+      mkdirSync(reportDir, { recursive: true });
+      for (const v of variants) {
+        const runs = reports[v.name];
+        const scores = runs.map((r) => r.categories.performance?.score ?? NaN);
+        const spread = spreadOf(scores);
+        // The run whose score is the median's (the nearer one of an even count): its audits are
+        // the page's typical ones.
+        const typical = runs
+          .map((lhr, i) => ({ lhr, off: Math.abs((scores[i] ?? NaN) - spread.median) }))
+          .sort((a, b) => a.off - b.off)[0]?.lhr;
+        let medianRun: LighthouseSummary['medianRun'] = null;
+        if (typical) {
+          const report = join(reportDir, `${v.name}.html`);
+          writeFileSync(report, generateReport(typical, 'html'));
+          writeFileSync(join(reportDir, `${v.name}.json`), JSON.stringify(typical));
+          medianRun = {
+            figures: lighthouseScores(typical),
+            metricCosts: metricCosts(typical),
+            findings: lighthouseFindings(typical),
+            warnings: typical.runWarnings,
+            report,
+          };
+        }
+        lighthouseSummary[v.name] = { spread, medianRun };
+      }
+    }
+
     // ------------------------------------------------------------ lists
     const lists: Record<ListName, { app: ListRun[]; baseline: ListRun[] }> = {
       cargo: { app: [], baseline: [] },
@@ -785,11 +1057,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
     };
     if (listNames.length > 0 && options.listRuns > 0) {
       const signedIn = async (page: Page) => {
-        const signIn = await standIn.tokens({
-          mobile: listCustomer.mobile,
-          deviceId: 'bench-device',
-        });
-        await prepareDevice(page, { signIn, deviceId: 'bench-device' });
+        await seedSignedIn(page);
         await page.goto('/');
       };
       const appLists: Record<ListName, ListScenario> = {
@@ -987,13 +1255,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       ratio: { median: firstScreen.app / firstScreen.baseline, min: NaN, max: NaN, n: 1 },
       target: '≤ 240 KB',
     });
-    rows.push({
-      figure: 'Lighthouse mobile performance, intro / login / home',
-      app: 'not run',
-      baseline: '',
-      ratio: null,
-      target: '≥ 0.90 each',
-    });
+    if (parts.has('lighthouse')) rows.push(...lighthouseRows(lighthouseRuns));
     for (const [name, title] of [
       ['cargo', 'my-cargo tab, 1,000 cargos'],
       ['tickets', 'tickets, 1,000'],
@@ -1063,6 +1325,7 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
         startup: parts.has('startup') ? options.runs : 0,
         list: listNames.length > 0 ? options.listRuns : 0,
         map: parts.has('map') ? options.mapRuns : 0,
+        lighthouse: parts.has('lighthouse') ? options.lighthouseRuns : 0,
       },
       rows,
       medians: {
@@ -1075,9 +1338,13 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
           ]),
         ),
         map: { app: medians(map.app), baseline: medians(map.baseline) },
+        lighthouse: Object.fromEntries(
+          Object.entries(lighthouseRuns).map(([k, v]) => [k, medians(v)]),
+        ),
       },
+      lighthouse: lighthouseSummary,
       crashReporterEnvelopes: recorder.envelopes().length,
-      raw: { startup, lists, map },
+      raw: { startup, lists, map, lighthouse: lighthouseRuns },
     };
     printReport(result, rows);
     mkdirSync(resolve(options.resultFile, '..'), { recursive: true });
@@ -1103,7 +1370,7 @@ function printReport(
     commit: string;
     cpus: number;
     loadAverage: { start: number; end: number };
-    rounds: { startup: number; list: number; map: number };
+    rounds: { startup: number; list: number; map: number; lighthouse: number };
     crashReporterEnvelopes: number;
   },
   rows: Row[],
@@ -1118,7 +1385,7 @@ function printReport(
       .map((cell, c) => (c === 0 ? cell.padEnd(widths[c]!) : cell.padStart(widths[c]!)))
       .join('  ');
   console.log(
-    `\nmedians of ${r.rounds.startup} start-up, ${r.rounds.list} list and ${r.rounds.map} map rounds; ` +
+    `\nmedians of ${r.rounds.startup} start-up, ${r.rounds.lighthouse} Lighthouse, ${r.rounds.list} list and ${r.rounds.map} map rounds; ` +
       `Chromium ${r.chromium}, ${r.cpuSlowdown}× CPU slowdown, scale ${deviceScaleFactor}, gzip, ` +
       `a fresh profile each run; commit ${r.commit}; load average ` +
       `${fixed(r.loadAverage.start, 1)} → ${fixed(r.loadAverage.end, 1)} on ${r.cpus} CPUs`,
