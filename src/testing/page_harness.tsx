@@ -83,7 +83,8 @@ function StartPage() {
   return <div data-testid="start-page">start</div>;
 }
 
-function StubPage({ text }: { text: string }) {
+/** A stand-in page that shows `text` as its heading. */
+export function StubPage({ text }: { text: string }) {
   return (
     <IonPage>
       <IonContent>
