@@ -7,11 +7,8 @@ import type { StandInControl } from '../../stand_in_api/control_client';
 import { UserCargoCubit } from '../application/cargo/user_cargo_cubit';
 import { PricingServiceBloc } from '../application/pricing/pricing_service_bloc';
 import type { ICargoFacade } from '../domain/cargo/i_cargo_facade';
-import { UserCargoEntity } from '../domain/cargo/user_cargo_entity';
-import { right } from '../domain/core/either';
 import { setTranslator } from '../domain/core/translation';
 import type { IPricingFacade } from '../domain/pricing/i_pricing_facade';
-import { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
 import { CargoFacade } from '../infrastructure/cargo/cargo_facade';
 import type { MetrixCall } from '../infrastructure/metrix/metrix_plugin';
 import { PricingFacade } from '../infrastructure/pricing/pricing_facade';
@@ -19,23 +16,10 @@ import { useBloc, useBlocState } from '../presentation/core/bloc_provider';
 import type { AppNavigator } from '../presentation/routing/app_navigator';
 import type { RouteDefinition } from '../presentation/routing/route_definition';
 import { RoutePaths } from '../presentation/routing/route_paths';
-import { UnexpectedCargoFacade } from './fake_cargo_facade';
+import { ListedCargoFacade } from './fake_cargo_facade';
 import { HeldPricingFacade } from './fake_pricing_facade';
 import { createHttpStack } from './http_stack';
 import { closePageHarness, openPageHarness, pageRoute, provide } from './page_harness';
-
-/** The cargo client of the receipts: an empty list, with the pages asked for. */
-class CountingCargoFacade extends UnexpectedCargoFacade {
-  readonly pages: number[] = [];
-  override async getAllUserCargo(_filter: unknown, page: number) {
-    this.pages.push(page);
-    return right(
-      PaginationDataEntity.fromJson({ page, pages: 1, size: 30, count: 0, results: [] }, (json) =>
-        UserCargoEntity.fromJson(json, () => ''),
-      ),
-    );
-  }
-}
 
 /** The texts of the app in either language, with its `{name}` placeholders. */
 export async function useAppTexts(language: 'fa' | 'en' = 'fa'): Promise<void> {
@@ -105,7 +89,8 @@ export async function openPricingPages(
 ): Promise<PricingPages> {
   const held = new HeldPricingFacade();
   const bloc = new PricingServiceBloc(options.facade ?? held);
-  const cargoFacade = new CountingCargoFacade();
+  // The cargo client of the receipts: an empty list, with the pages asked for.
+  const cargoFacade = new ListedCargoFacade();
   const userCargo = new UserCargoCubit(options.cargoFacade ?? cargoFacade);
   const { navigator, toasts, metrix } = await openPageHarness({
     appPaths: [
