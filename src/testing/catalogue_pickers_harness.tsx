@@ -1,27 +1,18 @@
-import { vi, expect } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { CargoPackagingCubit } from '../application/cargo/cargo_packaging_cubit';
 import { CargoProductsBloc } from '../application/cargo/cargo_products_bloc';
 import { VehiclePropertiesCubit } from '../application/vehicle/vehicle_properties_cubit';
 import { VehicleTypesCubit } from '../application/vehicle/vehicle_types_cubit';
+import type { ICargoFacade } from '../domain/cargo/i_cargo_facade';
 import type { ProductEntity } from '../domain/cargo/product_entity';
-import { getIt } from '../infrastructure/core/service_locator';
+import type { IVehicleFacade } from '../domain/vehicle/i_vehicle_facade';
 import { CargoFacade } from '../infrastructure/cargo/cargo_facade';
-import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
+import { getIt } from '../infrastructure/core/service_locator';
 import { VehicleFacade } from '../infrastructure/vehicle/vehicle_facade';
-import { AppNavigator } from '../presentation/routing/app_navigator';
-import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
-import { AppRouter } from '../presentation/routing/app_router';
-import { appRoutes } from '../presentation/routing/app_routes';
-import { buildRoute } from '../presentation/routing/route_definition';
+import type { AppNavigator } from '../presentation/routing/app_navigator';
 import { RoutePaths } from '../presentation/routing/route_paths';
-import { RouteTable } from '../presentation/routing/route_table';
-import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
-import { FlushyBar } from '../presentation/widget/flushybar';
-import { ToastBar } from '../presentation/widget/toast_bar';
 import type { Reply, SeenRequest } from './fake_api';
 import { createHttpStack } from './http_stack';
-import { registerPageHolders } from './page_holders';
+import { closePageHarness, openPageHarness } from './page_harness';
 
 /** The catalogue the fake API serves: products 1 to 65 (three pages), a few types and properties. */
 export const catalogue = {
@@ -81,8 +72,15 @@ function serve(request: SeenRequest): Reply {
   }
 }
 
-function StartPage() {
-  return <div data-testid="start-page">start</div>;
+/** The catalogue pickers' holders, as the app registers them, over the given clients. */
+export function registerCatalogueHolders(cargo: ICargoFacade, vehicles: IVehicleFacade): void {
+  getIt.registerFactoryParam(
+    CargoProductsBloc,
+    (chosen: readonly ProductEntity[] | null) => new CargoProductsBloc(chosen, cargo),
+  );
+  getIt.registerFactory(CargoPackagingCubit, () => new CargoPackagingCubit(cargo));
+  getIt.registerFactory(VehicleTypesCubit, () => new VehicleTypesCubit(vehicles));
+  getIt.registerFactory(VehiclePropertiesCubit, () => new VehiclePropertiesCubit(vehicles));
 }
 
 export interface CataloguePickers {
@@ -102,8 +100,6 @@ export interface CataloguePickers {
  * HTTP stack whose server is a fake of the catalogue endpoints. The first page is a blank start.
  */
 export async function openCataloguePickers(): Promise<CataloguePickers> {
-  getIt.reset();
-  registerPageHolders();
   const { api, provider } = createHttpStack({ token: 'access-token' });
   const held = new Map<string, Array<() => void>>();
   const scripted = new Map<string, Reply>();
@@ -122,38 +118,11 @@ export async function openCataloguePickers(): Promise<CataloguePickers> {
     return new Promise((resolve) => queue.push(() => resolve(answer)));
   };
 
-  const cargo = new CargoFacade(provider);
-  const vehicles = new VehicleFacade(provider);
-  getIt.registerFactoryParam(
-    CargoProductsBloc,
-    (chosen: readonly ProductEntity[] | null) => new CargoProductsBloc(chosen, cargo),
-  );
-  getIt.registerFactory(CargoPackagingCubit, () => new CargoPackagingCubit(cargo));
-  getIt.registerFactory(VehicleTypesCubit, () => new VehicleTypesCubit(vehicles));
-  getIt.registerFactory(VehiclePropertiesCubit, () => new VehiclePropertiesCubit(vehicles));
-  const bar = new FlushyBar(new ToastBar());
-  const toasts: string[] = [];
-  vi.spyOn(bar, 'showFlushyBar').mockImplementation((_, message) => void toasts.push(message));
-  getIt.registerLazySingleton(FlushyBar, () => bar);
-
-  const wanted: string[] = [
-    RoutePaths.cargoProducts,
-    RoutePaths.vehicleProperties,
-    RoutePaths.plainPage,
-  ];
-  const table = new RouteTable([
-    buildRoute(RoutePaths.splash, { page: () => <StartPage /> }),
-    ...appRoutes().filter((route) => wanted.includes(route.path)),
-  ]);
-  const navigator = new AppNavigator();
-  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
-  await render(
-    <>
-      <AppRouter config={{ navigator, table, initialLocation: '/' }} />
-      <OverlayOutlet />
-    </>,
-  );
-  await expect.poll(() => navigator.paths).toEqual(['/']);
+  const { navigator, toasts } = await openPageHarness({
+    appPaths: [RoutePaths.cargoProducts, RoutePaths.vehicleProperties, RoutePaths.plainPage],
+    register: () =>
+      registerCatalogueHolders(new CargoFacade(provider), new VehicleFacade(provider)),
+  });
   return {
     navigator,
     requests: api.requests,
@@ -174,10 +143,4 @@ export async function openCataloguePickers(): Promise<CataloguePickers> {
   };
 }
 
-export async function closeCataloguePickers(): Promise<void> {
-  for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  setCrashReporterForTesting(null);
-  getIt.reset();
-}
+export const closeCataloguePickers = closePageHarness;

@@ -1,12 +1,12 @@
 import type { CargoDetailEntity } from '../domain/cargo/cargo_detail_entity';
 import type { PackagingEntity } from '../domain/cargo/packaging_entity';
 import type { ProductEntity } from '../domain/cargo/product_entity';
-import type { UserCargoEntity } from '../domain/cargo/user_cargo_entity';
+import { UserCargoEntity } from '../domain/cargo/user_cargo_entity';
 import type { CargoListFilter, ICargoFacade } from '../domain/cargo/i_cargo_facade';
 import type { CoreFailure } from '../domain/core/core_failure';
-import type { Either } from '../domain/core/either';
+import { right, type Either } from '../domain/core/either';
 import type { BusinessServiceEnum } from '../domain/shared/business_service_enum';
-import type { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
+import { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
 
 type PageOf<T> = Promise<Either<CoreFailure, PaginationDataEntity<T>>>;
 
@@ -43,5 +43,24 @@ export class UnexpectedCargoFacade implements ICargoFacade {
 
   getAllCargoPackaging(_productId: number): PageOf<PackagingEntity> {
     return unexpected('getAllCargoPackaging');
+  }
+}
+
+/** A one-page cargo list, as the server writes it (none by default); the pages asked for are kept. */
+export class ListedCargoFacade extends UnexpectedCargoFacade {
+  readonly pages: number[] = [];
+
+  constructor(private readonly cargo: readonly unknown[] = []) {
+    super();
+  }
+
+  override async getAllUserCargo(_filter: CargoListFilter | null, page: number) {
+    this.pages.push(page);
+    return right(
+      PaginationDataEntity.fromJson(
+        { page, pages: 1, size: 30, count: this.cargo.length, results: [...this.cargo] },
+        (json) => UserCargoEntity.fromJson(json, () => ''),
+      ),
+    );
   }
 }

@@ -1,53 +1,25 @@
 import i18next from 'i18next';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { initReactI18next } from 'react-i18next';
-import { expect, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import en from '../../public/assets/translation/en.json';
 import fa from '../../public/assets/translation/fa.json';
+import type { StandInControl } from '../../stand_in_api/control_client';
 import { UserCargoCubit } from '../application/cargo/user_cargo_cubit';
 import { PricingServiceBloc } from '../application/pricing/pricing_service_bloc';
-import { UserCargoEntity } from '../domain/cargo/user_cargo_entity';
-import { right } from '../domain/core/either';
+import type { ICargoFacade } from '../domain/cargo/i_cargo_facade';
 import { setTranslator } from '../domain/core/translation';
 import type { IPricingFacade } from '../domain/pricing/i_pricing_facade';
-import { PaginationDataEntity } from '../domain/shared/pagination_data_entity';
-import type { ICargoFacade } from '../domain/cargo/i_cargo_facade';
-import { getIt } from '../infrastructure/core/service_locator';
-import type { MetrixCall } from '../infrastructure/metrix/metrix_plugin';
-import { MetrixService } from '../infrastructure/metrix/metrix_service';
-import { BlocValueProvider, useBloc, useBlocState } from '../presentation/core/bloc_provider';
-import { appRoutes } from '../presentation/routing/app_routes';
-import { AppNavigator } from '../presentation/routing/app_navigator';
-import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
-import { AppRouter } from '../presentation/routing/app_router';
-import { buildRoute, type RouteDefinition } from '../presentation/routing/route_definition';
-import { RoutePaths } from '../presentation/routing/route_paths';
-import { RouteTable } from '../presentation/routing/route_table';
-import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
-import { FlushyBar } from '../presentation/widget/flushybar';
-import { ToastBar } from '../presentation/widget/toast_bar';
-import type { StandInControl } from '../../stand_in_api/control_client';
 import { CargoFacade } from '../infrastructure/cargo/cargo_facade';
+import type { MetrixCall } from '../infrastructure/metrix/metrix_plugin';
 import { PricingFacade } from '../infrastructure/pricing/pricing_facade';
-import { setCrashReporterForTesting } from '../infrastructure/service/crash_report_service';
+import { useBloc, useBlocState } from '../presentation/core/bloc_provider';
+import type { AppNavigator } from '../presentation/routing/app_navigator';
+import type { RouteDefinition } from '../presentation/routing/route_definition';
+import { RoutePaths } from '../presentation/routing/route_paths';
+import { ListedCargoFacade } from './fake_cargo_facade';
 import { HeldPricingFacade } from './fake_pricing_facade';
 import { createHttpStack } from './http_stack';
-import { UnexpectedCargoFacade } from './fake_cargo_facade';
-import { registerPageHolders } from './page_holders';
-
-/** The cargo client of the receipts: an empty list, with the pages asked for. */
-class CountingCargoFacade extends UnexpectedCargoFacade {
-  readonly pages: number[] = [];
-  override async getAllUserCargo(_filter: unknown, page: number) {
-    this.pages.push(page);
-    return right(
-      PaginationDataEntity.fromJson({ page, pages: 1, size: 30, count: 0, results: [] }, (json) =>
-        UserCargoEntity.fromJson(json, () => ''),
-      ),
-    );
-  }
-}
+import { closePageHarness, openPageHarness, pageRoute, provide } from './page_harness';
 
 /** The texts of the app in either language, with its `{name}` placeholders. */
 export async function useAppTexts(language: 'fa' | 'en' = 'fa'): Promise<void> {
@@ -101,10 +73,6 @@ function ShellStub({ tab }: { tab?: number }) {
   );
 }
 
-function StartPage() {
-  return <div data-testid="start-page">start</div>;
-}
-
 /**
  * The order summaries and the receipts as the app routes them, over the app-wide registration
  * form and a held pricing client; the main shell is a stand-in that names the tab it opened on.
@@ -119,71 +87,32 @@ export async function openPricingPages(
     extraRoutes?: RouteDefinition[];
   } = {},
 ): Promise<PricingPages> {
-  getIt.reset();
-  registerPageHolders();
-  const toasts: string[] = [];
-  const bar = new FlushyBar(new ToastBar());
-  vi.spyOn(bar, 'showFlushyBar').mockImplementation((_, message) => void toasts.push(message));
-  vi.spyOn(bar, 'show').mockImplementation(({ message }) => void toasts.push(message));
-  getIt.registerLazySingleton(FlushyBar, () => bar);
-  const metrix: MetrixCall[] = [];
-  getIt.registerLazySingleton(
-    MetrixService,
-    () =>
-      new MetrixService(
-        {
-          newEvent: async ({ slug, attributes }) =>
-            void metrix.push({ method: 'newEvent', slug, attributes }),
-          addUserAttributes: async () => {},
-        },
-        { getDeviceId: () => 'device-1' },
-      ),
-  );
-
   const held = new HeldPricingFacade();
   const bloc = new PricingServiceBloc(options.facade ?? held);
-  const cargoFacade = new CountingCargoFacade();
+  // The cargo client of the receipts: an empty list, with the pages asked for.
+  const cargoFacade = new ListedCargoFacade();
   const userCargo = new UserCargoCubit(options.cargoFacade ?? cargoFacade);
-
-  const ours = new Set<string>([
-    RoutePaths.miniTruckOrderDetail,
-    RoutePaths.relocationOrderDetail,
-    RoutePaths.heavyTruckOrderDetail,
-    RoutePaths.miniTruckFactor,
-    RoutePaths.relocationFactor,
-    RoutePaths.transitFactor,
-    RoutePaths.heavyTruckFactorPage,
-    // Pages pushed as elements: the heavy-items guide.
-    RoutePaths.plainPage,
-  ]);
-  const table = new RouteTable([
-    buildRoute(RoutePaths.splash, { page: () => <StartPage /> }),
-    buildRoute(RoutePaths.df, {
-      page: (tab) => <ShellStub tab={tab} />,
-      extra: { accepts: (v): v is number => typeof v === 'number', required: false },
-    }),
-    ...appRoutes().filter((route) => ours.has(route.path)),
-    ...(options.extraRoutes ?? []),
-  ]);
-  const navigator = new AppNavigator();
-  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
-
-  const providers = (child: ReactNode) => (
-    <BlocValueProvider token={PricingServiceBloc} value={bloc}>
-      <BlocValueProvider token={UserCargoCubit} value={userCargo}>
-        {child}
-      </BlocValueProvider>
-    </BlocValueProvider>
-  );
-  await render(
-    providers(
-      <>
-        <AppRouter config={{ navigator, table, initialLocation: '/' }} />
-        <OverlayOutlet />
-      </>,
-    ),
-  );
-  await expect.poll(() => navigator.paths).toEqual(['/']);
+  const { navigator, toasts, metrix } = await openPageHarness({
+    appPaths: [
+      RoutePaths.miniTruckOrderDetail,
+      RoutePaths.relocationOrderDetail,
+      RoutePaths.heavyTruckOrderDetail,
+      RoutePaths.miniTruckFactor,
+      RoutePaths.relocationFactor,
+      RoutePaths.transitFactor,
+      RoutePaths.heavyTruckFactorPage,
+      // Pages pushed as elements: the heavy-items guide.
+      RoutePaths.plainPage,
+    ],
+    routes: [
+      pageRoute(RoutePaths.df, (tab?: number) => <ShellStub tab={tab} />, {
+        accepts: (v) => typeof v === 'number',
+        required: false,
+      }),
+      ...(options.extraRoutes ?? []),
+    ],
+    holders: [provide(PricingServiceBloc, bloc), provide(UserCargoCubit, userCargo)],
+  });
   return { navigator, bloc, facade: held, toasts, metrix, cargoPages: cargoFacade.pages };
 }
 
@@ -203,12 +132,7 @@ export async function standInClients(
   return { facade: new PricingFacade(provider, 'cargo/'), cargoFacade: new CargoFacade(provider) };
 }
 
-export async function closePricingPages(): Promise<void> {
-  setCrashReporterForTesting(null);
-  for (const modal of Array.from(document.querySelectorAll('ion-modal'))) await modal.dismiss();
-  vi.restoreAllMocks();
-  getIt.reset();
-}
+export const closePricingPages = closePageHarness;
 
 /** The "vtfan" registration events sent, as their attributes. */
 export const registrationEvents = (metrix: readonly MetrixCall[]) =>

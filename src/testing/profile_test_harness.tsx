@@ -1,8 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { render } from 'vitest-browser-react';
-import { expect } from 'vitest';
+import type { RenderResult } from 'vitest-browser-react';
 import { InitDeviceCubit } from '../application/auth/init_device_cubit';
-import { FakeProfileFacade } from './fake_profile_facade';
 import { ProfileCubit } from '../application/profile/profile_cubit';
 import { UpdateProfileCubit } from '../application/profile/update_profile_cubit';
 import { SettingCubit } from '../application/setting/setting_cubit';
@@ -14,24 +11,16 @@ import type { ProfileEntity } from '../domain/profile/profile_entity';
 import { ProfilePictureLoader } from '../domain/profile/profile_picture_loader';
 import type { ImageSourceEnum } from '../domain/shared/image_source_enum';
 import { getIt } from '../infrastructure/core/service_locator';
-import { MemoryKeyValueBackend } from './memory_key_value_backend';
 import type { SharedPref } from '../infrastructure/database/shared_pref';
 import { DeviceInfoService } from '../infrastructure/service/device_info_service';
 import { ImagePickerService } from '../infrastructure/service/image_picker_service';
-import { BlocProvider } from '../presentation/core/bloc_provider';
-import { AppNavigator } from '../presentation/routing/app_navigator';
-import { appNavigatorKey } from '../presentation/routing/app_navigator_key';
-import { AppRouter } from '../presentation/routing/app_router';
-import { routeEntry, type RouteDefinition } from '../presentation/routing/route_definition';
-import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
-import { RouteTable } from '../presentation/routing/route_table';
-import { OverlayOutlet } from '../presentation/widget/dialog/overlay_outlet';
-import { FlushyBar } from '../presentation/widget/flushybar';
-import { ToastBar } from '../presentation/widget/toast_bar';
-import { SettingPage } from '../presentation/page/setting/setting_page';
-import { EditProfilePage } from '../presentation/page/profile/edit_profile_page';
 import { UserProfilePage } from '../presentation/page/profile/user_profile_page';
-import { registerPageHolders } from './page_holders';
+import { SettingPage } from '../presentation/page/setting/setting_page';
+import type { AppNavigator } from '../presentation/routing/app_navigator';
+import { RoutePaths } from '../presentation/routing/route_paths';
+import { FakeProfileFacade } from './fake_profile_facade';
+import { MemoryKeyValueBackend } from './memory_key_value_backend';
+import { closePageHarness, openPageHarness, pageRoute, provide, stubRoute } from './page_harness';
 import { unansweredInitDevice } from './unanswered_init_device';
 
 /** A picker that hands back what the test queued (none: the customer cancelled). */
@@ -78,18 +67,6 @@ export const pictureUrl =
     '<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"><rect width="4" height="4" fill="green"/></svg>',
   );
 
-function Stub({ label }: { label: string }) {
-  return (
-    <IonPage>
-      <IonContent>{label}</IonContent>
-    </IonPage>
-  );
-}
-
-// The stub routes stand in for other features' pages.
-const route = (path: RoutePath, page: () => React.ReactNode): RouteDefinition =>
-  routeEntry(path, { page });
-
 export interface Harness {
   facade: FakeProfileFacade;
   tokens: { token: string; refresh: string; signOuts: number };
@@ -103,42 +80,15 @@ export interface Harness {
 
 /**
  * The profile tab's pages under a real router and the app-wide holders, with fakes for the
- * server and the device. The profile page is the first page, as the tab's root.
+ * server and the device. The profile page is the first page, as the tab's root; the pages of
+ * other features it opens are stubs.
  */
 export async function openProfilePages(
   options: { profile?: ProfileEntity | null; first?: 'profile' | 'settings' } = {},
-): Promise<Harness & { screen: Awaited<ReturnType<typeof render>> }> {
-  getIt.reset();
-  registerPageHolders();
-  const bar = new FlushyBar(new ToastBar());
-  getIt.registerLazySingleton(FlushyBar, () => bar);
-  getIt.registerLazySingleton(
-    DeviceInfoService,
-    () =>
-      ({
-        buildNumber: async () => 7,
-        appVersion: async () => '1.2.0',
-      }) as unknown as DeviceInfoService,
-  );
+): Promise<Harness & { screen: RenderResult }> {
   const facade = new FakeProfileFacade();
-  getIt.registerFactory(
-    AppUpdateCubit,
-    () =>
-      new AppUpdateCubit({
-        appUpdate: async () =>
-          right({ requiredUpdate: false, updateAvailable: false, changes: null, url: null }),
-        updateAppFromBazaarMarket: async () => {},
-      }),
-  );
-  getIt.registerFactoryParam(
-    UpdateProfileCubit,
-    (profile: ProfileEntity | null) => new UpdateProfileCubit(profile, facade),
-  );
   const picker = new FakeImagePicker();
-  getIt.registerLazySingleton(ImagePickerService, () => picker);
   const loader = new FakePictureLoader();
-  getIt.registerLazySingleton(ProfilePictureLoader, () => loader);
-
   const tokens = { token: 'first-token', refresh: 'first-refresh', signOuts: 0 };
   const profileCubit = new ProfileCubit(facade, {
     getToken: () => tokens.token,
@@ -158,32 +108,49 @@ export async function openProfilePages(
   const sharedPref: SharedPref = await MemoryKeyValueBackend.sharedPref(backend);
   const settingCubit = new SettingCubit(sharedPref);
   settingCubit.initialSettings();
-  const initDevice = unansweredInitDevice();
 
-  const table = new RouteTable([
-    options.first === 'settings'
-      ? route(RoutePaths.splash, () => <SettingPage />)
-      : route(RoutePaths.splash, () => <UserProfilePage />),
-    route(RoutePaths.login, () => <Stub label="login page" />),
-    route(RoutePaths.contactSupport, () => <Stub label="support page" />),
-    route(RoutePaths.allBookmarkAddress, () => <Stub label="bookmarks page" />),
-    route(RoutePaths.settingsPage, () => <SettingPage />),
-    route(RoutePaths.editProfile, () => <EditProfilePage />),
-  ]);
-  // The app's own navigator: sheets, drawn outside the router, navigate through it.
-  const navigator = new AppNavigator();
-  getIt.registerLazySingleton(appNavigatorKey, () => navigator);
-  const screen = await render(
-    <BlocProvider token={SettingCubit} create={() => settingCubit}>
-      <BlocProvider token={ProfileCubit} create={() => profileCubit}>
-        <BlocProvider token={InitDeviceCubit} create={() => initDevice}>
-          <AppRouter config={{ navigator, table, initialLocation: '/' }} />
-          <OverlayOutlet />
-        </BlocProvider>
-      </BlocProvider>
-    </BlocProvider>,
-  );
-  await expect.poll(() => navigator.paths).toEqual(['/']);
+  const { screen, navigator } = await openPageHarness({
+    appPaths: [RoutePaths.settingsPage, RoutePaths.editProfile],
+    routes: [
+      pageRoute(RoutePaths.splash, () =>
+        options.first === 'settings' ? <SettingPage /> : <UserProfilePage />,
+      ),
+      stubRoute(RoutePaths.login, 'login page'),
+      stubRoute(RoutePaths.contactSupport, 'support page'),
+      stubRoute(RoutePaths.allBookmarkAddress, 'bookmarks page'),
+    ],
+    register: () => {
+      getIt.registerLazySingleton(
+        DeviceInfoService,
+        () =>
+          ({
+            buildNumber: async () => 7,
+            appVersion: async () => '1.2.0',
+          }) as unknown as DeviceInfoService,
+      );
+      getIt.registerFactory(
+        AppUpdateCubit,
+        () =>
+          new AppUpdateCubit({
+            appUpdate: async () =>
+              right({ requiredUpdate: false, updateAvailable: false, changes: null, url: null }),
+            updateAppFromBazaarMarket: async () => {},
+          }),
+      );
+      getIt.registerFactoryParam(
+        UpdateProfileCubit,
+        (profile: ProfileEntity | null) => new UpdateProfileCubit(profile, facade),
+      );
+      getIt.registerLazySingleton(ImagePickerService, () => picker);
+      getIt.registerLazySingleton(ProfilePictureLoader, () => loader);
+    },
+    holders: [
+      provide(SettingCubit, settingCubit),
+      provide(ProfileCubit, profileCubit),
+      provide(InitDeviceCubit, unansweredInitDevice()),
+    ],
+    showToasts: true,
+  });
   return {
     screen,
     facade,
@@ -197,10 +164,4 @@ export async function openProfilePages(
   };
 }
 
-/** Closes what a test left open: sheets, toasts and the app-wide registrations. */
-export async function closeProfilePages(): Promise<void> {
-  for (const m of Array.from(document.querySelectorAll('ion-modal'))) await m.dismiss();
-  // A toast left up would lie over the next test's screen and swallow its first taps.
-  if (getIt.isRegistered(FlushyBar)) getIt.get(FlushyBar).dispose();
-  getIt.reset();
-}
+export const closeProfilePages = closePageHarness;

@@ -1,9 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { expect } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { AuthBloc } from '../application/auth/auth_bloc';
 import { InitDeviceCubit } from '../application/auth/init_device_cubit';
-import { FakeProfileFacade } from './fake_profile_facade';
 import { ProfileCubit } from '../application/profile/profile_cubit';
 import { UpdateProfileCubit } from '../application/profile/update_profile_cubit';
 import type { IAuthFacade } from '../domain/auth/i_auth_facade';
@@ -16,26 +12,11 @@ import { right, type Either } from '../domain/core/either';
 import type { PhoneNumber } from '../domain/core/value_objects';
 import type { ProfileEntity } from '../domain/profile/profile_entity';
 import { getIt } from '../infrastructure/core/service_locator';
-import type { MetrixCall, MetrixPlugin } from '../infrastructure/metrix/metrix_plugin';
-import { MetrixService } from '../infrastructure/metrix/metrix_service';
-import { FakeSmsCodeReader } from './fake_sms_code_reader';
 import { smsCodeReaderKey } from '../infrastructure/service/sms_code_reader';
-import { BlocValueProvider } from '../presentation/core/bloc_provider';
-import { AppNavigator } from '../presentation/routing/app_navigator';
-import { AppRouter } from '../presentation/routing/app_router';
-import {
-  routeEntry,
-  type RouteDefinition,
-  type RouteEntrySpec,
-} from '../presentation/routing/route_definition';
-import { RoutePaths, type RoutePath } from '../presentation/routing/route_paths';
-import { RouteTable } from '../presentation/routing/route_table';
-import { FlushyBar } from '../presentation/widget/flushybar';
-import { ToastBar } from '../presentation/widget/toast_bar';
-import { LoginPage } from '../presentation/page/auth/login_page';
-import { OtpPage } from '../presentation/page/auth/otp_page';
-import { RegisterPage } from '../presentation/page/auth/register_page';
-import { registerPageHolders } from './page_holders';
+import { RoutePaths } from '../presentation/routing/route_paths';
+import { FakeProfileFacade } from './fake_profile_facade';
+import { FakeSmsCodeReader } from './fake_sms_code_reader';
+import { closePageHarness, openPageHarness, provide, stubRoute } from './page_harness';
 
 type Answer<T> = Either<CoreFailure, T>;
 
@@ -99,53 +80,15 @@ export class FakeAuthFacade implements IAuthFacade {
   }
 }
 
-/** Records what analytics would send. */
-export class RecordingMetrix implements MetrixPlugin {
-  readonly calls: MetrixCall[] = [];
-  async newEvent(options: { slug: string; attributes: Record<string, string> }): Promise<void> {
-    this.calls.push({ method: 'newEvent', ...options });
-  }
-  async addUserAttributes(options: { attributes: Record<string, string> }): Promise<void> {
-    this.calls.push({ method: 'addUserAttributes', ...options });
-  }
-}
-
-function StubPage({ text }: { text: string }) {
-  return (
-    <IonPage>
-      <IonContent>
-        <h1>{text}</h1>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-// Route specs typed loosely: only the sign-in routes matter here.
-const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
-
 /**
- * The three sign-in screens under a router of their own, with the application-wide holders they
- * use. The app starts on a bare first page; `open` navigates from there.
+ * The three sign-in screens as the app routes them, with the application-wide holders they use.
+ * The app starts on a bare first page; the test navigates from there, and the main shell is a
+ * stub.
  */
 export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
-  getIt.reset();
-  registerPageHolders();
   const facade = new FakeAuthFacade();
   const profileFacade = new FakeProfileFacade();
   const smsCodeReader = new FakeSmsCodeReader();
-  const metrix = new RecordingMetrix();
-  const flushyBar = new FlushyBar(new ToastBar());
-  getIt.registerLazySingleton(FlushyBar, () => flushyBar);
-  getIt.registerLazySingleton(smsCodeReaderKey, () => smsCodeReader);
-  getIt.registerLazySingleton(
-    MetrixService,
-    () => new MetrixService(metrix, { getDeviceId: () => 'device-1' }),
-  );
-  getIt.registerFactoryParam(
-    UpdateProfileCubit,
-    (profile: ProfileEntity | null) => new UpdateProfileCubit(profile, profileFacade),
-  );
-
   const authBloc = new AuthBloc(facade);
   const initDevice = new InitDeviceCubit(facade, { getToken: () => '' });
   await initDevice.initialDevice();
@@ -159,27 +102,23 @@ export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
     await profileCubit.getUserProfile();
   }
 
-  const navigator = new AppNavigator();
-  const table = new RouteTable([
-    route(RoutePaths.splash, { page: () => <StubPage text="first page" /> }),
-    route(RoutePaths.login, { page: () => <LoginPage /> }),
-    route(RoutePaths.otp, {
-      page: (otp: OtpEntity) => <OtpPage otpEntity={otp} />,
-      extra: { accepts: (v: unknown) => v instanceof OtpEntity, required: true },
-    }),
-    route(RoutePaths.register, { page: () => <RegisterPage /> }),
-    route(RoutePaths.df, { page: () => <StubPage text="main shell" /> }),
-  ]);
-  const screen = await render(
-    <BlocValueProvider token={AuthBloc} value={authBloc}>
-      <BlocValueProvider token={InitDeviceCubit} value={initDevice}>
-        <BlocValueProvider token={ProfileCubit} value={profileCubit}>
-          <AppRouter config={{ navigator, table, initialLocation: RoutePaths.splash }} />
-        </BlocValueProvider>
-      </BlocValueProvider>
-    </BlocValueProvider>,
-  );
-  await expect.element(screen.getByRole('heading', { name: 'first page' })).toBeVisible();
+  const { screen, navigator, metrix } = await openPageHarness({
+    appPaths: [RoutePaths.login, RoutePaths.otp, RoutePaths.register],
+    routes: [stubRoute(RoutePaths.splash, 'first page'), stubRoute(RoutePaths.df, 'main shell')],
+    register: () => {
+      getIt.registerLazySingleton(smsCodeReaderKey, () => smsCodeReader);
+      getIt.registerFactoryParam(
+        UpdateProfileCubit,
+        (profile: ProfileEntity | null) => new UpdateProfileCubit(profile, profileFacade),
+      );
+    },
+    holders: [
+      provide(AuthBloc, authBloc),
+      provide(InitDeviceCubit, initDevice),
+      provide(ProfileCubit, profileCubit),
+    ],
+    showToasts: true,
+  });
   return {
     screen,
     facade,
@@ -189,9 +128,7 @@ export async function renderSignIn(options: { profile?: ProfileEntity } = {}) {
     authBloc,
     profileCubit,
     navigator,
-    cleanUp: () => {
-      flushyBar.dispose();
-      getIt.reset();
-    },
   };
 }
+
+export const closeSignIn = closePageHarness;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserCargoEntity } from '../../domain/cargo/user_cargo_entity';
 import { CargoStateEnum } from '../../domain/shared/cargo_state_enum';
 import { CargoSeenCubit } from './cargo_seen_cubit';
+import { userCargoWithItems } from '../../testing/user_cargo_json';
 
 let nextId = 1;
 
@@ -9,20 +10,7 @@ let nextId = 1;
 function cargo(...states: CargoStateEnum[]): UserCargoEntity {
   const id = nextId++;
   return UserCargoEntity.fromJson(
-    {
-      id,
-      trackingCode: `T-${id}`,
-      businessCategory: 10,
-      businessCategoryTitle: 'heavy',
-      origin: 'a',
-      destination: 'b',
-      items: states.map((state, i) => ({
-        id: id * 100 + i,
-        state: CargoStateEnum.state(state),
-        stateTitle: state,
-        viewedByDriver: 0,
-      })),
-    },
+    userCargoWithItems(id, states.map(CargoStateEnum.state)),
     () => '',
   );
 }

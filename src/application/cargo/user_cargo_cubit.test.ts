@@ -7,6 +7,7 @@ import { PaginationDataEntity } from '../../domain/shared/pagination_data_entity
 import { UnexpectedCargoFacade } from '../../testing/fake_cargo_facade';
 import { UserCargoCubit } from './user_cargo_cubit';
 import { flush } from '../../testing/flush';
+import { userCargoJson } from '../../testing/user_cargo_json';
 
 type Page = Either<CoreFailure, PaginationDataEntity<UserCargoEntity>>;
 
@@ -22,20 +23,10 @@ class HeldCargoFacade extends UnexpectedCargoFacade {
   }
 }
 
-const cargoJson = (id: number) => ({
-  id,
-  trackingCode: `T-${id}`,
-  businessCategory: 10,
-  businessCategoryTitle: 'heavy',
-  origin: 'a',
-  destination: 'b',
-  items: [],
-});
-
 const pageOf = (ids: number[], pages = 3): Page =>
   right(
     PaginationDataEntity.fromJson(
-      { page: 1, pages, size: 30, count: ids.length, results: ids.map(cargoJson) },
+      { page: 1, pages, size: 30, count: ids.length, results: ids.map((id) => userCargoJson(id)) },
       (json) => UserCargoEntity.fromJson(json, () => ''),
     ),
   );

@@ -1,38 +1,8 @@
-import { Observable, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ISignalRNotification } from '../../domain/notification/i_signalr_notification';
 import { SignalRNotificationEntity } from '../../domain/notification/signalr_notification_entity';
 import { SignalRNotificationController } from './signalr_notification_controller';
 import { SignalRNotificationEvent } from './signalr_notification_event';
-
-class FakeHubClient implements ISignalRNotification {
-  readonly calls: string[] = [];
-  listeners = 0;
-  private readonly incoming = new Subject<SignalRNotificationEntity>();
-  readonly notificationStream = new Observable<SignalRNotificationEntity>((subscriber) => {
-    this.listeners++;
-    const sub = this.incoming.subscribe(subscriber);
-    return () => {
-      this.listeners--;
-      sub.unsubscribe();
-    };
-  });
-  async initialSignalRSocket() {
-    this.calls.push('initial');
-  }
-  async disconnect() {
-    this.calls.push('disconnect');
-  }
-  async reconnectSignalRSocket() {
-    this.calls.push('reconnect');
-  }
-  async reconnectWithNewToken() {
-    this.calls.push('newToken');
-  }
-  receive(notification: SignalRNotificationEntity) {
-    this.incoming.next(notification);
-  }
-}
+import { FakeHubClient } from '../../testing/fake_hub_client';
 
 const note = (title = 'Cargo') => new SignalRNotificationEntity(title, 'Loaded', null, 'dialog');
 

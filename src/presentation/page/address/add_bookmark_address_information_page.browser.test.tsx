@@ -67,7 +67,7 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
     // Both fields say so: the name and the description.
     await expect.poll(() => onTop().getByText('error.emptyField').elements().length).toBe(2);
     expect(facade.callsTo('addBookmarkAddress')).toEqual([]);
-    expect(events).toEqual([]);
+    expect(events()).toEqual([]);
   });
 
   it('saves the point with the typed name, closes the form and the map, and reloads the list', async () => {
@@ -76,7 +76,7 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
     );
     await nameField().fill('  محل کار ');
     await userEvent.type(descriptionField(), '، پلاک ۳');
-    expect(events).toEqual([]);
+    expect(events()).toEqual([]);
     await submit().click();
     // The spinner takes the label's place while the request runs.
     await expect.poll(() => topPage().querySelector('ion-button ion-spinner')).not.toBeNull();
@@ -87,7 +87,7 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
     await expect.poll(() => navigator.paths).toEqual(['/', '/allBookmarkAddress']);
     expect(facade.callsTo('getAllBookmarkAddresses')).toHaveLength(2);
     // One event for the one save, none for the typing.
-    expect(events).toEqual(['plbho success']);
+    expect(events()).toEqual(['plbho success']);
   });
 
   it('keeps the form and its data after a failed save and shows the message', async () => {
@@ -99,10 +99,10 @@ describe('AddBookmarkAddressInformationPage, new address', () => {
     await expect.poll(() => toasts).toEqual(['error.lostConnection']);
     expect(navigator.paths.at(-1)).toBe('/addBookmarkAddressInformation');
     await expect.element(nameField()).toHaveValue('خانه دوم');
-    expect(events).toEqual(['plbho CoreFailure.lostConnection()']);
+    expect(events()).toEqual(['plbho CoreFailure.lostConnection()']);
     await submit().click();
     await expect.poll(() => facade.callsTo('addBookmarkAddress').length).toBe(2);
-    await expect.poll(() => events.length).toBe(2);
+    await expect.poll(() => events().length).toBe(2);
   });
 });
 
@@ -127,7 +127,7 @@ describe('AddBookmarkAddressInformationPage, editing', () => {
       '7: خانه پدری | تهران، ولیعصر | LatLng(latitude: 35.77, longitude: 51.4)',
     ]);
     expect(facade.callsTo('getAllBookmarkAddresses')).toHaveLength(2);
-    expect(events).toEqual(['plbho success']);
+    expect(events()).toEqual(['plbho success']);
   });
 
   it('moves the point on the map from the saved one; no found address empties the description', async () => {

@@ -4,17 +4,16 @@ import { onTop } from '../../../testing/top_page';
 import { CoreFailure } from '../../../domain/core/core_failure';
 import { left } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
-import { privacyPolicyLink, renderSignIn } from '../../../testing/sign_in_test_harness';
+import {
+  privacyPolicyLink,
+  closeSignIn,
+  renderSignIn,
+} from '../../../testing/sign_in_test_harness';
 
-let cleanUp = () => {};
-afterEach(() => {
-  cleanUp();
-  vi.restoreAllMocks();
-});
+afterEach(closeSignIn);
 
 async function openLogin() {
   const harness = await renderSignIn();
-  cleanUp = harness.cleanUp;
   harness.navigator.go(RoutePaths.login);
   const field = onTop().getByPlaceholder('loginPage.phoneNumberHint');
   await expect.element(field).toBeVisible();
@@ -32,7 +31,7 @@ describe('LoginPage', () => {
     await expect.element(onTop().getByRole('heading', { name: 'otpPage.title' })).toBeVisible();
     expect(facade.calls).toEqual(['sendPhoneNumber 09121234567']);
     await expect.element(onTop().getByText('09121234567')).toBeVisible();
-    expect(metrix.calls).toContainEqual({
+    expect(metrix).toContainEqual({
       method: 'newEvent',
       slug: 'qwhpt',
       attributes: { phoneNumber: '09121234567' },

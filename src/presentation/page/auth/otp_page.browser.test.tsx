@@ -8,18 +8,13 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { RoutePaths } from '../../routing/route_paths';
 import { animationsDone, pastTheSides } from '../../../testing/on_screen';
-import { payload, renderSignIn } from '../../../testing/sign_in_test_harness';
+import { payload, closeSignIn, renderSignIn } from '../../../testing/sign_in_test_harness';
 
-let cleanUp = () => {};
-afterEach(() => {
-  cleanUp();
-  vi.useRealTimers();
-});
+afterEach(closeSignIn);
 
 /** The code screen for an accepted number, opened over the first page. */
 async function openOtp(codeTimeOut = 120) {
   const harness = await renderSignIn();
-  cleanUp = harness.cleanUp;
   harness.authBloc.add(AuthEvent.phoneNumberChanged('09121234567'));
   void harness.navigator.push(RoutePaths.otp, OtpEntity.of(codeTimeOut));
   const cells = onTop().getByRole('textbox', { name: 'otpPage.codeLabel' });
@@ -55,7 +50,7 @@ describe('OtpPage', () => {
     await userEvent.keyboard('{Backspace}');
     await expect.element(onTop().getByText('error.wrongOtp')).not.toBeInTheDocument();
     // The automatic send carries no analytics event, and nothing ever carries the code.
-    expect(metrix.calls.filter((c) => c.method === 'newEvent')).toEqual([]);
+    expect(metrix.filter((c) => c.method === 'newEvent')).toEqual([]);
   });
 
   it('fills in a code read from the SMS; a complete profile lands on the main shell for good', async () => {
@@ -72,7 +67,7 @@ describe('OtpPage', () => {
     expect(authBloc.state.equals(AuthState.initial())).toBe(true);
     const profile = profileCubit.state;
     expect(profile.kind === 'fetchDataSuccessfully' && profile.data.firstName).toBe('سارا');
-    expect(metrix.calls).toEqual([{ method: 'newEvent', slug: 'jpigh', attributes: {} }]);
+    expect(metrix).toEqual([{ method: 'newEvent', slug: 'jpigh', attributes: {} }]);
     expect(smsCodeReader.listening).toBe(0);
   });
 
@@ -103,14 +98,13 @@ describe('OtpPage', () => {
     await expect.element(countdown).toHaveTextContent('01:30');
     await expect.element(resend).toBeDisabled();
     expect(facade.calls).toEqual(['sendOtpCodeAgain 09121234567']);
-    expect(metrix.calls).toEqual([{ method: 'newEvent', slug: 'cbkej', attributes: {} }]);
+    expect(metrix).toEqual([{ method: 'newEvent', slug: 'cbkej', attributes: {} }]);
     // The cells keep what they showed; the state's code waits for their next change.
     await expect.element(cells).toHaveValue('98');
   });
 
   it('goes back to the number without the code by the edit button', async () => {
     const harness = await renderSignIn();
-    cleanUp = harness.cleanUp;
     const { authBloc, navigator } = harness;
     navigator.go(RoutePaths.login);
     await userEvent.type(onTop().getByPlaceholder('loginPage.phoneNumberHint'), '09121234567');

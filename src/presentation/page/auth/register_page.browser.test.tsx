@@ -6,14 +6,12 @@ import { CoreFailure } from '../../../domain/core/core_failure';
 import { left, right } from '../../../domain/core/either';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
 import { RoutePaths } from '../../routing/route_paths';
-import { renderSignIn } from '../../../testing/sign_in_test_harness';
+import { closeSignIn, renderSignIn } from '../../../testing/sign_in_test_harness';
 
-let cleanUp = () => {};
-afterEach(() => cleanUp());
+afterEach(closeSignIn);
 
 async function openRegister(profile?: ProfileEntity) {
   const harness = await renderSignIn({ profile });
-  cleanUp = harness.cleanUp;
   harness.authBloc.add(AuthEvent.phoneNumberChanged('09121234567'));
   harness.navigator.go(RoutePaths.register);
   await expect.element(onTop().getByRole('heading', { name: 'registerPage.title' })).toBeVisible();

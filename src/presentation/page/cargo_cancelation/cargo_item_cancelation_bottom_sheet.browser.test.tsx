@@ -8,7 +8,8 @@ import {
   tr,
 } from '../../../infrastructure/service/localization_service';
 import { registerPageHolders } from '../../../testing/page_holders';
-import { cargoItemJson, ScriptedCargoFacade, userCargo } from '../../../testing/user_cargo_harness';
+import { ScriptedCargoFacade } from '../../../testing/user_cargo_harness';
+import { cargoItemJson, userCargo } from '../../../testing/user_cargo_json';
 import { CargoItemCancelationBottomSheet } from './cargo_item_cancelation_bottom_sheet';
 
 beforeAll(async () => {

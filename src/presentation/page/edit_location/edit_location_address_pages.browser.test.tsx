@@ -16,11 +16,7 @@ import { pastTheSides } from '../../../testing/on_screen';
 import { fieldOnTop, inTop, onTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { BlocProvider } from '../../core/bloc_provider';
-import { plainPageRoute } from '../../routing/plain_page_route';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
-import { SingleLocationMapPage } from '../map/single_location_map_page';
-import { SingleLocationMapPageParams } from '../map/single_location_map_page_params';
 import type { EditLocationAddressPageProps } from './edit_location_address_frame';
 import {
   EditHeavyTruckLocationAddressPage,
@@ -31,13 +27,7 @@ import {
 
 afterEach(closeMapPages);
 
-const routes: RouteDefinition[] = [
-  buildRoute(RoutePaths.singleLocationMap, {
-    page: (params) => <SingleLocationMapPage params={params} />,
-    extra: { accepts: SingleLocationMapPageParams.isInstance, required: true },
-  }) as RouteDefinition,
-  plainPageRoute(),
-];
+const appPaths = [RoutePaths.singleLocationMap, RoutePaths.plainPage];
 
 type Page = (props: EditLocationAddressPageProps) => ReactNode;
 
@@ -76,7 +66,7 @@ async function openEditPage(
   service: BusinessServiceEnum,
   stop: AddressDetailAndPointModel,
 ): Promise<Opened> {
-  const harness = await openMapPages({ service, routes });
+  const harness = await openMapPages({ service, appPaths });
   const bloc = new SenderReciverAddressDetailBloc(service, {
     initialAddressDetailAndLocation: stop,
   });

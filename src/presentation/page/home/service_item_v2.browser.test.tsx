@@ -1,8 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
-import { onTop, topPage } from '../../../testing/top_page';
 import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import type { AddressSelectorTypeEnum } from '../../../domain/shared/address_selector_type_enum';
@@ -13,45 +10,32 @@ import {
 import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import type { MetrixCall } from '../../../infrastructure/metrix/metrix_plugin';
-import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
-import { BlocValueProvider } from '../../core/bloc_provider';
-import { AppNavigator } from '../../routing/app_navigator';
-import { AppRouter } from '../../routing/app_router';
+import { UnexpectedPricingFacade } from '../../../testing/fake_pricing_facade';
 import {
-  routeEntry,
-  type RouteDefinition,
-  type RouteEntrySpec,
-} from '../../routing/route_definition';
+  closePageHarness,
+  openPageHarness,
+  pageRoute,
+  provide,
+  stubRoute,
+} from '../../../testing/page_harness';
+import { onTop, topPage } from '../../../testing/top_page';
+import { appRoutes } from '../../routing/app_routes';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
-import { FlushyBar } from '../../widget/flushybar';
-import { ToastBar } from '../../widget/toast_bar';
-import { UnexpectedPricingFacade } from '../../../testing/fake_pricing_facade';
-import { appRoutes } from '../../routing/app_routes';
 import { ServiceListV2 } from './service_list_v2';
 
-function Stub({ children }: { children: ReactNode }) {
-  return (
-    <IonPage>
-      <IonContent>{children}</IonContent>
-    </IonPage>
-  );
-}
-
-const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
-
-/** The service pages that exist in the app under test; the others are not there yet. */
-function tableWith(pages: readonly RoutePath[]): RouteTable {
-  return new RouteTable([
-    route(RoutePaths.splash, {
-      page: () => (
-        <Stub>
+/** The tiles on the first page; the service pages that exist in the app under test are stubs. */
+function routesWith(pages: readonly RoutePath[]) {
+  return [
+    pageRoute(RoutePaths.splash, () => (
+      <IonPage>
+        <IonContent>
           <ServiceListV2 />
-        </Stub>
-      ),
-    }),
-    ...pages.map((path) => route(path, { page: () => <Stub>page {path}</Stub> })),
-  ]);
+        </IonContent>
+      </IonPage>
+    )),
+    ...pages.map((path) => stubRoute(path)),
+  ];
 }
 
 let url: string;
@@ -61,30 +45,11 @@ let storedAddressSelector: AddressSelectorTypeEnum | null;
 beforeEach(() => {
   url = window.location.href;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  getIt.reset();
-  metrix = [];
   storedAddressSelector = null;
-  getIt.registerLazySingleton(
-    MetrixService,
-    () =>
-      new MetrixService(
-        {
-          newEvent: async ({ slug, attributes }) =>
-            void metrix.push({ method: 'newEvent', slug, attributes }),
-          addUserAttributes: async () => undefined,
-        },
-        { getDeviceId: () => null },
-      ),
-  );
-  getIt.registerLazySingleton(FlushyBar, () => new FlushyBar(new ToastBar()));
-  getIt.registerLazySingleton(
-    SharedPref,
-    () => ({ getAddressSelectorType: () => storedAddressSelector }) as unknown as SharedPref,
-  );
 });
 
-afterEach(() => {
-  getIt.get(FlushyBar).dispose();
+afterEach(async () => {
+  await closePageHarness();
   window.history.replaceState(null, '', url);
 });
 
@@ -101,16 +66,19 @@ async function openTiles(pages: readonly RoutePath[]) {
     heavyTruckEvents.push(event.kind);
     add(event);
   };
-  const navigator = new AppNavigator(() => {});
-  await render(
-    <BlocValueProvider token={PricingServiceBloc} value={pricing}>
-      <BlocValueProvider token={HeavyTruckPricingBloc} value={heavyTruck}>
-        <AppRouter config={{ navigator, table: tableWith(pages), initialLocation: '/' }} />
-      </BlocValueProvider>
-    </BlocValueProvider>,
-  );
+  const harness = await openPageHarness({
+    routes: routesWith(pages),
+    register: () =>
+      getIt.registerLazySingleton(
+        SharedPref,
+        () => ({ getAddressSelectorType: () => storedAddressSelector }) as unknown as SharedPref,
+      ),
+    holders: [provide(PricingServiceBloc, pricing), provide(HeavyTruckPricingBloc, heavyTruck)],
+    showToasts: true,
+  });
+  metrix = harness.metrix;
   await expect.element(onTop().getByRole('button').first()).toBeVisible();
-  return { pricing, heavyTruckEvents, navigator };
+  return { pricing, heavyTruckEvents, navigator: harness.navigator };
 }
 
 const tile = (service: BusinessServiceEnum) =>

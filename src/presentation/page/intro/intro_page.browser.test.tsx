@@ -1,36 +1,20 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { onTop, topPage } from '../../../testing/top_page';
 import { afterEach, describe, expect, it } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { InitDeviceResponseEntity } from '../../../domain/auth/init_device_response_entity';
 import { getIt } from '../../../infrastructure/core/service_locator';
-import { MemoryKeyValueBackend } from '../../../testing/memory_key_value_backend';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
-import { AppNavigator } from '../../routing/app_navigator';
-import { AppRouter } from '../../routing/app_router';
+import { MemoryKeyValueBackend } from '../../../testing/memory_key_value_backend';
 import {
-  routeEntry,
-  type RouteDefinition,
-  type RouteEntrySpec,
-} from '../../routing/route_definition';
-import { RoutePaths, type RoutePath } from '../../routing/route_paths';
-import { RouteTable } from '../../routing/route_table';
+  closePageHarness,
+  openPageHarness,
+  pageRoute,
+  stubRoute,
+} from '../../../testing/page_harness';
+import { onTop, topPage } from '../../../testing/top_page';
+import { routeEntry } from '../../routing/route_definition';
+import { RoutePaths } from '../../routing/route_paths';
 import { IntroPage } from './intro_page';
-import { registerPageHolders } from '../../../testing/page_holders';
 
-afterEach(() => getIt.reset());
-
-function SignInChoice() {
-  return (
-    <IonPage>
-      <IonContent>
-        <h1>sign-in choice</h1>
-      </IonContent>
-    </IonPage>
-  );
-}
-
-const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
+afterEach(closePageHarness);
 
 const answer = InitDeviceResponseEntity.fromJson({
   redirect: 3,
@@ -40,26 +24,22 @@ const answer = InitDeviceResponseEntity.fromJson({
 });
 
 async function openIntro() {
-  getIt.reset();
-  registerPageHolders();
   const sharedPref = await MemoryKeyValueBackend.sharedPref();
-  getIt.registerLazySingleton(SharedPref, () => sharedPref);
-  const navigator = new AppNavigator();
   const handedOn: unknown[] = [];
-  const table = new RouteTable([
-    route(RoutePaths.splash, { page: () => <IntroPage answer={answer} /> }),
-    route(RoutePaths.chooseAuth, {
-      redirect: (extra: unknown) => {
-        handedOn.push(extra);
-        return RoutePaths.login;
-      },
-      extra: { accepts: InitDeviceResponseEntity.isInstance, required: true },
-    }),
-    route(RoutePaths.login, { page: () => <SignInChoice /> }),
-  ]);
-  const screen = await render(
-    <AppRouter config={{ navigator, table, initialLocation: RoutePaths.splash }} />,
-  );
+  const { screen, navigator } = await openPageHarness({
+    routes: [
+      pageRoute(RoutePaths.splash, () => <IntroPage answer={answer} />),
+      routeEntry(RoutePaths.chooseAuth, {
+        redirect: (extra: unknown) => {
+          handedOn.push(extra);
+          return RoutePaths.login;
+        },
+        extra: { accepts: InitDeviceResponseEntity.isInstance, required: true },
+      }),
+      stubRoute(RoutePaths.login, 'sign-in choice'),
+    ],
+    register: () => getIt.registerLazySingleton(SharedPref, () => sharedPref),
+  });
   const next = onTop().getByRole('button', { name: 'button.next' });
   await expect.element(next).toBeVisible();
   return {

@@ -1,90 +1,34 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import { CargoSeenCubit } from '../../../application/cargo/cargo_seen_cubit';
 import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
 import { SignalRNotificationController } from '../../../application/notification/signalr_notification_controller';
-import { FakeProfileFacade } from '../../../testing/fake_profile_facade';
 import { ProfileCubit } from '../../../application/profile/profile_cubit';
 import { UserCargoScrollControllerCubit } from '../../../application/shared/user_cargo_scroll_controller_cubit';
-import { UnexpectedCargoFacade } from '../../../testing/fake_cargo_facade';
-import { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { right } from '../../../domain/core/either';
-import type { ISignalRNotification } from '../../../domain/notification/i_signalr_notification';
-import type { SignalRNotificationEntity } from '../../../domain/notification/signalr_notification_entity';
 import { ProfileEntity } from '../../../domain/profile/profile_entity';
-import { PaginationDataEntity } from '../../../domain/shared/pagination_data_entity';
-import { getIt } from '../../../infrastructure/core/service_locator';
 import type { MetrixCall } from '../../../infrastructure/metrix/metrix_plugin';
-import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
-import { BlocValueProvider, type HolderToken } from '../../core/bloc_provider';
-import { setAppKeyboard } from '../../core/keyboard';
+import { ListedCargoFacade } from '../../../testing/fake_cargo_facade';
+import { FakeHubClient } from '../../../testing/fake_hub_client';
 import { FakeKeyboard } from '../../../testing/fake_keyboard';
-import { AppNavigator } from '../../routing/app_navigator';
-import { AppRouter } from '../../routing/app_router';
-import {
-  routeEntry,
-  type RouteDefinition,
-  type RouteEntrySpec,
-} from '../../routing/route_definition';
-import { RoutePaths, type RoutePath } from '../../routing/route_paths';
-import { RouteTable } from '../../routing/route_table';
-import { useAppNavigator } from '../../routing/use_app_navigator';
-import { FlushyBar } from '../../widget/flushybar';
-import { ToastBar } from '../../widget/toast_bar';
+import { FakeProfileFacade } from '../../../testing/fake_profile_facade';
 import { animationsDone, pastTheSides } from '../../../testing/on_screen';
+import {
+  closePageHarness,
+  openPageHarness,
+  pageRoute,
+  provide,
+  stubRoute,
+} from '../../../testing/page_harness';
+import { pressBackButton } from '../../../testing/system_back';
+import { userCargoWithItems } from '../../../testing/user_cargo_json';
+import { setAppKeyboard } from '../../core/keyboard';
+import { RoutePaths } from '../../routing/route_paths';
+import { useAppNavigator } from '../../routing/use_app_navigator';
 import { MainPage } from './main_page';
 import { useTabNavigator } from './tab_navigator';
-import { pressBackButton } from '../../../testing/system_back';
-import { registerPageHolders } from '../../../testing/page_holders';
-
-// ---- the shell's surroundings: the app-wide holders over fakes of the server and the hub ----
-
-const cargoJson = (id: number, states: number[]) => ({
-  id,
-  trackingCode: `T-${id}`,
-  businessCategory: 10,
-  businessCategoryTitle: 'heavy',
-  origin: 'a',
-  destination: 'b',
-  items: states.map((state, i) => ({ id: id * 10 + i, state, stateTitle: '', viewedByDriver: 0 })),
-});
-
-class FakeCargoFacade extends UnexpectedCargoFacade {
-  readonly pages: number[] = [];
-  constructor(private readonly cargo: unknown[]) {
-    super();
-  }
-  override async getAllUserCargo(_filter: unknown, page: number) {
-    this.pages.push(page);
-    return right(
-      PaginationDataEntity.fromJson(
-        { page, pages: 1, size: 30, count: this.cargo.length, results: this.cargo },
-        (json) => UserCargoEntity.fromJson(json, () => ''),
-      ),
-    );
-  }
-}
-
-class FakeHubConnection implements ISignalRNotification {
-  readonly calls: string[] = [];
-  readonly notificationStream = new Subject<SignalRNotificationEntity>();
-  async initialSignalRSocket() {
-    this.calls.push('initial');
-  }
-  async reconnectSignalRSocket() {
-    this.calls.push('reconnect');
-  }
-  async reconnectWithNewToken() {
-    this.calls.push('reconnectWithNewToken');
-  }
-  async disconnect() {
-    this.calls.push('disconnect');
-  }
-}
 
 // ---- tab pages that show whether they kept their state, and open pages in and above the tab ----
 
@@ -150,16 +94,15 @@ function Launcher() {
   );
 }
 
-const route = (path: RoutePath, spec: RouteEntrySpec): RouteDefinition => routeEntry(path, spec);
-
-const table = new RouteTable([
-  route(RoutePaths.splash, { page: () => <Launcher /> }),
-  route(RoutePaths.df, {
-    page: (tab?: number) => <MainPage initialTabIndex={tab} tabPages={tabPages} />,
-    extra: { accepts: (v: unknown) => v === 0 || v === 1 || v === 2, required: false },
-  }),
-  route(RoutePaths.settingsPage, { page: () => <Stub>settings page</Stub> }),
-]);
+const routes = [
+  pageRoute(RoutePaths.splash, () => <Launcher />),
+  pageRoute(
+    RoutePaths.df,
+    (tab?: number) => <MainPage initialTabIndex={tab} tabPages={tabPages} />,
+    { accepts: (v) => v === 0 || v === 1 || v === 2, required: false },
+  ),
+  stubRoute(RoutePaths.settingsPage, 'settings page'),
+];
 
 let url: string;
 let keyboard: FakeKeyboard;
@@ -169,38 +112,21 @@ beforeEach(() => {
   url = window.location.href;
   failing.cargoTab = false;
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  getIt.reset();
-  registerPageHolders();
-  metrix = [];
-  getIt.registerLazySingleton(
-    MetrixService,
-    () =>
-      new MetrixService(
-        {
-          newEvent: async ({ slug, attributes }) =>
-            void metrix.push({ method: 'newEvent', slug, attributes }),
-          addUserAttributes: async ({ attributes }) =>
-            void metrix.push({ method: 'addUserAttributes', attributes }),
-        },
-        { getDeviceId: () => 'device-1' },
-      ),
-  );
-  getIt.registerLazySingleton(FlushyBar, () => new FlushyBar(new ToastBar()));
   keyboard = new FakeKeyboard();
   setAppKeyboard(keyboard);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  getIt.get(FlushyBar).dispose();
+afterEach(async () => {
+  await closePageHarness();
   setAppKeyboard(null);
   window.history.replaceState(null, '', url);
 });
 
+// The app-wide holders the shell reads, over fakes of the server and the hub.
 async function openShell(
   options: { onMyCargo?: boolean; cargo?: unknown[]; profile?: ProfileEntity } = {},
 ) {
-  const cargoFacade = new FakeCargoFacade(options.cargo ?? []);
+  const cargoFacade = new ListedCargoFacade(options.cargo);
   const profileFacade = new FakeProfileFacade();
   const profileCubit = new ProfileCubit(profileFacade, {
     getToken: () => 't',
@@ -211,7 +137,7 @@ async function openShell(
     profileFacade.profiles = [right(options.profile)];
     await profileCubit.getUserProfile();
   }
-  const hub = new FakeHubConnection();
+  const hub = new FakeHubClient();
   const holders = {
     scroll: new UserCargoScrollControllerCubit(),
     userCargo: new UserCargoCubit(cargoFacade),
@@ -219,29 +145,32 @@ async function openShell(
     profile: profileCubit,
     notifications: new SignalRNotificationController(hub),
   };
-  const provided: Array<[HolderToken<never>, unknown]> = [
-    [UserCargoScrollControllerCubit as unknown as HolderToken<never>, holders.scroll],
-    [UserCargoCubit as unknown as HolderToken<never>, holders.userCargo],
-    [CargoSeenCubit as unknown as HolderToken<never>, holders.cargoSeen],
-    [ProfileCubit as unknown as HolderToken<never>, holders.profile],
-    [SignalRNotificationController as unknown as HolderToken<never>, holders.notifications],
-  ];
   const exitApp = vi.fn();
-  const navigator = new AppNavigator(exitApp);
-  const app = provided.reduceRight<ReactNode>(
-    (inner, [token, value]) => (
-      <BlocValueProvider token={token} value={value as never}>
-        {inner}
-      </BlocValueProvider>
-    ),
-    <AppRouter config={{ navigator, table, initialLocation: '/' }} />,
-  );
-  const screen = await render(app);
+  const harness = await openPageHarness({
+    routes,
+    holders: [
+      provide(UserCargoScrollControllerCubit, holders.scroll),
+      provide(UserCargoCubit, holders.userCargo),
+      provide(CargoSeenCubit, holders.cargoSeen),
+      provide(ProfileCubit, holders.profile),
+      provide(SignalRNotificationController, holders.notifications),
+    ],
+    showToasts: true,
+    exitApp,
+  });
+  metrix = harness.metrix;
   await page
     .getByText(options.onMyCargo ? 'open shell on my cargo' : 'open shell', { exact: true })
     .click();
   await expect.element(page.getByRole('tablist')).toBeVisible();
-  return { screen, navigator, exitApp, cargoFacade, hub, ...holders };
+  return {
+    screen: harness.screen,
+    navigator: harness.navigator,
+    exitApp,
+    cargoFacade,
+    hub,
+    ...holders,
+  };
 }
 
 const tab = (name: 'home' | 'myCargo' | 'profile') =>
@@ -356,7 +285,11 @@ describe('MainPage', () => {
 
   it('shows the cargo under way on the my-cargo icon, and hides it while that tab is shown', async () => {
     await openShell({
-      cargo: [cargoJson(1, [20, 110]), cargoJson(2, [110]), cargoJson(3, [93])],
+      cargo: [
+        userCargoWithItems(1, [20, 110]),
+        userCargoWithItems(2, [110]),
+        userCargoWithItems(3, [93]),
+      ],
     });
     const badge = page.getByTestId('cargo-badge');
     await expect.element(badge).toHaveTextContent('2');
@@ -369,7 +302,7 @@ describe('MainPage', () => {
   });
 
   it('keeps every tab within the screen, the grown selected one too', async () => {
-    await openShell({ cargo: [cargoJson(1, [20])] });
+    await openShell({ cargo: [userCargoWithItems(1, [20])] });
     await expect.element(page.getByTestId('cargo-badge')).toHaveTextContent('1');
     for (const name of ['home', 'myCargo', 'profile'] as const) {
       tab(name).click();
@@ -388,7 +321,7 @@ describe('MainPage', () => {
   });
 
   it('shows no number when no cargo is under way', async () => {
-    const { userCargo } = await openShell({ cargo: [cargoJson(1, [110])] });
+    const { userCargo } = await openShell({ cargo: [userCargoWithItems(1, [110])] });
     await expect.poll(() => userCargo.state.loading).toBe(false);
     await animationsDone();
     expect(page.getByTestId('cargo-badge').element().getBoundingClientRect().width).toBe(0);

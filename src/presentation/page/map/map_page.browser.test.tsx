@@ -1,4 +1,3 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LatLng } from '../../../domain/address/lat_lng';
@@ -8,7 +7,7 @@ import { mapGestures } from '../../widget/map/map_handle';
 import type { FakeMap } from '../../../testing/fake_map';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
 import { pastTheSides } from '../../../testing/on_screen';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
+import { stubRoute } from '../../../testing/page_harness';
 import { fieldOnTop, inTop, onTop, topPage } from '../../../testing/top_page';
 import { RoutePaths } from '../../routing/route_paths';
 import { Marker } from './marker';
@@ -150,19 +149,10 @@ describe('the map page', () => {
   });
 
   it('mini truck, with flights that take their time: a double tap opens one details page, and at submit sends one batch and opens one form', async () => {
-    const vehicleInformation = buildRoute(RoutePaths.miniTruckVehicleInformation, {
-      page: () => (
-        <IonPage>
-          <IonContent>
-            <div data-testid="vehicle-information">vehicle information</div>
-          </IonContent>
-        </IonPage>
-      ),
-    }) as RouteDefinition;
     const opened = await openMapPages({
       service: 'miniTruck',
       timedFlights: true,
-      routes: [vehicleInformation],
+      routes: [stubRoute(RoutePaths.miniTruckVehicleInformation, 'vehicle information')],
     });
     void opened.navigator.push(RoutePaths.map);
     const harness = { ...opened, map: (await opened.map()) as FakeMap };
@@ -181,7 +171,7 @@ describe('the map page', () => {
     await placeMiniTruckStop(harness, 35.75, 51.45);
     await expect.element(heading('appBar.submitLocationAddress')).toBeVisible();
     await confirmOnMap().dblClick();
-    await expect.element(page.getByTestId('vehicle-information')).toBeVisible();
+    await expect.element(page.getByRole('heading', { name: 'vehicle information' })).toBeVisible();
     expect(harness.facade.batches).toEqual([[new LatLng(35.7, 51.4), new LatLng(35.75, 51.45)]]);
     expect(harness.navigator.paths).toEqual(['/', '/map', '/miniTruckVehicleInformation']);
   });

@@ -5,26 +5,11 @@ import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import type { FakeMap } from '../../../testing/fake_map';
 import { fieldOnTop, inTop, onTop, topPage } from '../../../testing/top_page';
 import { closeMapPages, openMapPages, type MapHarness } from '../../../testing/map_test_harness';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
-import { EditLocationAddressPageParams } from '../edit_location/edit_location_address_page_params';
-import { SingleLocationMapPageParams } from './single_location_map_page_params';
-import { pages } from './single_point_pages';
 
 afterEach(closeMapPages);
 
-// The pages as the app's route table opens them, loaded with the test rather than inside it.
-const routes: RouteDefinition[] = [
-  buildRoute(RoutePaths.singleLocationMap, {
-    page: pages['/singleLocationMap'],
-    extra: { accepts: SingleLocationMapPageParams.isInstance, required: true },
-  }),
-  buildRoute(RoutePaths.editLocationAddress, {
-    page: pages['/editLocationAddress'],
-    presentation: 'fullScreenDialog',
-    extra: { accepts: EditLocationAddressPageParams.isInstance, required: true },
-  }),
-];
+const appPaths = [RoutePaths.singleLocationMap, RoutePaths.editLocationAddress];
 
 const field = fieldOnTop;
 
@@ -57,7 +42,7 @@ async function placeStop(
 
 describe('a stop of the map’s stop list', () => {
   it('is edited and moved on its edit page, and the map follows', async () => {
-    const harness = await openMapPages({ service: 'miniTruck', routes });
+    const harness = await openMapPages({ service: 'miniTruck', appPaths });
     void harness.navigator.push(RoutePaths.map);
     const map = await harness.map();
     await expect.poll(() => harness.facade.single.length).toBe(1);

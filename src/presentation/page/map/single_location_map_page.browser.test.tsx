@@ -10,17 +10,10 @@ import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import { fakeAddressOf } from '../../../testing/fake_reverse_geocoding_facade';
 import { closeMapPages, openMapPages } from '../../../testing/map_test_harness';
 import { pastTheSides } from '../../../testing/on_screen';
-import { buildRoute, type RouteDefinition } from '../../routing/route_definition';
 import { RoutePaths } from '../../routing/route_paths';
-import { SingleLocationMapPage } from './single_location_map_page';
 import { SingleLocationMapPageParams } from './single_location_map_page_params';
 
 afterEach(closeMapPages);
-
-const singleLocationMap = buildRoute(RoutePaths.singleLocationMap, {
-  page: (params) => <SingleLocationMapPage params={params} />,
-  extra: { accepts: SingleLocationMapPageParams.isInstance, required: true },
-}) as RouteDefinition;
 
 // While busy the confirm shows a spinner instead of its label, so it is found by its place.
 const confirmButton = () =>
@@ -37,7 +30,7 @@ async function openSinglePoint(
     opensPage?: boolean;
   } = {},
 ) {
-  const harness = await openMapPages({ routes: [singleLocationMap] });
+  const harness = await openMapPages({ appPaths: [RoutePaths.singleLocationMap] });
   if (fields.stored) await getIt.get(SharedPref).setUserLocation(fields.stored);
   const picks: LatLngWithPlainAddressModel[] = [];
   const opened: Array<() => void> = [];

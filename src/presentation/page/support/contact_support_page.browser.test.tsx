@@ -105,7 +105,7 @@ describe('ContactSupportPage', () => {
     facade.ticketPages.push(ticketPage([]));
     await onTop().getByRole('button', { name: row }).click();
     await expect.poll(() => navigator.paths).toEqual(['/', '/contactSupport', '/userTickets']);
-    expect(facade.ticketRequests).toEqual([{ page: 1, group }]);
+    await expect.poll(() => facade.ticketRequests).toEqual([{ page: 1, group }]);
   });
 
   it.each([

@@ -3,12 +3,8 @@ import { page, userEvent } from 'vitest/browser';
 import { onTop } from '../../../testing/top_page';
 import { CargoDetailPageParams } from '../cargo_detail/cargo_detail_page_params';
 import { RoutePaths } from '../../routing/route_paths';
-import {
-  cargoItemJson,
-  closeUserCargoScreens,
-  openUserCargoScreens,
-  userCargo,
-} from '../../../testing/user_cargo_harness';
+import { closeUserCargoScreens, openUserCargoScreens } from '../../../testing/user_cargo_harness';
+import { cargoItemJson, userCargo } from '../../../testing/user_cargo_json';
 
 afterEach(closeUserCargoScreens);
 

@@ -2,11 +2,8 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { right } from '../../../domain/core/either';
 import { PaginationDataEntity } from '../../../domain/shared/pagination_data_entity';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
-import {
-  closeUserCargoScreens,
-  openUserCargoScreens,
-  userCargo,
-} from '../../../testing/user_cargo_harness';
+import { closeUserCargoScreens, openUserCargoScreens } from '../../../testing/user_cargo_harness';
+import { userCargo } from '../../../testing/user_cargo_json';
 import { topPage } from '../../../testing/top_page';
 
 afterEach(closeUserCargoScreens);
