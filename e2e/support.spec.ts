@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { ticketHistoryCount, ticketHistoryCustomer } from '../stand_in_api/support_seed';
+import { ticketHistoryCustomer } from '../stand_in_api/seed';
+import { ticketHistoryCount } from '../stand_in_api/support_seed';
 import { expect, holdCalls, test } from './fixtures';
 import { fa, startSignedIn } from './signed_in_device';
 import { onTop } from './locators';

@@ -21,7 +21,7 @@ import { StandInControl } from '../stand_in_api/control_client';
 import type { SeedTicket } from '../stand_in_api/support_seed';
 import { demoCargo, type SeedCargo } from '../stand_in_api/cargo_seed';
 import { standInMapStylePath } from '../stand_in_api/map_seed';
-import { demoSeed, type Seed } from '../stand_in_api/seed';
+import { demoSeed, type Seed } from '../stand_in_api/features';
 import { startCrashRecorder } from '../stand_in_api/crash_recorder';
 import { startStandIn } from '../stand_in_api/server';
 import { buildSizes } from './bench_first_screen.mjs';

@@ -58,6 +58,13 @@ export interface AddressSeed {
   nextId: number;
 }
 
+declare module './seed' {
+  interface Seed {
+    /** The customers' saved addresses; the geography itself never changes. */
+    addresses: AddressSeed;
+  }
+}
+
 export const countries: readonly SeedCountry[] = [
   ['IR', 'ایران'],
   ['TR', 'ترکیه'],

@@ -6,6 +6,12 @@ export interface SeedBanner {
   colour: string;
 }
 
+declare module './seed' {
+  interface Seed {
+    banners: SeedBanner[];
+  }
+}
+
 /** The demo banners, in the order the API gives them. */
 export const demoBanners: SeedBanner[] = [
   {

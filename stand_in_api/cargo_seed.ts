@@ -55,6 +55,12 @@ export interface SeedCargo {
   items: SeedCargoItem[];
 }
 
+declare module './seed' {
+  interface Seed {
+    cargo: SeedCargo[];
+  }
+}
+
 /** Reference data: the state titles the server writes beside the codes. */
 export const cargoStateTitles: Readonly<Record<number, string>> = {
   0: 'در حال قیمت‌گذاری',

@@ -35,6 +35,12 @@ export interface CatalogSeed {
   vehicleTypes: SeedVehicleType[];
 }
 
+declare module './seed' {
+  interface Seed {
+    catalog: CatalogSeed;
+  }
+}
+
 const packagingNames = [
   'کیسه',
   'فله',

@@ -12,3 +12,13 @@ export const standInMapStyle = {
 } as const;
 
 export const standInMapStylePath = 'map/style.json';
+
+declare module './seed' {
+  interface Seed {
+    /**
+     * The maps' style the registration answer names, a relative address being the stand-in's
+     * own; with none the answer names no style, as for a server without maps.
+     */
+    mapboxStyle: string | undefined;
+  }
+}

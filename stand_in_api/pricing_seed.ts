@@ -18,6 +18,13 @@ export interface PricingSeed {
   nextCargoId: number;
 }
 
+declare module './seed' {
+  interface Seed {
+    /** The quotes and registrations of the pricing endpoints; a registered cargo joins `cargo`. */
+    pricing: PricingSeed;
+  }
+}
+
 /**
  * Reference data: the services by their path segment, with their wire value, their title in the
  * cargo list and the prefix of their tracking codes.

@@ -1,11 +1,3 @@
-import { demoBanners, type SeedBanner } from './banner_seed';
-import { demoCargo, type SeedCargo } from './cargo_seed';
-import { demoCatalog, type CatalogSeed } from './catalog_seed';
-import { demoPricing, type PricingSeed } from './pricing_seed';
-import { demoAddresses, type AddressSeed } from './address_seed';
-import { demoSupport, ticketHistoryCustomer, type SupportSeed } from './support_seed';
-import { standInMapStylePath } from './map_seed';
-
 export interface SeedCustomer {
   id: number;
   mobile: string;
@@ -20,11 +12,14 @@ export interface SeedCustomer {
   isCompleteProfile: boolean;
 }
 
+/**
+ * The data every feature reads: the app's settings, the customers and the lifetimes of their
+ * tokens. Each `<feature>_seed.ts` adds the members of its own feature to this interface, so
+ * this module knows no feature and the store still holds, and a reset restores, all of them.
+ */
 export interface Seed {
   supportPhone: string;
   privacyPolicyLink: string;
-  /** The maps' style; a relative address is the stand-in's own. */
-  mapboxStyle?: string;
   /** What the store offers: below `minimumVersionNumber` an update is required. */
   release: {
     latestVersionNumber: number;
@@ -35,24 +30,28 @@ export interface Seed {
   customers: SeedCustomer[];
   /** How many profile pictures were uploaded: each upload gets a new avatar name. */
   avatarUploads: number;
-  banners: SeedBanner[];
-  cargo: SeedCargo[];
-  /** The quotes and registrations of the pricing endpoints; a registered cargo joins `cargo`. */
-  pricing: PricingSeed;
-  support: SupportSeed;
-  catalog: CatalogSeed;
-  /** The customers' saved addresses; the geography itself never changes. */
-  addresses: AddressSeed;
   /** Lifetimes of the token pairs the stand-in issues. */
   accessTokenSeconds: number;
   refreshTokenSeconds: number;
 }
 
-/** The demo set every stand-in starts from (and returns to on reset). */
-export const demoSeed: Seed = {
+/**
+ * A demo customer with a long ticket history: more complaints and requests than one page holds
+ * (30), so the list pages. The other demo customers keep their short lists.
+ */
+export const ticketHistoryCustomer: SeedCustomer = {
+  id: 3,
+  mobile: '09120000003',
+  firstName: 'علی',
+  lastName: 'کریمی',
+  completeProfilePercent: 100,
+  isCompleteProfile: true,
+};
+
+/** The core of the demo set; the feature list adds each feature's part to it. */
+export const coreSeed = {
   supportPhone: '02191001234',
   privacyPolicyLink: 'https://freight-customer.example/privacy',
-  mapboxStyle: standInMapStylePath,
   release: {
     latestVersionNumber: 1,
     minimumVersionNumber: 1,
@@ -75,12 +74,6 @@ export const demoSeed: Seed = {
     ticketHistoryCustomer,
   ],
   avatarUploads: 0,
-  banners: demoBanners,
-  cargo: demoCargo,
-  pricing: demoPricing,
-  support: demoSupport,
-  catalog: demoCatalog,
-  addresses: demoAddresses,
   accessTokenSeconds: 60 * 60,
   refreshTokenSeconds: 30 * 24 * 60 * 60,
-};
+} satisfies Partial<Seed>;

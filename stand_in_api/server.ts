@@ -4,6 +4,7 @@ import { WebSocketServer } from 'ws';
 import { controlPrefix, handleControl } from './control';
 import { corsHeaders, isPreflight, preflightHeaders } from './cors';
 import { envelope, type StandInResponse } from './envelope';
+import { demoSeed, routeModules } from './features';
 import {
   BodyTooLargeError,
   readRequest,
@@ -11,9 +12,8 @@ import {
   type RecordedRequest,
 } from './recorded_request';
 import { Router } from './router';
-import { routeModules } from './routes';
 import { ScriptBook } from './script_book';
-import { demoSeed, type Seed } from './seed';
+import type { Seed } from './seed';
 import { StandInStore } from './store';
 
 export interface StandInOptions {

@@ -1,3 +1,5 @@
+import { ticketHistoryCustomer } from './seed';
+
 /** A support ticket of one demo customer, with the support team's answer when there is one. */
 export interface SeedTicket {
   id: number;
@@ -42,6 +44,12 @@ export interface SupportSeed {
   tickets: SeedTicket[];
   /** The next id a new ticket gets. */
   nextTicketId: number;
+}
+
+declare module './seed' {
+  interface Seed {
+    support: SupportSeed;
+  }
 }
 
 const faqs: SeedFaq[] = [
@@ -108,19 +116,6 @@ const tickets: SeedTicket[] = [
     answerAt: '2024-03-22T08:10:00',
   },
 ];
-
-/**
- * A demo customer with a long ticket history: more complaints and requests than one page holds
- * (30), so the list pages. The other demo customers keep their short lists.
- */
-export const ticketHistoryCustomer = {
-  id: 3,
-  mobile: '09120000003',
-  firstName: 'علی',
-  lastName: 'کریمی',
-  completeProfilePercent: 100,
-  isCompleteProfile: true,
-};
 
 /** Complaints and requests of the long history; the newest has the highest number. */
 export const ticketHistoryCount = 34;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { StandInControl } from '../control_client';
-import { demoSeed } from '../seed';
+import { demoSeed } from '../features';
 import { startStandIn, type StandIn } from '../server';
 
 let standIn: StandIn;
