@@ -125,6 +125,24 @@ export default tseslint.config(
     },
   },
   {
+    // The demo data stays data: the feature list joins it to the routes, never a seed module.
+    files: ['stand_in_api/seed.ts', 'stand_in_api/*_seed.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './stand_in_api',
+              from: ['./stand_in_api/routes', './stand_in_api/features.ts'],
+              message: 'a seed module imports no route file',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'stand_in_api/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'no-restricted-syntax': 'off' },
   },
