@@ -3,7 +3,6 @@ import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { BusinessServiceX } from '../../../domain/shared/business_service_enum';
 import { WeightTypeEnumX } from '../../../domain/shared/weight_type_enum';
 import { DoubleX } from '../../core/double_x';
-import { KeyValueRow } from '../../widget/key_value_row';
 
 /** A label key and its value; a row whose condition fails is not in the list at all. */
 type Row = readonly [labelKey: string, value: string | null];
@@ -20,12 +19,21 @@ const dateRow = (cargo: UserCargoEntity, key: string): Row[] =>
 const productRow = (cargo: UserCargoEntity): Row[] =>
   cargo.productName === null ? [] : [['factorPage.cargoProduct', cargo.productName]];
 
+/**
+ * The rows look like the kit's key-value rows (one line, the value at the far end, "-" for none),
+ * drawn by the card's classes: the kit's row sets a dozen inline declarations per row.
+ */
 function Rows({ rows }: { rows: readonly Row[] }) {
   const { t } = useTranslation();
   return (
     <div data-testid="cargo-card-rows">
       {rows.map(([key, value]) => (
-        <KeyValueRow key={key} keyText={t(key)} value={value} bottomPadding={8} />
+        <div key={key} className="user-cargo-item__row">
+          <span className="user-cargo-item__row-key">{t(key)}</span>
+          <span data-testid="key-value-row-value" className="user-cargo-item__row-value">
+            {value ? value : '-'}
+          </span>
+        </div>
       ))}
     </div>
   );

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { CargoActionEnum } from '../../../domain/shared/cargo_action_enum';
 import { CargoStateEnumX } from '../../../domain/shared/cargo_state_enum';
-import { h, r } from '../../theme/screen_util';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { StatusContainer } from '../../widget/status_container';
 import { SvgIcon } from '../../widget/svg_icon';
@@ -48,14 +47,12 @@ export function UserCargoItemStateAndMoreButton({
     status = <StatusContainer.cargoState state={first} />;
   }
   return (
-    <div
-      data-testid="cargo-card-header"
-      style={{ height: h(45), display: 'flex', alignItems: 'center', gap: '8px' }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>{status}</div>
+    <div className="user-cargo-item__header" data-testid="cargo-card-header">
+      <div className="user-cargo-item__status">{status}</div>
       {more && (
         <button
           type="button"
+          className="user-cargo-item__more"
           aria-label={t('button.more')}
           onClick={() =>
             void showCustomBottomSheet(
@@ -63,20 +60,8 @@ export function UserCargoItemStateAndMoreButton({
               { label: cargo.trackingCode },
             )
           }
-          style={{
-            width: r(36),
-            height: r(36),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
         >
-          <SvgIcon asset="assets/icon/more.svg" size={r(24)} />
+          <SvgIcon asset="assets/icon/more.svg" className="user-cargo-item__icon" />
         </button>
       )}
     </div>
