@@ -1,6 +1,6 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
@@ -49,8 +49,7 @@ function useReorderSettled(token: ReorderHolderToken, settle: () => void) {
 }
 
 /** The card's footer: a repeat order of the cargo, and its detail. */
-export function UserCargoItemActionButtons({ cargo }: { cargo: UserCargoEntity }) {
-  const { t } = useTranslation();
+export function UserCargoItemActionButtons({ cargo, t }: { cargo: UserCargoEntity; t: TFunction }) {
   const navigator = useAppNavigator();
   const filter = useBloc(UserCargoFilterCubit);
   const reorder = useReorderHolder(reorderHolders[cargo.businessCategory]);

@@ -1,11 +1,15 @@
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
-import { LanguageContextX } from '../../core/language_context_x';
 import { DashedLinePainter } from '../../widget/dashed_line_painter';
 import { SvgIcon } from '../../widget/svg_icon';
 
 /** The card's route: origin, a dashed line with a truck heading for the destination, destination. */
-export function UserCargoItemAddressDetail({ cargo }: { cargo: UserCargoEntity }) {
-  const rtl = LanguageContextX.useIsRtlLocale();
+export function UserCargoItemAddressDetail({
+  cargo,
+  rtl,
+}: {
+  cargo: UserCargoEntity;
+  rtl: boolean;
+}) {
   return (
     <div className="user-cargo-item__route" data-testid="cargo-card-route">
       {/* Place names are the server's text, in whatever script it wrote them. */}

@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { BusinessServiceX } from '../../../domain/shared/business_service_enum';
 import { WeightTypeEnumX } from '../../../domain/shared/weight_type_enum';
@@ -7,6 +6,7 @@ import { DoubleX } from '../../core/double_x';
 /** A label key and its value; a row whose condition fails is not in the list at all. */
 type Row = readonly [labelKey: string, value: string | null];
 type Translate = (key: string) => string;
+type Props = { cargo: UserCargoEntity; t: Translate };
 
 /** 12.0 → "12 تن", 2.5 → "2.5 تن". */
 function weightText(cargo: UserCargoEntity, t: Translate): string | null {
@@ -23,8 +23,7 @@ const productRow = (cargo: UserCargoEntity): Row[] =>
  * The rows look like the kit's key-value rows (one line, the value at the far end, "-" for none),
  * drawn by the card's classes: the kit's row sets a dozen inline declarations per row.
  */
-function Rows({ rows }: { rows: readonly Row[] }) {
-  const { t } = useTranslation();
+function Rows({ rows, t }: { rows: readonly Row[]; t: Translate }) {
   return (
     <div data-testid="cargo-card-rows">
       {rows.map(([key, value]) => (
@@ -39,10 +38,10 @@ function Rows({ rows }: { rows: readonly Row[] }) {
   );
 }
 
-export function HeavyTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
-  const { t } = useTranslation();
+export function HeavyTruckInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.dateOfLoading'),
         ...productRow(cargo),
@@ -56,10 +55,10 @@ export function HeavyTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
   );
 }
 
-export function MiniTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
-  const { t } = useTranslation();
+export function MiniTruckInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.dateOfLoading'),
         ['factorPage.vehicleType', cargo.carClassificationName],
@@ -69,9 +68,10 @@ export function MiniTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
   );
 }
 
-export function RelocationInformation({ cargo }: { cargo: UserCargoEntity }) {
+export function RelocationInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.relocationDate'),
         ['factorPage.vehicleType', cargo.carClassificationName],
@@ -81,9 +81,10 @@ export function RelocationInformation({ cargo }: { cargo: UserCargoEntity }) {
   );
 }
 
-export function TransitInformation({ cargo }: { cargo: UserCargoEntity }) {
+export function TransitInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.dateOfLoading'),
         ...productRow(cargo),
@@ -94,11 +95,11 @@ export function TransitInformation({ cargo }: { cargo: UserCargoEntity }) {
 }
 
 /** The card's information rows, by the cargo's service. */
-export function UserCargoItemInformation({ cargo }: { cargo: UserCargoEntity }) {
+export function UserCargoItemInformation({ cargo, t }: Props) {
   return BusinessServiceX.map(cargo.businessCategory, {
-    heavyTruck: () => <HeavyTruckInformation cargo={cargo} />,
-    miniTruck: () => <MiniTruckInformation cargo={cargo} />,
-    relocation: () => <RelocationInformation cargo={cargo} />,
-    transit: () => <TransitInformation cargo={cargo} />,
+    heavyTruck: () => <HeavyTruckInformation cargo={cargo} t={t} />,
+    miniTruck: () => <MiniTruckInformation cargo={cargo} t={t} />,
+    relocation: () => <RelocationInformation cargo={cargo} t={t} />,
+    transit: () => <TransitInformation cargo={cargo} t={t} />,
   });
 }

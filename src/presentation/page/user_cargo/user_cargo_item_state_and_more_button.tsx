@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { CargoActionEnum } from '../../../domain/shared/cargo_action_enum';
 import { CargoStateEnumX } from '../../../domain/shared/cargo_state_enum';
@@ -28,11 +28,12 @@ const actions = [CargoActionEnum.delete];
 export function UserCargoItemStateAndMoreButton({
   cargo,
   flow,
+  t,
 }: {
   cargo: UserCargoEntity;
   flow: CargoCancelationFlow;
+  t: TFunction;
 }) {
-  const { t } = useTranslation();
   const { states, activeCount, more } = cargoItemsSummary(cargo);
   const first = states[0];
   let status = null;
@@ -44,7 +45,13 @@ export function UserCargoItemStateAndMoreButton({
       />
     );
   } else if (first !== undefined) {
-    status = <StatusContainer.cargoState state={first} />;
+    status = (
+      <StatusContainer
+        statusText={t(CargoStateEnumX.nameKey(first))}
+        boxColor={CargoStateEnumX.boxColor(first)}
+        textColor={CargoStateEnumX.textColor(first)}
+      />
+    );
   }
   return (
     <div className="user-cargo-item__header" data-testid="cargo-card-header">
