@@ -1,8 +1,8 @@
 import type { CargoStateEnum } from '../../domain/shared/cargo_state_enum';
 import { CargoStateEnumX } from '../../domain/shared/cargo_state_enum';
 import { useTranslation } from 'react-i18next';
-import { h, r, w } from '../theme/screen_util';
-import { textStyles } from '../theme/text_styles';
+import { greySwatch } from '../theme/colory';
+import './status_container.css';
 
 interface StatusContainerProps {
   statusText: string;
@@ -22,13 +22,12 @@ export function StatusContainer({
 }: StatusContainerProps) {
   return (
     <span
+      className="status-container"
       style={{
-        display: 'inline-block',
-        borderRadius: r(14),
         background: boxColor,
-        padding: padding ?? `${h(5)} ${w(15)}`,
-        ...textStyles.bodyMedium,
-        ...(textColor ? { color: textColor } : {}),
+        // The body-medium text colour unless the caller names one.
+        color: textColor ? textColor : greySwatch[400],
+        ...(padding !== undefined ? { padding } : {}),
       }}
     >
       {statusText}

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import './svg_icon.css';
 
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\//, '')}`;
@@ -7,7 +8,7 @@ export function assetUrl(path: string): string {
 interface SvgIconProps {
   /** The asset path as the app names it, e.g. "assets/icon/edit.svg". */
   asset: string;
-  /** A CSS length for both sides; `width`/`height` win when given. */
+  /** A CSS length for both sides; `width`/`height` win when given. Without them, a class sizes it. */
   size?: string;
   width?: string;
   height?: string;
@@ -23,11 +24,12 @@ interface SvgIconProps {
  */
 export function SvgIcon({ asset, size, width, height, color, style, className }: SvgIconProps) {
   const url = assetUrl(asset);
+  const classes = className ? `svg-icon ${className}` : 'svg-icon';
+  const w = width ?? size;
+  const h = height ?? size;
   const box: CSSProperties = {
-    width: width ?? size,
-    height: height ?? size,
-    flexShrink: 0,
-    display: 'inline-block',
+    ...(w !== undefined ? { width: w } : {}),
+    ...(h !== undefined ? { height: h } : {}),
     ...style,
   };
   if (color) {
@@ -36,7 +38,7 @@ export function SvgIcon({ asset, size, width, height, color, style, className }:
       <span
         aria-hidden="true"
         data-icon={asset}
-        className={className}
+        className={classes}
         style={{ ...box, backgroundColor: color, mask, WebkitMask: mask }}
       />
     );
@@ -47,8 +49,8 @@ export function SvgIcon({ asset, size, width, height, color, style, className }:
       aria-hidden="true"
       data-icon={asset}
       src={url}
-      className={className}
-      style={{ ...box, objectFit: 'contain' }}
+      className={classes}
+      style={Object.keys(box).length > 0 ? box : undefined}
     />
   );
 }

@@ -1,10 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
-import { h, r, w } from '../../theme/screen_util';
+import { LanguageContextX } from '../../core/language_context_x';
 import type { CargoCancelationFlow } from '../cargo_cancelation/cargo_action_bottom_sheet';
 import { UserCargoItemActionButtons } from './user_cargo_item_action_buttons';
 import { UserCargoItemAddressDetail } from './user_cargo_item_address_detail';
 import { UserCargoItemInformation } from './user_cargo_item_information';
 import { UserCargoItemStateAndMoreButton } from './user_cargo_item_state_and_more_button';
+import './user_cargo_item.css';
 
 /** A typical card's height in pixels with the gap below it, until the real one is measured. */
 export const userCargoItemEstimatedHeight = 250;
@@ -17,22 +19,16 @@ export function UserCargoItem({
   cargo: UserCargoEntity;
   flow: CargoCancelationFlow;
 }) {
+  // One translation hook for the whole card, its parts take `t` from here: each hook copies the
+  // i18next instance when it mounts, and a page of the list mounts a few cards at once.
+  const { t, i18n } = useTranslation();
+  const rtl = LanguageContextX.isRtlLocale(i18n.language);
   return (
-    <article
-      data-testid="cargo-card"
-      data-cargo-id={cargo.id}
-      style={{
-        marginBottom: h(14),
-        padding: `${h(2)} ${w(14)} ${h(14)}`,
-        borderRadius: r(14),
-        background: '#FFFFFF',
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)',
-      }}
-    >
-      <UserCargoItemStateAndMoreButton cargo={cargo} flow={flow} />
-      <UserCargoItemAddressDetail cargo={cargo} />
-      <UserCargoItemInformation cargo={cargo} />
-      <UserCargoItemActionButtons cargo={cargo} />
+    <article className="user-cargo-item" data-testid="cargo-card" data-cargo-id={cargo.id}>
+      <UserCargoItemStateAndMoreButton cargo={cargo} flow={flow} t={t} />
+      <UserCargoItemAddressDetail cargo={cargo} rtl={rtl} />
+      <UserCargoItemInformation cargo={cargo} t={t} />
+      <UserCargoItemActionButtons cargo={cargo} t={t} />
     </article>
   );
 }

@@ -1,15 +1,12 @@
 import { IonButton, IonSpinner } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { UserCargoFilterCubit } from '../../../application/cargo/user_cargo_filter_cubit';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { useBloc, useBlocListener } from '../../core/bloc_provider';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
-import { greenSwatch } from '../../theme/colory';
-import { h, r, w } from '../../theme/screen_util';
-import { buttonTextStyle } from '../../theme/text_styles';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { CargoDetailPageParams } from '../cargo_detail/cargo_detail_page_params';
 import { ShowCargoItemsBottomSheet } from '../cargo_cancelation/show_cargo_items_bottom_sheet';
@@ -26,38 +23,20 @@ function CardButton({
   onPress: () => void;
   children: ReactNode;
 }) {
-  const color = filled ? '#FFFFFF' : greenSwatch[500];
   return (
     <IonButton
+      className={
+        filled
+          ? 'user-cargo-item__button user-cargo-item__button-filled'
+          : 'user-cargo-item__button'
+      }
       fill={filled ? 'solid' : 'outline'}
       aria-busy={busy}
       onClick={() => {
         if (!busy) onPress();
       }}
-      style={{
-        ...buttonTextStyle,
-        flex: 1,
-        minWidth: 0,
-        margin: 0,
-        height: h(40),
-        color,
-        textTransform: 'none',
-        letterSpacing: 'normal',
-        '--color': color,
-        '--background': filled ? greenSwatch[500] : '#FFFFFF',
-        '--border-color': greenSwatch[200],
-        '--border-width': '1px',
-        '--border-radius': r(10),
-        '--box-shadow': 'none',
-        '--padding-start': w(6),
-        '--padding-end': w(6),
-      }}
     >
-      {busy ? (
-        <IonSpinner name="circular" style={{ width: r(22), height: r(22), color }} />
-      ) : (
-        children
-      )}
+      {busy ? <IonSpinner name="circular" /> : children}
     </IonButton>
   );
 }
@@ -70,8 +49,7 @@ function useReorderSettled(token: ReorderHolderToken, settle: () => void) {
 }
 
 /** The card's footer: a repeat order of the cargo, and its detail. */
-export function UserCargoItemActionButtons({ cargo }: { cargo: UserCargoEntity }) {
-  const { t } = useTranslation();
+export function UserCargoItemActionButtons({ cargo, t }: { cargo: UserCargoEntity; t: TFunction }) {
   const navigator = useAppNavigator();
   const filter = useBloc(UserCargoFilterCubit);
   const reorder = useReorderHolder(reorderHolders[cargo.businessCategory]);
@@ -97,7 +75,7 @@ export function UserCargoItemActionButtons({ cargo }: { cargo: UserCargoEntity }
   };
 
   return (
-    <div style={{ display: 'flex', gap: w(10), marginTop: h(6) }}>
+    <div className="user-cargo-item__actions">
       <CardButton
         filled={false}
         busy={loading}

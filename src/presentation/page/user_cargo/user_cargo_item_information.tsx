@@ -1,13 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { BusinessServiceX } from '../../../domain/shared/business_service_enum';
 import { WeightTypeEnumX } from '../../../domain/shared/weight_type_enum';
 import { DoubleX } from '../../core/double_x';
-import { KeyValueRow } from '../../widget/key_value_row';
 
 /** A label key and its value; a row whose condition fails is not in the list at all. */
 type Row = readonly [labelKey: string, value: string | null];
 type Translate = (key: string) => string;
+type Props = { cargo: UserCargoEntity; t: Translate };
 
 /** 12.0 → "12 تن", 2.5 → "2.5 تن". */
 function weightText(cargo: UserCargoEntity, t: Translate): string | null {
@@ -20,21 +19,29 @@ const dateRow = (cargo: UserCargoEntity, key: string): Row[] =>
 const productRow = (cargo: UserCargoEntity): Row[] =>
   cargo.productName === null ? [] : [['factorPage.cargoProduct', cargo.productName]];
 
-function Rows({ rows }: { rows: readonly Row[] }) {
-  const { t } = useTranslation();
+/**
+ * The rows look like the kit's key-value rows (one line, the value at the far end, "-" for none),
+ * drawn by the card's classes: the kit's row sets a dozen inline declarations per row.
+ */
+function Rows({ rows, t }: { rows: readonly Row[]; t: Translate }) {
   return (
     <div data-testid="cargo-card-rows">
       {rows.map(([key, value]) => (
-        <KeyValueRow key={key} keyText={t(key)} value={value} bottomPadding={8} />
+        <div key={key} className="user-cargo-item__row">
+          <span className="user-cargo-item__row-key">{t(key)}</span>
+          <span data-testid="key-value-row-value" className="user-cargo-item__row-value">
+            {value ? value : '-'}
+          </span>
+        </div>
       ))}
     </div>
   );
 }
 
-export function HeavyTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
-  const { t } = useTranslation();
+export function HeavyTruckInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.dateOfLoading'),
         ...productRow(cargo),
@@ -48,10 +55,10 @@ export function HeavyTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
   );
 }
 
-export function MiniTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
-  const { t } = useTranslation();
+export function MiniTruckInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.dateOfLoading'),
         ['factorPage.vehicleType', cargo.carClassificationName],
@@ -61,9 +68,10 @@ export function MiniTruckInformation({ cargo }: { cargo: UserCargoEntity }) {
   );
 }
 
-export function RelocationInformation({ cargo }: { cargo: UserCargoEntity }) {
+export function RelocationInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.relocationDate'),
         ['factorPage.vehicleType', cargo.carClassificationName],
@@ -73,9 +81,10 @@ export function RelocationInformation({ cargo }: { cargo: UserCargoEntity }) {
   );
 }
 
-export function TransitInformation({ cargo }: { cargo: UserCargoEntity }) {
+export function TransitInformation({ cargo, t }: Props) {
   return (
     <Rows
+      t={t}
       rows={[
         ...dateRow(cargo, 'factorPage.dateOfLoading'),
         ...productRow(cargo),
@@ -86,11 +95,11 @@ export function TransitInformation({ cargo }: { cargo: UserCargoEntity }) {
 }
 
 /** The card's information rows, by the cargo's service. */
-export function UserCargoItemInformation({ cargo }: { cargo: UserCargoEntity }) {
+export function UserCargoItemInformation({ cargo, t }: Props) {
   return BusinessServiceX.map(cargo.businessCategory, {
-    heavyTruck: () => <HeavyTruckInformation cargo={cargo} />,
-    miniTruck: () => <MiniTruckInformation cargo={cargo} />,
-    relocation: () => <RelocationInformation cargo={cargo} />,
-    transit: () => <TransitInformation cargo={cargo} />,
+    heavyTruck: () => <HeavyTruckInformation cargo={cargo} t={t} />,
+    miniTruck: () => <MiniTruckInformation cargo={cargo} t={t} />,
+    relocation: () => <RelocationInformation cargo={cargo} t={t} />,
+    transit: () => <TransitInformation cargo={cargo} t={t} />,
   });
 }

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import type { UserCargoEntity } from '../../../domain/cargo/user_cargo_entity';
 import { CargoActionEnum } from '../../../domain/shared/cargo_action_enum';
 import { CargoStateEnumX } from '../../../domain/shared/cargo_state_enum';
-import { h, r } from '../../theme/screen_util';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { StatusContainer } from '../../widget/status_container';
 import { SvgIcon } from '../../widget/svg_icon';
@@ -29,11 +28,12 @@ const actions = [CargoActionEnum.delete];
 export function UserCargoItemStateAndMoreButton({
   cargo,
   flow,
+  t,
 }: {
   cargo: UserCargoEntity;
   flow: CargoCancelationFlow;
+  t: TFunction;
 }) {
-  const { t } = useTranslation();
   const { states, activeCount, more } = cargoItemsSummary(cargo);
   const first = states[0];
   let status = null;
@@ -45,17 +45,21 @@ export function UserCargoItemStateAndMoreButton({
       />
     );
   } else if (first !== undefined) {
-    status = <StatusContainer.cargoState state={first} />;
+    status = (
+      <StatusContainer
+        statusText={t(CargoStateEnumX.nameKey(first))}
+        boxColor={CargoStateEnumX.boxColor(first)}
+        textColor={CargoStateEnumX.textColor(first)}
+      />
+    );
   }
   return (
-    <div
-      data-testid="cargo-card-header"
-      style={{ height: h(45), display: 'flex', alignItems: 'center', gap: '8px' }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>{status}</div>
+    <div className="user-cargo-item__header" data-testid="cargo-card-header">
+      <div className="user-cargo-item__status">{status}</div>
       {more && (
         <button
           type="button"
+          className="user-cargo-item__more"
           aria-label={t('button.more')}
           onClick={() =>
             void showCustomBottomSheet(
@@ -63,20 +67,8 @@ export function UserCargoItemStateAndMoreButton({
               { label: cargo.trackingCode },
             )
           }
-          style={{
-            width: r(36),
-            height: r(36),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            padding: 0,
-            border: 'none',
-            borderRadius: '50%',
-            background: 'transparent',
-            cursor: 'pointer',
-          }}
         >
-          <SvgIcon asset="assets/icon/more.svg" size={r(24)} />
+          <SvgIcon asset="assets/icon/more.svg" className="user-cargo-item__icon" />
         </button>
       )}
     </div>

@@ -66,6 +66,41 @@ describe('a cargo card', () => {
     if (weight) await expect.element(rows.getByText(weight)).toBeVisible();
   });
 
+  it('is drawn to the design: at 360 × 690 one unit is one pixel', async () => {
+    const h = await openUserCargoScreens([userCargo(7, { items: [cargoItemJson(70, 110)] })]);
+    await h.openList();
+    const card = onTop().getByTestId('cargo-card');
+    await expect.element(card).toBeVisible();
+    const el = card.element();
+    const at = (selector: string) => el.querySelector(selector)!;
+    const style = (e: Element) => getComputedStyle(e);
+    const box = (e: Element) => e.getBoundingClientRect();
+    const [reorder, detail] = [...el.querySelectorAll('ion-button')].map((b) =>
+      b.shadowRoot!.querySelector('.button-native')!,
+    );
+    expect({
+      card: [style(el).padding, style(el).borderRadius, style(el).backgroundColor],
+      header: box(at('[data-testid="cargo-card-header"]')).height,
+      state: [style(at('.status-container')).backgroundColor, style(at('.status-container')).color],
+      place: style(at('[data-testid="cargo-card-route"] [dir="auto"]')).fontSize,
+      truck: [box(at('[data-icon="assets/icon/truck.svg"]')).width, box(at('img')).height],
+      value: style(at('[data-testid="key-value-row-value"]')).fontSize,
+      buttons: [
+        box(reorder!).height,
+        style(reorder!).backgroundColor,
+        style(detail!).backgroundColor,
+      ],
+    }).toEqual({
+      card: ['2px 14px 14px', '14px', 'rgb(255, 255, 255)'],
+      header: 45,
+      state: ['rgb(200, 230, 201)', 'rgb(33, 101, 2)'],
+      place: '15px',
+      truck: [24, 24],
+      value: '14px',
+      buttons: [40, 'rgb(255, 255, 255)', 'rgb(33, 101, 2)'],
+    });
+  });
+
   it.each([
     ['one item', [cargoItemJson(71, 91)], 71],
     ['no items', [], null],
