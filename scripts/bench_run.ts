@@ -528,21 +528,40 @@ async function listRun(
   }
 }
 
-/** The markup of the cards the app drew, for the bare list to repeat. */
+interface CapturedCards {
+  markup: string[];
+  /** The app's style rules that apply to anything in the cards: a card styled by classes. */
+  css: string;
+}
+
+/** The cards the app drew, with the rules that style them, for the bare list to repeat. */
 async function capturedCards(
   browser: Browser,
   scenario: ListScenario,
   baseURL: string,
-): Promise<string[]> {
+): Promise<CapturedCards> {
   const { page } = await freshPage(browser, '', baseURL);
   try {
     await scenario.open(page);
     await page.locator(scenario.card).first().waitFor();
     await sleep(500);
-    return await page.evaluate(
-      (card) => Array.from(document.querySelectorAll(card), (e) => e.outerHTML),
-      scenario.card,
-    );
+    return await page.evaluate((card) => {
+      const found = Array.from(document.querySelectorAll(card));
+      const inside = found.flatMap((e) => [e, ...e.querySelectorAll('*')]);
+      const applies = (rule: CSSStyleRule) => {
+        try {
+          return inside.some((e) => e.matches(rule.selectorText));
+        } catch {
+          // A selector this engine cannot match (a pseudo-element): it styles no card here.
+          return false;
+        }
+      };
+      const rules = Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && applies(rule))
+        .map((rule) => rule.cssText);
+      return { markup: found.map((e) => e.outerHTML), css: rules.join('\n') };
+    }, scenario.card);
   } finally {
     await page.context().close();
   }
@@ -1094,8 +1113,12 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
           bareLists[name] = {
             open: async (page) => {
               await page.addInitScript(
-                ([markup, length]) => {
-                  Object.assign(window, { __benchCards: markup, __benchLength: length });
+                ([captured, length]) => {
+                  Object.assign(window, {
+                    __benchCards: captured.markup,
+                    __benchCardCss: captured.css,
+                    __benchLength: length,
+                  });
                 },
                 [cards, listLength] as const,
               );

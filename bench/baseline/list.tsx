@@ -1,6 +1,7 @@
 // The yardstick of the list figures: a bare windowed list on an Ionic content box. The cards are
-// the app's own, as markup: the benchmark hands in the cards the app drew (`window.__benchCards`)
-// and the list repeats them to the same length, so only the app's own work differs.
+// the app's own, as markup: the benchmark hands in the cards the app drew (`window.__benchCards`,
+// with the style rules that apply to them) and the list repeats them to the same length, so only
+// the app's own work differs.
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { useVirtualizer } from '@tanstack/react-virtual';
@@ -14,9 +15,17 @@ import '@ionic/react/css/typography.css';
 setupIonicReact({ mode: 'md' });
 defineButton();
 
-const bench = window as unknown as { __benchCards: string[]; __benchLength: number };
+const bench = window as unknown as {
+  __benchCards: string[];
+  __benchCardCss: string;
+  __benchLength: number;
+};
 const cards = bench.__benchCards;
 const length = bench.__benchLength;
+// The app styles its cards by classes too: the rules that apply to them come with the markup.
+const cardStyle = document.createElement('style');
+cardStyle.textContent = bench.__benchCardCss;
+document.head.append(cardStyle);
 
 function List() {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
