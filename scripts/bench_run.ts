@@ -545,21 +545,23 @@ async function capturedCards(
     await scenario.open(page);
     await page.locator(scenario.card).first().waitFor();
     await sleep(500);
+    // No named function inside: tsx names them with a helper the page does not have.
     return await page.evaluate((card) => {
       const found = Array.from(document.querySelectorAll(card));
       const inside = found.flatMap((e) => [e, ...e.querySelectorAll('*')]);
-      const applies = (rule: CSSStyleRule) => {
-        try {
-          return inside.some((e) => e.matches(rule.selectorText));
-        } catch {
-          // A selector this engine cannot match (a pseudo-element): it styles no card here.
-          return false;
+      const rules: string[] = [];
+      for (const sheet of Array.from(document.styleSheets)) {
+        for (const rule of Array.from(sheet.cssRules)) {
+          if (!(rule instanceof CSSStyleRule)) continue;
+          let applies = false;
+          try {
+            applies = inside.some((e) => e.matches(rule.selectorText));
+          } catch {
+            // A selector this engine cannot match (a pseudo-element): it styles no card here.
+          }
+          if (applies) rules.push(rule.cssText);
         }
-      };
-      const rules = Array.from(document.styleSheets)
-        .flatMap((sheet) => Array.from(sheet.cssRules))
-        .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && applies(rule))
-        .map((rule) => rule.cssText);
+      }
       return { markup: found.map((e) => e.outerHTML), css: rules.join('\n') };
     }, scenario.card);
   } finally {
