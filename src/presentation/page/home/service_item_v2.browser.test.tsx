@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { onTop, topPage } from '../../../testing/top_page';
+import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import type { AddressSelectorTypeEnum } from '../../../domain/shared/address_selector_type_enum';
@@ -14,7 +15,7 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { SharedPref } from '../../../infrastructure/database/shared_pref';
 import type { MetrixCall } from '../../../infrastructure/metrix/metrix_plugin';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
-import { BlocValueProvider } from '../../core/bloc_provider';
+import { BlocProvider, BlocValueProvider } from '../../core/bloc_provider';
 import { AppNavigator } from '../../routing/app_navigator';
 import { AppRouter } from '../../routing/app_router';
 import {
@@ -27,6 +28,7 @@ import { RouteTable } from '../../routing/route_table';
 import { FlushyBar } from '../../widget/flushybar';
 import { ToastBar } from '../../widget/toast_bar';
 import { UnexpectedPricingFacade } from '../../../testing/fake_pricing_facade';
+import { unansweredInitDevice } from '../../../testing/unanswered_init_device';
 import { appRoutes } from '../../routing/app_routes';
 import { ServiceListV2 } from './service_list_v2';
 
@@ -103,11 +105,13 @@ async function openTiles(pages: readonly RoutePath[]) {
   };
   const navigator = new AppNavigator(() => {});
   await render(
-    <BlocValueProvider token={PricingServiceBloc} value={pricing}>
-      <BlocValueProvider token={HeavyTruckPricingBloc} value={heavyTruck}>
-        <AppRouter config={{ navigator, table: tableWith(pages), initialLocation: '/' }} />
+    <BlocProvider token={InitDeviceCubit} create={unansweredInitDevice}>
+      <BlocValueProvider token={PricingServiceBloc} value={pricing}>
+        <BlocValueProvider token={HeavyTruckPricingBloc} value={heavyTruck}>
+          <AppRouter config={{ navigator, table: tableWith(pages), initialLocation: '/' }} />
+        </BlocValueProvider>
       </BlocValueProvider>
-    </BlocValueProvider>,
+    </BlocProvider>,
   );
   await expect.element(onTop().getByRole('button').first()).toBeVisible();
   return { pricing, heavyTruckEvents, navigator };

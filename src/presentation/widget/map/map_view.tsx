@@ -3,10 +3,10 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 import { useBloc } from '../../core/bloc_provider';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { settings } from '../../../config/env';
-import { SupportContactPhoneX } from '../../core/support_contact_phone_x';
 import { RouteScopeContext } from '../../routing/route_scope';
 import type { CameraOptions, MapHandle } from './map_handle';
 import { MapFactoryContext } from './map_factory_context';
+import { mapStyleOf } from './map_style';
 import { ErrorsWidget } from '../errors_widget';
 
 interface MapViewProps {
@@ -19,8 +19,7 @@ interface MapViewProps {
 
 /** The style the registration delivered, else the built-in default (a setting). */
 export function useMapStyle(): string {
-  const initDevice = useBloc(InitDeviceCubit);
-  return SupportContactPhoneX.mapBoxStyle(initDevice) ?? settings.mapStyleUrl;
+  return mapStyleOf(useBloc(InitDeviceCubit));
 }
 
 /**
