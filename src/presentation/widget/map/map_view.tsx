@@ -23,6 +23,28 @@ export function useMapStyle(): string {
 }
 
 /**
+ * Runs `show` once the page around `element` starts to show: at once, or when the page's
+ * entrance begins (Ionic keeps a page that is about to slide in invisible until then). Making
+ * a map is one long task: made before the entrance, it holds the entrance back, and the first
+ * frame it draws is of a page no one sees yet. Returns what stops the wait.
+ */
+function whenPageShows(element: HTMLElement, show: () => void): () => void {
+  const page = element.closest('.ion-page');
+  const hidden = () => page?.classList.contains('ion-page-invisible') === true;
+  if (!hidden()) {
+    show();
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    if (hidden()) return;
+    observer.disconnect();
+    show();
+  });
+  observer.observe(page!, { attributes: true, attributeFilter: ['class'] });
+  return () => observer.disconnect();
+}
+
+/**
  * One map view. A new map is made for each view and released with it, or as soon as its page has
  * been left for good: the router may keep a page closed by a back hidden in the document (to
  * show it again on the browser's forward), and its map would hold a drawing context, of which
@@ -66,27 +88,30 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
       map?.dispose();
       map = null;
     };
-    void factory({
-      container: element,
-      style: latest.current.mapStyle,
-      accessToken: settings.mapAccessToken,
-      camera: latest.current.initialCamera,
-    }).then(
-      (made) => {
-        if (gone) {
-          made.dispose();
-          return;
-        }
-        map = made;
-        latest.current.onMapCreated(made);
-      },
-      (error: unknown) => {
-        console.warn('Map:', error instanceof Error ? error.message : error);
-        if (!gone) setFailed(true);
-      },
-    );
+    const make = () =>
+      void factory({
+        container: element,
+        style: latest.current.mapStyle,
+        accessToken: settings.mapAccessToken,
+        camera: latest.current.initialCamera,
+      }).then(
+        (made) => {
+          if (gone) {
+            made.dispose();
+            return;
+          }
+          map = made;
+          latest.current.onMapCreated(made);
+        },
+        (error: unknown) => {
+          console.warn('Map:', error instanceof Error ? error.message : error);
+          if (!gone) setFailed(true);
+        },
+      );
+    const stopWaiting = whenPageShows(element, make);
     return () => {
       gone = true;
+      stopWaiting();
       map?.dispose();
       release.current = null;
     };
