@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import type { AddressSelectorTypeEnum } from '../../../domain/shared/address_selector_type_enum';
@@ -19,6 +20,7 @@ import {
   stubRoute,
 } from '../../../testing/page_harness';
 import { onTop, topPage } from '../../../testing/top_page';
+import { unansweredInitDevice } from '../../../testing/unanswered_init_device';
 import { appRoutes } from '../../routing/app_routes';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
 import { RouteTable } from '../../routing/route_table';
@@ -73,7 +75,12 @@ async function openTiles(pages: readonly RoutePath[]) {
         SharedPref,
         () => ({ getAddressSelectorType: () => storedAddressSelector }) as unknown as SharedPref,
       ),
-    holders: [provide(PricingServiceBloc, pricing), provide(HeavyTruckPricingBloc, heavyTruck)],
+    holders: [
+      // The tile reads the map style of the device registration.
+      provide(InitDeviceCubit, unansweredInitDevice()),
+      provide(PricingServiceBloc, pricing),
+      provide(HeavyTruckPricingBloc, heavyTruck),
+    ],
     showToasts: true,
   });
   metrix = harness.metrix;

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { HeavyTruckPricingBloc } from '../../../application/pricing/heavy_truck_pricing_bloc';
 import { PricingServiceBloc } from '../../../application/pricing/pricing_service_bloc';
 import type { BusinessServiceEnum } from '../../../domain/shared/business_service_enum';
@@ -9,6 +10,7 @@ import { useAppNavigator } from '../../routing/use_app_navigator';
 import { greenSwatch } from '../../theme/colory';
 import { h, r, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
+import { mapStyleOf } from '../../widget/map/map_style';
 import { SvgIcon } from '../../widget/svg_icon';
 import { startServiceRegistration } from './service_tile_action';
 
@@ -27,12 +29,14 @@ export function ServiceItemV2({ service }: { service: BusinessServiceEnum }) {
   const navigator = useAppNavigator();
   const pricingServiceBloc = useBloc(PricingServiceBloc);
   const heavyTruckPricingBloc = useBloc(HeavyTruckPricingBloc);
+  const initDevice = useBloc(InitDeviceCubit);
   const onTap = () =>
     startServiceRegistration(service, {
       navigator,
       pricingServiceBloc,
       heavyTruckPricingBloc,
       addressSelectorType: () => getIt.get(SharedPref).getAddressSelectorType(),
+      mapStyle: () => mapStyleOf(initDevice),
     });
   return (
     <button

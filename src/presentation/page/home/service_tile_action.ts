@@ -10,7 +10,7 @@ import {
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import type { AppNavigator } from '../../routing/app_navigator';
 import { RoutePaths, type RoutePath } from '../../routing/route_paths';
-import { preloadMapLibrary } from '../../widget/map/map_factory_context';
+import { preloadMap } from '../../widget/map/map_factory_context';
 
 /** What a service tile works with. */
 export interface ServiceTileContext {
@@ -19,6 +19,31 @@ export interface ServiceTileContext {
   readonly heavyTruckPricingBloc: HeavyTruckPricingBloc;
   /** The stored address-entry mode, or null before the customer chose one. */
   readonly addressSelectorType: () => AddressSelectorTypeEnum | null;
+  /** The style the map will show. */
+  readonly mapStyle: () => string;
+}
+
+/**
+ * Ionic fetches its page transition when the first page slides in, and shows that page only once
+ * the transition starts: after a registration page's chunks and first render, and behind the map
+ * being made. Asked at the tap, it is in by then.
+ */
+function preloadPageTransition(): void {
+  import('./page_transition').catch(() => {
+    // Ionic asks for it again itself.
+  });
+}
+
+/**
+ * The map page's chunks, asked for at the tap: the router finds them only once the push has
+ * rendered and the registration flow's module has come, one request after the other.
+ */
+function preloadMapPages(): void {
+  import('../registration_flow_pages')
+    .then((flow) => flow.mapPages())
+    .catch(() => {
+      // The router asks again and shows what fails then.
+    });
 }
 
 /** Starts a new registration of the service and opens its first page above the whole shell. */
@@ -40,6 +65,10 @@ export function startServiceRegistration(
     // The home page offers no mini-truck tile; its registration starts on the map.
     miniTruck: () => RoutePaths.map,
   });
-  if (path === RoutePaths.map) preloadMapLibrary();
+  preloadPageTransition();
+  if (path === RoutePaths.map) {
+    preloadMap(context.mapStyle());
+    preloadMapPages();
+  }
   void context.navigator.push(path);
 }

@@ -40,4 +40,45 @@ describe('map view', () => {
     await expect.element(screen.getByTestId('map-error')).not.toBeInTheDocument();
     expect(factory).toHaveBeenCalledTimes(2);
   });
+
+  it('makes its map once its page starts to show, not while the page waits to slide in', async () => {
+    const factory = vi.fn<MapFactory>(async (options) => new FakeMap(options.camera));
+    const made: MapHandle[] = [];
+    const screen = await render(
+      <MapFactoryContext.Provider value={factory}>
+        <BlocProvider token={InitDeviceCubit} create={unansweredInitDevice}>
+          <div className="ion-page ion-page-invisible" data-testid="page">
+            <MapView initialCamera={camera} onMapCreated={(map) => made.push(map)} />
+          </div>
+        </BlocProvider>
+      </MapFactoryContext.Provider>,
+    );
+    const page = screen.getByTestId('page').element();
+    // Another class changing is not the entrance.
+    page.classList.add('can-go-back');
+    await expect.element(screen.getByTestId('map-view')).toBeInTheDocument();
+    expect(factory).not.toHaveBeenCalled();
+
+    page.classList.remove('ion-page-invisible');
+    await expect.poll(() => made.length).toBe(1);
+    expect(factory).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes no map for a view that left before its page showed', async () => {
+    const factory = vi.fn<MapFactory>(async (options) => new FakeMap(options.camera));
+    const screen = await render(
+      <MapFactoryContext.Provider value={factory}>
+        <BlocProvider token={InitDeviceCubit} create={unansweredInitDevice}>
+          <div className="ion-page ion-page-invisible" data-testid="page">
+            <MapView initialCamera={camera} onMapCreated={() => {}} />
+          </div>
+        </BlocProvider>
+      </MapFactoryContext.Provider>,
+    );
+    const page = screen.getByTestId('page').element();
+    await screen.unmount();
+    page.classList.remove('ion-page-invisible');
+    await new Promise((settled) => requestAnimationFrame(settled));
+    expect(factory).not.toHaveBeenCalled();
+  });
 });

@@ -3,10 +3,10 @@ import { useContext, useEffect, useRef, useState, type CSSProperties } from 'rea
 import { useBloc } from '../../core/bloc_provider';
 import { InitDeviceCubit } from '../../../application/auth/init_device_cubit';
 import { settings } from '../../../config/env';
-import { SupportContactPhoneX } from '../../core/support_contact_phone_x';
 import { RouteScopeContext } from '../../routing/route_scope';
 import type { CameraOptions, MapHandle } from './map_handle';
 import { MapFactoryContext } from './map_factory_context';
+import { mapStyleOf } from './map_style';
 import { ErrorsWidget } from '../errors_widget';
 
 interface MapViewProps {
@@ -19,8 +19,29 @@ interface MapViewProps {
 
 /** The style the registration delivered, else the built-in default (a setting). */
 export function useMapStyle(): string {
-  const initDevice = useBloc(InitDeviceCubit);
-  return SupportContactPhoneX.mapBoxStyle(initDevice) ?? settings.mapStyleUrl;
+  return mapStyleOf(useBloc(InitDeviceCubit));
+}
+
+/**
+ * Runs `show` once the page around `element` starts to show: at once, or when the page's
+ * entrance begins (Ionic keeps a page that is about to slide in invisible until then). Making
+ * a map is one long task: made before the entrance, it holds the entrance back, and the first
+ * frame it draws is of a page no one sees yet. Returns what stops the wait.
+ */
+function whenPageShows(element: HTMLElement, show: () => void): () => void {
+  const page = element.closest('.ion-page');
+  const hidden = () => page?.classList.contains('ion-page-invisible') === true;
+  if (!hidden()) {
+    show();
+    return () => {};
+  }
+  const observer = new MutationObserver(() => {
+    if (hidden()) return;
+    observer.disconnect();
+    show();
+  });
+  observer.observe(page!, { attributes: true, attributeFilter: ['class'] });
+  return () => observer.disconnect();
 }
 
 /**
@@ -67,27 +88,30 @@ export function MapView({ initialCamera, onMapCreated, style }: MapViewProps) {
       map?.dispose();
       map = null;
     };
-    void factory({
-      container: element,
-      style: latest.current.mapStyle,
-      accessToken: settings.mapAccessToken,
-      camera: latest.current.initialCamera,
-    }).then(
-      (made) => {
-        if (gone) {
-          made.dispose();
-          return;
-        }
-        map = made;
-        latest.current.onMapCreated(made);
-      },
-      (error: unknown) => {
-        console.warn('Map:', error instanceof Error ? error.message : error);
-        if (!gone) setFailed(true);
-      },
-    );
+    const make = () =>
+      void factory({
+        container: element,
+        style: latest.current.mapStyle,
+        accessToken: settings.mapAccessToken,
+        camera: latest.current.initialCamera,
+      }).then(
+        (made) => {
+          if (gone) {
+            made.dispose();
+            return;
+          }
+          map = made;
+          latest.current.onMapCreated(made);
+        },
+        (error: unknown) => {
+          console.warn('Map:', error instanceof Error ? error.message : error);
+          if (!gone) setFailed(true);
+        },
+      );
+    const stopWaiting = whenPageShows(element, make);
     return () => {
       gone = true;
+      stopWaiting();
       map?.dispose();
       release.current = null;
     };

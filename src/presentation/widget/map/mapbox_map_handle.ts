@@ -4,6 +4,7 @@ import type { PointObject } from '../../../domain/address/lat_lng';
 import type { PointAnnotation } from '../../../domain/map/point_annotation';
 import './mapbox_map.css';
 import { isMapServiceAddress, namesMapServiceResource } from './map_style_source';
+import { styleDocumentOf } from './map_style_document';
 import { withoutAddresses } from '../../../domain/core/address_text';
 import {
   mapGestures,
@@ -198,32 +199,14 @@ class MapboxMapHandle implements MapHandle {
 /** The library's own address of the map service, for styles that need the service. */
 const mapServiceApiUrl = mapboxgl.baseApiUrl;
 
-/** Style documents of our own servers, fetched once a session. */
-const styleDocuments = new Map<string, Promise<mapboxgl.StyleSpecification>>();
-
-async function fetchStyle(address: string): Promise<mapboxgl.StyleSpecification> {
-  const response = await fetch(address);
-  if (!response.ok) throw new Error(`The map style answered ${response.status}`);
-  const document: unknown = await response.json();
-  if (typeof document !== 'object' || document === null) throw new Error('No map style');
-  return document as mapboxgl.StyleSpecification;
-}
-
 /**
  * The style as the library takes it: the map service's own address as it stands, or our own
  * server's document, read first so that we know what it loads.
  */
 async function styleOf(address: string): Promise<string | mapboxgl.StyleSpecification> {
   if (isMapServiceAddress(address)) return address;
-  let document = styleDocuments.get(address);
-  if (!document) {
-    document = fetchStyle(address);
-    styleDocuments.set(address, document);
-    // A failure is asked again at the next map, not kept.
-    document.catch(() => styleDocuments.delete(address));
-  }
   // The library may change the document it is given; every map gets its own copy.
-  return structuredClone(await document);
+  return structuredClone(await styleDocumentOf(address));
 }
 
 /**

@@ -49,10 +49,14 @@ export function applyFormatters(
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at the first edit, not when the module loads: making one loads the browser's character
+// tables, a long task on a slow phone, and the pages that bring this module (the map's stop
+// forms among them) would pay it before their first frame.
+let segmenter: Intl.Segmenter | null = null;
 
 /** Offsets (in code units) of the ends of the first `count` user-perceived characters. */
 function graphemeEnds(text: string): number[] {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   const ends: number[] = [];
   for (const { index, segment } of segmenter.segment(text)) ends.push(index + segment.length);
   return ends;
