@@ -24,6 +24,9 @@ import { hubReconnectorKey } from './infrastructure/core/hub_reconnector_key';
 import { profileFacadeKey } from './infrastructure/profile/profile_facade_key';
 import { vehicleFacadeKey } from './infrastructure/vehicle/vehicle_facade_key';
 import { init, loadDeferredRegistrations } from './injection';
+import { laterRegistrationsKey } from './presentation/routing/lazy_page';
+import { AuthBloc } from './application/auth/auth_bloc';
+import { UpdateController } from './application/update/update_controller';
 import { StartupCubit } from './application/startup/startup_cubit';
 import { ProfileHolder } from './application/profile/profile_holder';
 import { BoolChangerCubit } from './application/shared/bool_changer_cubit';
@@ -71,13 +74,14 @@ afterEach(async () => {
 });
 
 describe('the registration list', () => {
-  it('resolves every entry of both parts once the second has loaded', async () => {
+  it('resolves every entry of every part once the last has loaded', async () => {
     // The HTTP client reads its address from the flavor an entry point sets.
     setAppFlavor('staging');
     const locator = new RecordingLocator();
     await init(locator, EnvironmentEnum.production, () => import('./injection_deferred'));
     await loadDeferredRegistrations();
     await locator.allReady();
+    await locator.get(laterRegistrationsKey);
     // A page hands these their value; one each is enough to build them over their dependencies.
     const params = new Map<Key<unknown>, (locator: ServiceLocator) => unknown>([
       [BoolChangerCubit, () => true],
@@ -108,28 +112,39 @@ describe('the registration list', () => {
     await Promise.all(made.map(closeIfHolder));
   });
 
-  it('makes the first screen’s entries at once and loads the rest only when start-up asks', async () => {
+  it('makes the first screen’s entries at once, the start-up ones when asked, the rest when a page needs them', async () => {
     const locator = new ServiceLocator();
     const load = vi.fn(() => import('./injection_deferred'));
-    await init(locator, EnvironmentEnum.production, load);
+    const loadLater = vi.fn(() => import('./injection_later'));
+    await init(locator, EnvironmentEnum.production, load, loadLater);
     expect(locator.get(InitDeviceCubit)).toBeInstanceOf(InitDeviceCubit);
     // Not even requested yet: the first screen does not wait for it.
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
-    const deferredKeys = [
+    // What the start-up chain, the intro and the sign-in use, and what only later pages do.
+    const startKeys = [
       profileFacadeKey,
-      vehicleFacadeKey,
+      AuthBloc,
       ProfileCubit,
-      TicketsCubit,
-      SearchAddressBloc,
+      NumberChangerCubit,
+      UpdateController,
     ];
-    for (const key of [...deferredKeys, hubReconnectorKey]) {
-      expect(locator.isRegistered(key)).toBe(false);
+    const laterKeys = [vehicleFacadeKey, TicketsCubit, SearchAddressBloc, hubReconnectorKey];
+    for (const key of [...startKeys, ...laterKeys]) {
+      expect(locator.isRegistered(key), key.name).toBe(false);
     }
 
     await loadDeferredRegistrations();
     await locator.allReady();
     expect(load).toHaveBeenCalledOnce();
+    for (const key of startKeys) expect(locator.isRegistered(key), key.name).toBe(true);
+    // The pages straight after the splash go on without the last part's code.
+    expect(loadLater).not.toHaveBeenCalled();
+    for (const key of laterKeys) expect(locator.isRegistered(key), key.name).toBe(false);
+
+    await locator.get(laterRegistrationsKey);
+    expect(loadLater).toHaveBeenCalledOnce();
+    for (const key of laterKeys) expect(locator.isRegistered(key), key.name).toBe(true);
     // The kinds are kept: a lazy singleton, a factory, a factory with a parameter.
     expect(locator.get(profileFacadeKey)).toBe(locator.get(profileFacadeKey));
     expect(locator.get(vehicleFacadeKey)).toBe(locator.get(vehicleFacadeKey));
@@ -140,7 +155,6 @@ describe('the registration list', () => {
     expect(locator.getWithParam(SearchAddressBloc, { addressType: 'division' }).addressType).toBe(
       'division',
     );
-    expect(locator.isRegistered(hubReconnectorKey)).toBe(true);
     // The pickers' holders: new on every request, the product list with its chosen products.
     expect(locator.get(VehicleTypesCubit)).not.toBe(locator.get(VehicleTypesCubit));
     // The root element provides the cargo list under its light base class.
@@ -155,7 +169,7 @@ describe('the registration list', () => {
     await init(locator, EnvironmentEnum.production, () => import('./injection_deferred'));
     expect(locator.isRegistered(pricingFacadeKey)).toBe(false);
     await loadDeferredRegistrations();
-    await locator.allReady();
+    await locator.get(laterRegistrationsKey);
     expect(locator.get(pricingFacadeKey)).toBe(locator.get(pricingFacadeKey));
     const holders: Key<object>[] = [
       PricingServiceBloc,

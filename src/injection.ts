@@ -35,10 +35,12 @@ import { notificationFacadeKey } from './infrastructure/notification/notificatio
 import { createPushMessaging } from './infrastructure/notification/push_messaging_factory';
 import { SettingCubit } from './application/setting/setting_cubit';
 import { UserCargoScrollControllerCubit } from './application/shared/user_cargo_scroll_controller_cubit';
+import { laterRegistrationsKey } from './presentation/routing/lazy_page';
 
 export { getIt };
 
 type DeferredPart = typeof import('./injection_deferred');
+type LaterPart = typeof import('./injection_later');
 
 let environmentName: EnvironmentEnum | null = null;
 let startDeferred: () => Promise<void> = () => Promise.resolve();
@@ -55,19 +57,23 @@ export function injectionEnvironment(): EnvironmentEnum | null {
  * entry goes in at its place. Nothing is created here except the key-value preference store,
  * which is awaited in place.
  *
- * This part holds only what start-up and the first screen use. Every other entry is in the list's
- * second part, `registerDeferredEntries` in injection_deferred.ts, in the same sections and order:
- * that module stays out of the first screen's bundle, and its entries are made once it has
- * loaded. Start-up asks for it as soon as the first screen is up (`loadDeferredRegistrations`);
- * whatever may resolve a deferred entry waits for `getIt.allReady()` first: the pages of the route
- * table (they load through routing's `lazy`) and the splash screen's start-up chain. A deferred
- * entry resolved before that is not registered yet: the programming error of resolving an
- * unregistered type.
+ * This part holds only what start-up and the first screen use. The rest of the list is in two
+ * more parts, in the same sections and order, each written once in its own module, which stays out
+ * of the first screen's bundle: `registerDeferredEntries` in injection_deferred.ts, what the
+ * splash screen's start-up chain and the pages it opens (the intro, the sign-in) use, and
+ * `registerLaterEntries` in injection_later.ts, everything else. Start-up asks for the second part
+ * as soon as the first screen is up (`loadDeferredRegistrations`); the start-up chain and every
+ * page of the route table wait for it (`getIt.allReady()`). The third loads when the first page
+ * that needs it opens: every page of the route table but the intro and the sign-in waits for it
+ * (routing's `lazy`). So the pages after the splash wait for a few files, not for the code of
+ * every later feature. An entry resolved before its part is made is not registered yet: the
+ * programming error of resolving an unregistered type.
  */
 export async function init(
   locator: ServiceLocator,
   environment: EnvironmentEnum,
   loadDeferredPart: () => Promise<DeferredPart> = () => import('./injection_deferred'),
+  loadLaterPart: () => Promise<LaterPart> = () => import('./injection_later'),
 ): Promise<ServiceLocator> {
   environmentName = environment;
 
@@ -180,6 +186,10 @@ export async function init(
     .then(loadDeferredPart)
     .then((part) => part.registerDeferredEntries(locator));
   locator.waitFor(made);
+  // Made when a page first needs it, so its code never competes with the pages after the splash.
+  locator.registerLazySingleton(laterRegistrationsKey, () =>
+    made.then(loadLaterPart).then((part) => part.registerLaterEntries(locator)),
+  );
   startDeferred = () => {
     request();
     return made;

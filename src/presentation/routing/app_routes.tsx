@@ -14,8 +14,9 @@ import type { SenderReciverAddressParams } from '../page/address_detail/sender_r
 
 // Every page but the first loads with its chunk group (a `…_pages.tsx` module, see page_group.tsx),
 // so the first screen's bundle carries none of the others, only one way to each group.
-const intro = pageGroup(() => import('../page/intro/intro_pages'));
-const login = pageGroup(() => import('../page/auth/login_pages'));
+// The two pages the splash screen opens wait only for what start-up registers first.
+const intro = pageGroup(() => import('../page/intro/intro_pages'), { opensFromSplash: true });
+const login = pageGroup(() => import('../page/auth/login_pages'), { opensFromSplash: true });
 const otp = pageGroup(() => import('../page/auth/otp_pages'));
 const register = pageGroup(() => import('../page/auth/register_pages'));
 const contactSupport = pageGroup(() => import('../page/support/contact_support_pages'));

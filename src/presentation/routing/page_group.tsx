@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 // Not React's own `lazy`: a page also waits for the registrations loaded after start-up.
-import { lazy } from './lazy_page';
+import { lazy, type LazyPageOptions } from './lazy_page';
 import {
   routeEntry,
   type ExtraRule,
@@ -43,11 +43,14 @@ export interface LazyPageGroup<G extends PageGroup> {
  */
 export function pageGroup<G extends PageGroup>(
   load: () => Promise<{ readonly pages: G }>,
+  options?: LazyPageOptions,
 ): LazyPageGroup<G> {
-  const Loaded = lazy(() =>
-    load().then(({ pages }) => ({
-      default: ({ show }: { show: (loaded: G) => ReactNode }) => show(pages),
-    })),
+  const Loaded = lazy(
+    () =>
+      load().then(({ pages }) => ({
+        default: ({ show }: { show: (loaded: G) => ReactNode }) => show(pages),
+      })),
+    options,
   );
   return {
     route<P extends keyof G & keyof RouteExtraMap>(
