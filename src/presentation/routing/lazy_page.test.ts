@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../infrastructure/core/service_locator';
 import { held } from '../../testing/held';
-import { laterRegistrationsKey, registrationsFor } from './lazy_page';
+import { laterRegistrationsKey, loadLaterRegistrations, registrationsFor } from './lazy_page';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -44,5 +44,17 @@ describe('what a page of the route table waits for', () => {
 
   it('waits for nothing more where start-up registered no last part', async () => {
     await expect(registrationsFor()).resolves.toBeUndefined();
+    expect(() => loadLaterRegistrations()).not.toThrow();
+  });
+
+  it('loads the last part once, whether asked for ahead of a page or by it', async () => {
+    const { start, later, loadLater } = startUp();
+    loadLaterRegistrations();
+    expect(loadLater).toHaveBeenCalledTimes(1);
+    const waiting = registrationsFor();
+    start.release();
+    later.release();
+    expect(await settled(waiting)).toBe(true);
+    expect(loadLater).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,14 @@ import { getIt, Token } from '../../infrastructure/core/service_locator';
  */
 export const laterRegistrationsKey = new Token<Promise<void>>('laterRegistrations');
 
+/**
+ * Starts loading the registration list's last part ahead of the page that will need it (the code
+ * screen, while the mobile number is on its way), so that page waits for the server only.
+ */
+export function loadLaterRegistrations(): void {
+  if (getIt.isRegistered(laterRegistrationsKey)) void getIt.get(laterRegistrationsKey);
+}
+
 export interface LazyPageOptions {
   /**
    * The page opens straight after the splash screen (the intro, the sign-in): it waits only for

@@ -6,6 +6,7 @@ import { getIt } from '../../../infrastructure/core/service_locator';
 import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
 import { CoreStateX } from '../../core/core_state_x';
+import { loadLaterRegistrations } from '../../routing/lazy_page';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
 import { h, sw } from '../../theme/screen_util';
@@ -40,6 +41,8 @@ export function LoginPage() {
   const submit = () => {
     MetrixService.sendPhoneNumberEvent(String(bloc.state.phone.getValueAnyway()));
     bloc.add(AuthEvent.sendPhoneNumber());
+    // The code screen needs the rest of the registrations: they load while the number travels.
+    loadLaterRegistrations();
   };
 
   return (
