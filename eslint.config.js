@@ -52,12 +52,18 @@ export default tseslint.config(
                 tier('presentation'),
                 './src/injection.ts',
                 './src/injection_deferred.ts',
+                './src/injection_later.ts',
               ],
               message: 'domain imports no other tier',
             },
             {
               target: tier('application'),
-              from: [tier('presentation'), './src/injection.ts', './src/injection_deferred.ts'],
+              from: [
+                tier('presentation'),
+                './src/injection.ts',
+                './src/injection_deferred.ts',
+                './src/injection_later.ts',
+              ],
               message: 'application never imports presentation',
             },
             {
@@ -81,6 +87,7 @@ export default tseslint.config(
                 tier('presentation'),
                 './src/injection.ts',
                 './src/injection_deferred.ts',
+                './src/injection_later.ts',
               ],
               message: 'infrastructure acts on the UI only through interfaces declared in domain',
             },
