@@ -41,6 +41,48 @@ describe('UserTicketsPage', () => {
     await expect.element(card.getByText('1403/01/02 10:30')).toBeVisible();
   });
 
+  it('draws a card to the design, long texts cut: at 360 × 690 one unit is one pixel', async () => {
+    const long = 'شرح بلند '.repeat(60);
+    await openList('complaintAndRequest', [
+      [
+        ticket(8, { subject: long, question: long }),
+        ticket(9, { subject: 'کوتاه', question: 'کوتاه' }),
+      ],
+    ]);
+    const card = cards().first();
+    await expect.element(card).toBeVisible();
+    const el = card.element();
+    const at = (selector: string) => el.querySelector<HTMLElement>(selector)!;
+    const style = (e: Element) => getComputedStyle(e);
+    const texts = (card: Element) => [...card.querySelectorAll<HTMLElement>('[dir="auto"]')];
+    const [subject, question] = texts(el);
+    // A line is as tall as the same text of a short ticket.
+    const short = texts(cards().nth(1).element());
+    const lines = (e: HTMLElement, i: number) =>
+      Math.round(e.clientHeight / short[i]!.clientHeight);
+    const more = card.getByRole('button', { name: 'button.more' }).element();
+    const icon = at('[data-icon="assets/icon/arrow-left-ios.svg"]').getBoundingClientRect();
+    expect({
+      card: [style(el).padding, style(el).borderRadius, style(el).backgroundColor],
+      gap: style(el).marginBottom,
+      subject: [style(subject!).fontSize, style(subject!).color, lines(subject!, 0)],
+      subjectCut: subject!.scrollWidth > subject!.clientWidth,
+      question: [style(question!).fontSize, style(question!).color, lines(question!, 1)],
+      date: style(at('span:not(.status-container)')).fontSize,
+      more: [style(more).fontSize, style(more).color],
+      icon: [icon.width, icon.height],
+    }).toEqual({
+      card: ['16px', '12px', 'rgb(255, 255, 255)'],
+      gap: '16px',
+      subject: ['15px', 'rgb(0, 0, 0)', 1],
+      subjectCut: true,
+      question: ['12px', 'rgb(74, 77, 73)', 3],
+      date: '13px',
+      more: ['13px', 'rgb(33, 101, 2)'],
+      icon: [22, 22],
+    });
+  });
+
   it.each([
     ['suggestionAndCensure', 'contactSupportPage.emptySuggestions'],
     ['complaintAndRequest', 'contactSupportPage.emptyTickets'],
