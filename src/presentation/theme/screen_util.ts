@@ -1,5 +1,6 @@
 // Sizes are given against a 360 × 690 design and scale with the screen. Expressed as CSS lengths
-// over the viewport, so the browser re-scales on resize without a React re-render.
+// over the viewport, so the browser re-scales on resize without a React re-render. Style sheets
+// use the same units as `--screen-w`, `--screen-h` and `--screen-r` (theme.css).
 export const designWidth = 360;
 export const designHeight = 690;
 
