@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
-import { fa, startSignedIn } from './signed_in_device';
-import { button, field, serviceTile } from './locators';
+import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
+import { button, field, onTop, serviceTile } from './locators';
 import {
   chooseCountryAndProvince,
   fillHeavyTruck,
@@ -137,4 +137,39 @@ test.describe('cargo registration', () => {
       expect(await standIn.requests({ method: 'POST', path })).toHaveLength(1);
     });
   }
+
+  test('a back pressed while the first sheet still loads closes the form, and no sheet comes up over the page below', async ({
+    page,
+    standIn,
+  }) => {
+    // The first sheet of the session waits for its code: held here until the back is pressed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/custom_bottom_sheet_host-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startSignedIn(page, standIn);
+    const sheets = page.locator('ion-modal');
+    const date = () => field(onTop(page), 'label.getCargoDate');
+    await serviceTile(page, 'transit').click();
+    await expect(date()).toBeVisible();
+    await animationsEnded(page);
+
+    const loading = page.waitForRequest('**/custom_bottom_sheet_host-*.js');
+    await date().click();
+    await loading;
+    await pressSystemBack(page);
+    await expect(page).toHaveURL(/\/df$/);
+    const loaded = page.waitForResponse('**/custom_bottom_sheet_host-*.js');
+    release();
+    await loaded;
+    await animationsEnded(page);
+    await expect(sheets).toHaveCount(0);
+
+    // The code is there now: the same field opens its sheet at once.
+    await serviceTile(page, 'transit').click();
+    await date().click();
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(1);
+  });
 });
