@@ -138,6 +138,31 @@ test.describe('cargo registration', () => {
     });
   }
 
+  for (const [service, path, fill, receipt] of [
+    ['transit', 'cargo/transit', fillTransit, /\/transitFactor$/],
+    ['heavy truck', 'cargo/heavy', fillHeavyTruck, /\/heavyTruckFactorPage$/],
+  ] as const) {
+    test(`${service}: a back while the registration is on its way asks nothing, and the receipt opens`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.delay('POST', path, 1500);
+      await startSignedIn(page, standIn);
+      const send = await fill(page);
+      await send.click();
+      await expect
+        .poll(async () => (await standIn.requests({ method: 'POST', path })).length)
+        .toBe(1);
+      await pressSystemBack(page);
+
+      await expect(page).toHaveURL(receipt);
+      await expect(page.getByText(fa('registerCargo.registerCargoSuccessfull'))).toBeVisible();
+      await animationsEnded(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await standIn.requests({ method: 'POST', path })).toHaveLength(1);
+    });
+  }
+
   test('a back pressed while the first sheet still loads closes the form, and no sheet comes up over the page below', async ({
     page,
     standIn,
