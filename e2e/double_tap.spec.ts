@@ -6,7 +6,8 @@ import { azadi, marker, milad, moveTo, relocationStops, startAtHome } from './ma
 import { animationsEnded } from './on_screen';
 import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
 import { card, filterByTrackingCode, listQueries, openMyCargo } from './user_cargo_support';
-import { button, searchBar, title } from './locators';
+import { button, field, searchBar, title } from './locators';
+import { fillHeavyTruck, fillTransit } from './register_cargo_steps';
 
 // A hurried customer taps twice. Each row double-taps one control that opens a page (or sends,
 // or closes one), then checks what the server received and what is on screen: one request, one
@@ -55,6 +56,20 @@ async function listOf(page: Page, standIn: StandInControl, cargoId: number): Pro
   await expect(card(page, 501)).toBeVisible();
   await filterByTrackingCode(page, `BR-${cargoId}`);
   await expect(card(page, cargoId)).toBeVisible();
+}
+
+/** A registration form from its home tile. */
+async function openForm(page: Page, standIn: StandInControl, service: string): Promise<void> {
+  await openHome(page, standIn);
+  await page.locator(`[data-service="${service}"]`).click();
+  await expect(heading(page, fa('appBar.cargoInformation'))).toBeVisible();
+}
+
+/** The mini-truck form, filled by a repeat order. */
+async function openMiniTruckForm(page: Page, standIn: StandInControl): Promise<void> {
+  await openMyCargo(page, standIn);
+  await button(card(page, 503), fa('button.reorder')).click();
+  await expect(heading(page, fa('appBar.vehicleInformation'))).toBeVisible();
 }
 
 interface Row {
@@ -152,6 +167,54 @@ const rows: Row[] = [
     title: fa('appBar.cargoProduct'),
   },
   {
+    name: "transit form: the origin field's page",
+    reach: (page, standIn) => openForm(page, standIn, 'transit'),
+    control: (page) => field(shownPages(page), 'label.sourceLocation'),
+    opens: /\/chooseInternationalAddress$/,
+    title: fa('appBar.sourceLocationInformation'),
+  },
+  {
+    name: "transit form: the product field's page",
+    reach: (page, standIn) => openForm(page, standIn, 'transit'),
+    control: (page) => field(shownPages(page), 'label.cargoProduct'),
+    opens: /\/cargoProducts$/,
+    title: fa('appBar.cargoProduct'),
+  },
+  {
+    name: "heavy-truck form: the vehicle box's page",
+    reach: (page, standIn) => openForm(page, standIn, 'heavyTruck'),
+    control: (page) => shownPages(page).getByTestId('vehicle-box'),
+    opens: /\/page\/\d+$/,
+    title: 'نوع خودرو و بارگیر',
+  },
+  {
+    name: "heavy-truck form: the origin field's search, the entry mode chosen before",
+    reach: async (page, standIn) => {
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.addressSelectorType', '1'),
+      );
+      await openForm(page, standIn, 'heavyTruck');
+    },
+    control: (page) => field(shownPages(page), 'label.sourceLocation'),
+    opens: /\/page\/\d+$/,
+    title: fa('appBar.sourceLocation'),
+  },
+  {
+    name: "mini-truck form: the vehicle properties field's page",
+    reach: openMiniTruckForm,
+    control: (page) => field(shownPages(page), 'label.vehicleProperty'),
+    opens: /\/vehicleProperties$/,
+    title: fa('appBar.vehicleProperty'),
+  },
+  {
+    name: 'mini-truck form: calculate price',
+    reach: openMiniTruckForm,
+    control: (page) => button(shownPages(page), fa('button.calculatePrice')),
+    opens: /\/miniTruckOrderDetail$/,
+    title: fa('appBar.orderDetail'),
+    request: { method: 'POST', path: 'cargo/light' },
+  },
+  {
     name: 'profile: edit profile',
     reach: openProfile,
     control: (page) => button(page, fa('appBar.editProfile')),
@@ -230,6 +293,57 @@ test.describe('a double tap opens one page', () => {
       await expect(row.control(page)).toBeVisible();
       expect(await historyDepth(page)).toBe(depth);
       if (row.request) expect(await standIn.requests(row.request)).toHaveLength(sentBefore + 1);
+    });
+  }
+});
+
+test.describe('a double tap opens one sheet', () => {
+  test.beforeEach(async ({ page }) => {
+    await fakeDevice(page, { Metrix: ['newEvent', 'addUserAttributes'] });
+  });
+
+  const sheetRows: {
+    name: string;
+    reach: (page: Page, standIn: StandInControl) => Promise<void>;
+    control: (page: Page) => Locator;
+  }[] = [
+    {
+      name: "transit form: the date field's sheet",
+      reach: (page, standIn) => openForm(page, standIn, 'transit'),
+      control: (page) => field(shownPages(page), 'label.getCargoDate'),
+    },
+    {
+      name: "mini-truck form: the vehicle type field's sheet",
+      reach: openMiniTruckForm,
+      control: (page) => field(shownPages(page), 'label.vehicleType'),
+    },
+    {
+      name: "heavy-truck form: the origin field's choice of entry mode",
+      reach: (page, standIn) => openForm(page, standIn, 'heavyTruck'),
+      control: (page) => field(shownPages(page), 'label.sourceLocation'),
+    },
+  ];
+
+  const shownSheets = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+  for (const row of sheetRows) {
+    test(row.name, async ({ page, standIn }) => {
+      await row.reach(page, standIn);
+      await animationsEnded(page);
+      const from = page.url();
+
+      await row.control(page).dblclick();
+
+      // Presented, not only in the document: a sheet waits there hidden while its code loads.
+      await expect(shownSheets(page)).toHaveCount(1);
+      await animationsEnded(page);
+      await expect(page.locator('ion-modal')).toHaveCount(1);
+      expect(page.url()).toBe(from);
+
+      await pressSystemBack(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(from);
+      await expect(row.control(page)).toBeVisible();
     });
   }
 });
@@ -333,6 +447,32 @@ test.describe('a double tap sends once', () => {
     expect(await deletes(standIn, 518)).toBe(1);
     await expect.poll(() => listQueries(standIn).then((q) => q.length)).toBe(loads + 1);
   });
+
+  for (const [service, fill, path, receipt] of [
+    ['transit', fillTransit, 'cargo/transit', /\/transitFactor$/],
+    ['heavy-truck', fillHeavyTruck, 'cargo/heavy', /\/heavyTruckFactorPage$/],
+  ] as const) {
+    test(`${service} form: its send registers once and opens one receipt`, async ({
+      page,
+      standIn,
+    }) => {
+      await openHome(page, standIn);
+      const send = await fill(page);
+      await animationsEnded(page);
+      const depth = await historyDepth(page);
+
+      await send.dblclick();
+
+      await expect(page).toHaveURL(receipt);
+      await expect(
+        shownPages(page).getByText(fa('registerCargo.registerCargoSuccessfull')),
+      ).toBeVisible();
+      await animationsEnded(page);
+      await expect(shownPages(page)).toHaveCount(1);
+      expect(await historyDepth(page)).toBe(depth + 1);
+      expect(await standIn.requests({ method: 'POST', path })).toHaveLength(1);
+    });
+  }
 
   test('filter: submit reloads once and closes the screen once', async ({ page, standIn }) => {
     await openMyCargo(page, standIn);

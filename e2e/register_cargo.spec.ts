@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
-import { fa, startSignedIn } from './signed_in_device';
-import { button, field, serviceTile } from './locators';
+import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
+import { button, field, onTop, serviceTile } from './locators';
+import {
+  chooseCountryAndProvince,
+  fillHeavyTruck,
+  fillTransit,
+  searchArea,
+} from './register_cargo_steps';
 
 /** Today in the Jalali calendar, as the form writes it ("Y/M/D", no leading zeros). */
 function jalaliToday(page: Page): Promise<string> {
@@ -15,59 +21,6 @@ function jalaliToday(page: Page): Promise<string> {
     const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
     return `${part('year')}/${part('month')}/${part('day')}`;
   });
-}
-
-/** Picks a country and then one of its provinces on the country-and-province page. */
-async function chooseCountryAndProvince(
-  page: Page,
-  side: string,
-  country: string,
-  province: string,
-) {
-  await field(page, side).click();
-  await field(
-    page,
-    side === 'label.sourceLocation' ? 'label.sourceCountry' : 'label.destinationCountry',
-  ).click();
-  await page.getByRole('button', { name: country, exact: true }).click();
-  await field(
-    page,
-    side === 'label.sourceLocation' ? 'label.sourceCity' : 'label.destinationCity',
-  ).click();
-  await page.getByRole('button', { name: province, exact: true }).click();
-  await button(page, fa('button.submit')).click();
-  await expect(field(page, side)).toHaveValue(`${country}، ${province}`);
-}
-
-async function searchArea(page: Page, keyword: string, found: string) {
-  await page.getByRole('textbox', { name: /^جست‌وجو/ }).fill(keyword);
-  await page.getByRole('button', { name: found, exact: true }).click();
-}
-
-/** The transit form from the home tile, Tehran to Istanbul; returns its continue button. */
-async function fillTransit(page: Page) {
-  await serviceTile(page, 'transit').click();
-  await expect(page.getByRole('heading', { name: fa('appBar.cargoInformation') })).toBeVisible();
-  await chooseCountryAndProvince(page, 'label.sourceLocation', 'ایران', 'تهران');
-  await chooseCountryAndProvince(page, 'label.destinationLocation', 'ترکیه', 'استانبول');
-  return button(page, fa('button.continue'));
-}
-
-/** The heavy-truck form from the home tile by search, Karaj to Shiraz; returns its send button. */
-async function fillHeavyTruck(page: Page) {
-  await serviceTile(page, 'heavyTruck').click();
-  await field(page, 'label.sourceLocation').click();
-  await page.getByText(fa('dialog.typeOfSearchAddressBottomSheet.fromSearch')).click();
-  await searchArea(page, 'کرج', 'البرز, کرج, شهر کرج');
-  await field(page, 'label.destinationLocation').click();
-  await searchArea(page, 'شیراز', 'فارس, شیراز, شهر شیراز');
-  await page.getByTestId('vehicle-box').click();
-  await page.getByRole('button', { name: 'تریلی', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
-  await button(page, fa('button.submit')).click();
-  await expect(page.getByText('تریلی, چادری')).toBeVisible();
-  await animationsEnded(page);
-  return button(page, 'ثبت بار');
 }
 
 test.describe('cargo registration', () => {
@@ -184,4 +137,64 @@ test.describe('cargo registration', () => {
       expect(await standIn.requests({ method: 'POST', path })).toHaveLength(1);
     });
   }
+
+  for (const [service, path, fill, receipt] of [
+    ['transit', 'cargo/transit', fillTransit, /\/transitFactor$/],
+    ['heavy truck', 'cargo/heavy', fillHeavyTruck, /\/heavyTruckFactorPage$/],
+  ] as const) {
+    test(`${service}: a back while the registration is on its way asks nothing, and the receipt opens`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.delay('POST', path, 1500);
+      await startSignedIn(page, standIn);
+      const send = await fill(page);
+      await send.click();
+      await expect
+        .poll(async () => (await standIn.requests({ method: 'POST', path })).length)
+        .toBe(1);
+      await pressSystemBack(page);
+
+      await expect(page).toHaveURL(receipt);
+      await expect(page.getByText(fa('registerCargo.registerCargoSuccessfull'))).toBeVisible();
+      await animationsEnded(page);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect(await standIn.requests({ method: 'POST', path })).toHaveLength(1);
+    });
+  }
+
+  test('a back pressed while the first sheet still loads closes the form, and no sheet comes up over the page below', async ({
+    page,
+    standIn,
+  }) => {
+    // The first sheet of the session waits for its code: held here until the back is pressed.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/custom_bottom_sheet_host-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startSignedIn(page, standIn);
+    const sheets = page.locator('ion-modal');
+    const date = () => field(onTop(page), 'label.getCargoDate');
+    await serviceTile(page, 'transit').click();
+    await expect(date()).toBeVisible();
+    await animationsEnded(page);
+
+    const loading = page.waitForRequest('**/custom_bottom_sheet_host-*.js');
+    await date().click();
+    await loading;
+    await pressSystemBack(page);
+    await expect(page).toHaveURL(/\/df$/);
+    const loaded = page.waitForResponse('**/custom_bottom_sheet_host-*.js');
+    release();
+    await loaded;
+    await animationsEnded(page);
+    await expect(sheets).toHaveCount(0);
+
+    // The code is there now: the same field opens its sheet at once.
+    await serviceTile(page, 'transit').click();
+    await date().click();
+    await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { act, useState } from 'react';
+import { Suspense, act, use, useState } from 'react';
 import { Cubit } from '../../application/core/bloc';
 import {
   BlocProvider,
@@ -10,6 +10,7 @@ import {
   useBlocSelector,
   useBlocState,
 } from './bloc_provider';
+import { held } from '../../testing/held';
 
 class CountCubit extends Cubit<number> {
   static created = 0;
@@ -110,6 +111,62 @@ describe('BlocProvider', () => {
     await expect.element(screen.getByText('later 2')).toBeVisible();
     expect(CountCubit.created).toBe(1);
   });
+});
+
+describe('BlocProvider in a subtree that suspends before it is first shown', () => {
+  // React throws away the state of a subtree that suspends before its first mount and builds it
+  // afresh when the wait is over: a holder made in the lost render must not outlive it, and the
+  // work its creation starts (a countdown, a request) must start once.
+  it.each([
+    { lazy: true, when: 'on its first lookup' },
+    { lazy: false, when: 'at once' },
+  ])(
+    'makes the holder $when once, starts its work once, closes it when it leaves',
+    async ({ lazy }) => {
+      CountCubit.created = 0;
+      CountCubit.closed = 0;
+      let started = 0;
+      const create = () => {
+        const cubit = new CountCubit();
+        started++;
+        return cubit;
+      };
+      const chunk = held();
+      function Loaded() {
+        use(chunk.promise);
+        return <span>loaded</span>;
+      }
+      function Page() {
+        const [shown, setShown] = useState(true);
+        return (
+          <>
+            <button onClick={() => setShown(false)}>leave</button>
+            {shown && (
+              <Suspense fallback={<span>waiting</span>}>
+                <BlocProvider token={CountCubit} create={create} lazy={lazy}>
+                  <Counter heard={[]} />
+                  <Loaded />
+                </BlocProvider>
+              </Suspense>
+            )}
+          </>
+        );
+      }
+      const screen = await render(<Page />);
+      await expect.element(screen.getByText('waiting')).toBeVisible();
+      chunk.release();
+      await expect.element(screen.getByText('loaded')).toBeVisible();
+      await screen.getByText('count 0').click();
+      await expect.element(screen.getByText('count 1')).toBeVisible();
+      expect({ created: CountCubit.created, started, closed: CountCubit.closed }).toEqual({
+        created: 1,
+        started: 1,
+        closed: 0,
+      });
+      await screen.getByText('leave').click();
+      expect(CountCubit.closed).toBe(1);
+    },
+  );
 });
 
 interface Pair {

@@ -35,7 +35,15 @@ interface BlocProviderProps<T extends AnyHolder> {
   children?: ReactNode;
 }
 
-/** Creates a state holder for its subtree and closes it when the subtree leaves. */
+/**
+ * Creates a state holder for its subtree and closes it when the subtree leaves.
+ *
+ * The subtree first renders once the provider is on screen. A holder made during a render that
+ * React then throws away (a subtree that suspends, say on a lazy page, before its first mount:
+ * React keeps no state of it and builds it afresh) would be lost without a close, and the work its
+ * creation starts (a countdown, a request) would run twice. Made only under a mounted provider, a
+ * holder always has the provider that will close it, and a retried render finds it again.
+ */
 export function BlocProvider<T extends AnyHolder>({
   token,
   create,
@@ -48,8 +56,15 @@ export function BlocProvider<T extends AnyHolder>({
   const [slot] = useState<Slot>(() => ({
     get: () => (instance.current ??= createRef.current()),
   }));
+  const [mounted, setMounted] = useState(false);
   const scope = useMemo<Scope>(() => new Map(parent).set(token, slot), [parent, token, slot]);
-  if (!lazy) scope.get(token)?.get();
+  // Before the first paint: the subtree shows in the same frame as the provider.
+  useLayoutEffect(() => {
+    if (!lazy) slot.get();
+    // The second render is the point: it is the first one that may make a holder.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMounted(true);
+  }, [slot, lazy]);
   useEffect(
     () => () => {
       void instance.current?.close();
@@ -57,6 +72,7 @@ export function BlocProvider<T extends AnyHolder>({
     },
     [],
   );
+  if (!mounted) return null;
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
 }
 

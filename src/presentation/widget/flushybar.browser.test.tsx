@@ -158,6 +158,67 @@ describe('FlushyBar', () => {
     await expect.element(banner('older')).toBeInTheDocument();
   });
 
+  describe('on the system back', () => {
+    /** Presses back the way Ionic does, with a page below listening as the router does. */
+    function pressBack(): string {
+      let taken = 'nothing';
+      const handlers: Array<[number, () => void]> = [];
+      const page = (event: Event) =>
+        (event as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(
+          10,
+          () => (taken = 'page'),
+        );
+      document.addEventListener('ionBackButton', page);
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (p: number, h: () => void) => handlers.push([p, h]) },
+        }),
+      );
+      document.removeEventListener('ionBackButton', page);
+      const [priority, handler] = handlers.sort(([a], [b]) => b - a)[0]!;
+      if (priority !== 10) taken = 'banner';
+      handler();
+      return taken;
+    }
+    const goToSettings = () => page.getByRole('button');
+
+    it.each([
+      {
+        what: 'the location banner is sliding out after its button',
+        before: async () => {
+          bar.showFlushyBarWithActionButton(() => bar.currentBanner.dismiss(), 'denied');
+          vi.advanceTimersByTime(600);
+          await goToSettings().click();
+          vi.advanceTimersByTime(100);
+        },
+      },
+      {
+        what: 'the location banner is sliding out at the end of its time',
+        before: async () => {
+          bar.showFlushyBarWithActionButton(() => {}, 'denied');
+          // In, shown for its time, and a little of the way out.
+          vi.advanceTimersByTime(500 + 3500 + 200);
+        },
+      },
+    ])('leaves the press to the page while $what', async ({ before }) => {
+      await before();
+      await expect.element(banner('denied')).toBeInTheDocument();
+      expect(pressBack()).toBe('page');
+    });
+
+    it('gives the press to a banner still on screen under one sliding out', async () => {
+      bar.showSimpleNotification('older', 'Title');
+      vi.advanceTimersByTime(300);
+      bar.showFlushyBarWithActionButton(() => bar.currentBanner.dismiss(), 'denied');
+      vi.advanceTimersByTime(600);
+      await goToSettings().click();
+      // The first press closes the notification still on screen; the next one is the page's.
+      expect([pressBack(), pressBack()]).toEqual(['banner', 'page']);
+      vi.advanceTimersByTime(500);
+      await expect.element(banner('older')).not.toBeInTheDocument();
+    });
+  });
+
   it('shows an outside caller the bottom toast of its kind', async () => {
     bar.show({ message: 'saved', type: 'success' });
     await expect.element(page.getByRole('alert')).toHaveTextContent('saved');

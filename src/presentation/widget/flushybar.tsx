@@ -52,7 +52,11 @@ export class FlushyBar implements IToaster, ToastBarHost {
   private mountPoint: HTMLElement | null = null;
   private readonly openLink: (url: string) => void;
   private readonly onBackButton = (event: Event) => {
-    const top = this.banners.value.at(-1);
+    // A banner sliding out stays attached until it is gone, but the customer no longer sees it
+    // as there: the press belongs to the banner under it, or to the page.
+    const top = this.banners.value.findLast(
+      (b) => b.status === 'appearing' || b.status === 'showing',
+    );
     if (!top) return;
     // Like an entry of the navigator: the system back closes the banner before the page.
     (event as CustomEvent<{ register: (p: number, h: () => void) => void }>).detail.register(

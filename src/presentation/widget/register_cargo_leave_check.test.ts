@@ -7,16 +7,19 @@ function fakeDeps(opts: {
   selector?: AddressSelectorTypeEnum | null;
   heavyComplete?: boolean;
   transitComplete?: boolean;
+  submitting?: boolean;
 }) {
   const deps = {
     pricingService: {
       backToLatestState: vi.fn(),
       resetForm: vi.fn(),
       transitFormDataValidation: opts.transitComplete ?? false,
+      isSubmitting: opts.submitting ?? false,
     },
     heavyTruckPricing: {
       resetForm: vi.fn(),
       heavyTruckCargoInformationFormDataValidation: opts.heavyComplete ?? false,
+      isSubmitting: opts.submitting ?? false,
     },
     addressSelectorType: () => opts.selector ?? null,
   } satisfies RegisterCargoLeaveDeps;
@@ -110,4 +113,19 @@ describe('registerCargoLeaveCheck', () => {
       expect(deps.pricingService.resetForm).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[BusinessServiceEnum, Parameters<typeof fakeDeps>[0]]>([
+    ['heavyTruck', { selector: 'fromSearch', heavyComplete: true, submitting: true }],
+    ['transit', { transitComplete: true, submitting: true }],
+    ['transit', { transitComplete: false, submitting: true }],
+  ])('stays without asking while the %s form is being sent (%o)', async (service, opts) => {
+    const deps = fakeDeps(opts);
+    const confirm = vi.fn();
+    await expect(
+      registerCargoLeaveCheck({ service, backToLatestState: false, deps, confirm }),
+    ).resolves.toBe(false);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(deps.pricingService.resetForm).not.toHaveBeenCalled();
+    expect(deps.heavyTruckPricing.resetForm).not.toHaveBeenCalled();
+  });
 });

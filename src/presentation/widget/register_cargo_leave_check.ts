@@ -8,6 +8,8 @@ export interface PricingServiceLeaveHolder {
   /** Empties the form (`initial`). */
   resetForm(): void;
   readonly transitFormDataValidation: boolean;
+  /** A request of the form is on its way. */
+  readonly isSubmitting: boolean;
 }
 
 /** What the leave check needs of the app-wide heavy-truck pricing holder. */
@@ -15,6 +17,8 @@ export interface HeavyTruckPricingLeaveHolder {
   /** Empties the form (`initial`). */
   resetForm(): void;
   readonly heavyTruckCargoInformationFormDataValidation: boolean;
+  /** A request of the form is on its way. */
+  readonly isSubmitting: boolean;
 }
 
 export interface RegisterCargoLeaveDeps {
@@ -58,6 +62,12 @@ export async function registerCargoLeaveCheck({
   deps,
   confirm,
 }: LeaveCheckArgs): Promise<boolean> {
+  // The registration cannot be called back once sent, and a form emptied under it would drop its
+  // answer: the cargo registered, the customer told nothing. A question left open meanwhile
+  // would stand over the receipt, and its yes close the receipt instead of the form. The page
+  // stays until the answer comes (the send button shows it is on its way).
+  const holder = service === 'heavyTruck' ? deps.heavyTruckPricing : deps.pricingService;
+  if (holder.isSubmitting) return false;
   if (backToLatestState) {
     deps.pricingService.backToLatestState();
     return true;

@@ -36,11 +36,17 @@ function useRegisterCargoLeaveDeps(): RegisterCargoLeaveDeps {
         get transitFormDataValidation() {
           return pricing.transitFormDataValidation;
         },
+        get isSubmitting() {
+          return pricing.state.isSubmitting;
+        },
       },
       heavyTruckPricing: {
         resetForm: () => heavyTruck.add(HeavyTruckPricingEvent.initial()),
         get heavyTruckCargoInformationFormDataValidation() {
           return heavyTruck.heavyTruckCargoInformationFormDataValidation;
+        },
+        get isSubmitting() {
+          return heavyTruck.state.isSubmitting;
         },
       },
       addressSelectorType: () => getIt.get(SharedPref).getAddressSelectorType(),

@@ -34,6 +34,13 @@ function EditModeResult() {
   return null;
 }
 
+// After the form, so that what its fields fill in as they come up (today's date) is saved too.
+function SavedOnOpening() {
+  const bloc = useBloc(PricingServiceBloc);
+  useEffect(() => bloc.add(PricingServiceEvent.copyWith()), [bloc]);
+  return null;
+}
+
 function OlderRouteSection() {
   const bloc = useBloc(PricingServiceBloc);
   const stops = useBlocSelector(bloc, (s) => s.pricingData.address.mapLocations);
@@ -94,10 +101,6 @@ export function HeavyTruckServiceCargoInformationPage({
   backToLatestState?: boolean;
 }) {
   const { t } = useTranslation();
-  const bloc = useBloc(PricingServiceBloc);
-  useEffect(() => {
-    if (backToLatestState) bloc.add(PricingServiceEvent.copyWith());
-  }, [bloc, backToLatestState]);
   return (
     <RegisterCargoScaffold
       service="heavyTruck"
@@ -106,6 +109,7 @@ export function HeavyTruckServiceCargoInformationPage({
       body={
         <BlocProvider token={CargoPackagingCubit} create={() => getIt.get(CargoPackagingCubit)}>
           <HeavyTruckServiceCargoInformationForm editMode={backToLatestState} />
+          {backToLatestState && <SavedOnOpening />}
         </BlocProvider>
       }
     />

@@ -26,28 +26,33 @@ export function showCustomBottomSheet<T = unknown>(
     label?: string | null;
   } = {},
 ): Promise<T | undefined> {
-  return presentOnce(child, () => open(child, label));
+  return presentOnce(child, (stillAsked) => open(child, label, stillAsked));
 }
 
-function open<T>(child: OverlayChild<T>, label?: string | null): Promise<T | undefined> {
-  return loadHost().then(
-    ({ SheetHost }) =>
-      new Promise<T | undefined>((resolve) => {
-        const route = new ModalOverlayRoute<T>();
-        const remove = addOverlay(
-          <SheetHost<T>
-            route={route}
-            attach={route.attach}
-            child={child}
-            label={label}
-            onClosed={(value) => {
-              resolve(value);
-              // Ionic is still finishing its dismissal inside this callback; unmounting the modal now
-              // makes React remove a node Ionic has taken out of the document for the moment.
-              setTimeout(remove, 0);
-            }}
-          />,
-        );
-      }),
+function open<T>(
+  child: OverlayChild<T>,
+  label: string | null | undefined,
+  stillAsked: () => boolean,
+): Promise<T | undefined> {
+  return loadHost().then(({ SheetHost }) =>
+    !stillAsked()
+      ? undefined
+      : new Promise<T | undefined>((resolve) => {
+          const route = new ModalOverlayRoute<T>();
+          const remove = addOverlay(
+            <SheetHost<T>
+              route={route}
+              attach={route.attach}
+              child={child}
+              label={label}
+              onClosed={(value) => {
+                resolve(value);
+                // Ionic is still finishing its dismissal inside this callback; unmounting the modal now
+                // makes React remove a node Ionic has taken out of the document for the moment.
+                setTimeout(remove, 0);
+              }}
+            />,
+          );
+        }),
   );
 }

@@ -28,32 +28,34 @@ export function showSimpleDialog<T = unknown>(
     label?: string | null;
   } = {},
 ): Promise<T | undefined> {
-  return presentOnce(child, () => open(child, { barrierDismissible, label }));
+  return presentOnce(child, (stillAsked) => open(child, { barrierDismissible, label }, stillAsked));
 }
 
 function open<T>(
   child: OverlayChild<T>,
   { barrierDismissible, label }: { barrierDismissible: boolean; label?: string | null },
+  stillAsked: () => boolean,
 ): Promise<T | undefined> {
-  return loadHost().then(
-    ({ DialogHost }) =>
-      new Promise<T | undefined>((resolve) => {
-        const route = new ModalOverlayRoute<T>();
-        const remove = addOverlay(
-          <DialogHost<T>
-            route={route}
-            attach={route.attach}
-            child={child}
-            barrierDismissible={barrierDismissible}
-            label={label}
-            onClosed={(value) => {
-              resolve(value);
-              // Ionic is still finishing its dismissal inside this callback; unmounting the modal now
-              // makes React remove a node Ionic has taken out of the document for the moment.
-              setTimeout(remove, 0);
-            }}
-          />,
-        );
-      }),
+  return loadHost().then(({ DialogHost }) =>
+    !stillAsked()
+      ? undefined
+      : new Promise<T | undefined>((resolve) => {
+          const route = new ModalOverlayRoute<T>();
+          const remove = addOverlay(
+            <DialogHost<T>
+              route={route}
+              attach={route.attach}
+              child={child}
+              barrierDismissible={barrierDismissible}
+              label={label}
+              onClosed={(value) => {
+                resolve(value);
+                // Ionic is still finishing its dismissal inside this callback; unmounting the modal now
+                // makes React remove a node Ionic has taken out of the document for the moment.
+                setTimeout(remove, 0);
+              }}
+            />,
+          );
+        }),
   );
 }
