@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -50,6 +50,11 @@ export function BannerSlider() {
     else if (shown && !swiper.autoplay.running) swiper.autoplay.start();
   }, [swiper, shown]);
 
+  // The home tab's first frame shows the carousel's centre page as it will stand; the carousel
+  // itself is made in a render of its own right after, since making it was a good part of the
+  // home tab's first render.
+  const carouselMade = useDeferredValue(true, false);
+
   const banners: readonly BannerEntity[] | null =
     state.kind === 'fetchDataSuccessfully' ? state.data : null;
   const count = banners ? banners.length : placeholderCount;
@@ -67,7 +72,8 @@ export function BannerSlider() {
         flexShrink: 0,
       }}
     >
-      {count > 0 && (
+      {!carouselMade && count > 0 && <StillCentrePage />}
+      {carouselMade && count > 0 && (
         <Swiper
           // New pages (the banners after the placeholders) start a new carousel at page 0.
           key={`${rtl}-${banners ? `banners-${banners.map((b) => b.id).join('-')}` : 'placeholders'}`}
@@ -137,6 +143,31 @@ export function BannerSlider() {
           activeColor="#FFFFFF"
           inactiveColor="rgba(255, 255, 255, 0.38)"
         />
+      </div>
+    </div>
+  );
+}
+
+/** The carousel's centre page with its placeholder, where the carousel puts it. */
+function StillCentrePage() {
+  return (
+    <div className="banner-slider" style={{ position: 'relative', height: '100%' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          // A page is the carousel's width over 1.25, centred.
+          insetInlineStart: '10%',
+          width: '80%',
+          height: '100%',
+        }}
+      >
+        <div
+          data-testid="banner-page"
+          style={{ width: '100%', height: '100%', borderRadius: r(12), overflow: 'hidden' }}
+        >
+          <ShimmerLoading />
+        </div>
       </div>
     </div>
   );

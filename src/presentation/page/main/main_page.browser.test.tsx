@@ -117,6 +117,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  vi.unstubAllGlobals();
   await closePageHarness();
   setAppKeyboard(null);
   window.history.replaceState(null, '', url);
@@ -202,6 +203,28 @@ describe('MainPage', () => {
     await expect
       .poll(() => metrix.filter((c) => c.method === 'addUserAttributes').map((c) => c.attributes))
       .toEqual([{ userPhoneNumber: '09120000001', deviceId: 'device-1' }]);
+  });
+
+  it('builds the tabs not shown at the start when the browser is idle, or at once when tapped', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    await openShell();
+    // What each tab's page holds so far, shown or not.
+    const built = () =>
+      [...document.querySelectorAll('[role="tabpanel"]')].map((pane) =>
+        [...pane.querySelectorAll('button')].map((b) => b.textContent).slice(0, 1),
+      );
+    await expect.element(visibleText('home 0')).toBeVisible();
+    expect(built()).toEqual([['home 0'], [], []]);
+
+    tab('profile').click();
+    await expect.element(visibleText('profile 0')).toBeVisible();
+    expect(built()).toEqual([['home 0'], [], ['profile 0']]);
+
+    idle.splice(0).forEach((run) => run());
+    await expect.poll(built).toEqual([['home 0'], ['cargo 0'], ['profile 0']]);
+    expect(selectedTab()).toBe('profile');
   });
 
   it('keeps each tab with its own pages and state, and a tap on the shown tab closes one page', async () => {

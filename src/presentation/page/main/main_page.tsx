@@ -1,5 +1,15 @@
 import { IonNav, IonPage, StackContext, type StackContextState } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { CargoSeenCubit } from '../../../application/cargo/cargo_seen_cubit';
 import { UserCargoCubit } from '../../../application/cargo/user_cargo_cubit';
 import { ProfileCubit } from '../../../application/profile/profile_cubit';
@@ -136,6 +146,35 @@ export function MainPage({
   );
 }
 
+/** How long a hidden tab waits for an idle moment before it is built anyway. */
+const hiddenTabBuildTimeoutMs = 2000;
+
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(then, { timeout: hiddenTabBuildTimeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  // Safari's web view has no idle callback: a pause after the shown tab's first frames.
+  const timer = setTimeout(then, 500);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * A tab that is not on screen when the shell opens is built at the browser's first idle moment,
+ * as a transition that React splits into short pieces: built with the shown tab, its pages
+ * were a third of the shell's first render and held the home tab's first frame. A tap on the
+ * tab before then builds it at once.
+ */
+function BuiltOnceIdle({ children }: { children: ReactNode }) {
+  const shown = useContext(TabShownContext);
+  const [built, setBuilt] = useState(shown);
+  if (shown && !built) setBuilt(true);
+  useEffect(() => {
+    if (!built) return whenIdle(() => startTransition(() => setBuilt(true)));
+  }, [built]);
+  return built ? children : null;
+}
+
 function TabPane({
   index,
   root,
@@ -153,7 +192,9 @@ function TabPane({
   // A failing page of a tab shows the error view in its place; the bar stays, and a page above
   // the tab's root can be closed.
   const [guardedRoot] = useState(() => () => (
-    <PageErrorBoundary page={`tab ${tab}`}>{root()}</PageErrorBoundary>
+    <PageErrorBoundary page={`tab ${tab}`}>
+      <BuiltOnceIdle>{root()}</BuiltOnceIdle>
+    </PageErrorBoundary>
   ));
   const stack = useMemo<TabNavigator>(
     () => ({
