@@ -22,15 +22,16 @@ describe('the translation file asked for from the page’s head', () => {
     getItem: (key: string) => (key === 'app.locale' ? value : null),
   });
 
-  it.each([
-    ['en', '/assets/translation/en.json'],
-    ['fa', '/assets/translation/fa.json'],
-    // None saved, or one the app does not have: the default locale's.
-    [null, '/assets/translation/fa.json'],
-    ['de', '/assets/translation/fa.json'],
-    ['constructor', '/assets/translation/fa.json'],
-  ])('saved %j: %s, fetched as the app fetches it', (locale, href) => {
-    expect(run(saved(locale))).toEqual([{ rel: 'preload', as: 'fetch', crossOrigin: '', href }]);
+  it('asks for a saved locale’s file other than the default’s, as the app fetches it', () => {
+    expect(run(saved('en'))).toEqual([
+      { rel: 'preload', as: 'fetch', crossOrigin: '', href: '/assets/translation/en.json' },
+    ]);
+  });
+
+  // The default's texts of the first screen come with the app; a locale the app lacks is shown
+  // in the default one.
+  it.each(['fa', null, 'de', 'constructor'])('saved %j: asks for nothing', (locale) => {
+    expect(run(saved(locale))).toEqual([]);
   });
 
   it('asks for nothing and throws nothing where storage is refused', () => {

@@ -11,11 +11,12 @@ type OutputBundle = Rollup.OutputBundle;
 type OutputChunk = Rollup.OutputChunk;
 
 /**
- * A classic script for the head of index.html that asks for the translation file start-up will
- * load, beside the entry rather than once it has run: the saved locale is known from storage
- * alone. A device in another locale than the default waits for its file before the first render,
- * so for it this takes a round trip off the first paint; every device fetches only its own file.
- * Any failure (storage disabled) leaves the page as it would be without the script.
+ * A classic script for index.html that asks for the translation file of a saved locale other
+ * than the default, beside the entry rather than once it has run: such a start awaits its file
+ * before the first render. The default locale's first screen texts come with the entry and the
+ * rest of its file is fetched while start-up runs, off the way to any paint, so it is left to the
+ * app: fetched early it only took a connection from the entry's files (Lighthouse's sign-in LCP
+ * 100 ms later). Any failure (storage disabled) leaves the page as it would be without the script.
  */
 export function translationPreloadScript(
   savedLocaleItem: string,
@@ -24,11 +25,12 @@ export function translationPreloadScript(
   return `(function (item, files) {
   try {
     var saved = localStorage.getItem(item);
+    if (saved === Object.keys(files)[0] || !Object.prototype.hasOwnProperty.call(files, saved)) return;
     var link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'fetch';
     link.crossOrigin = '';
-    link.href = Object.prototype.hasOwnProperty.call(files, saved) ? files[saved] : files[Object.keys(files)[0]];
+    link.href = files[saved];
     document.head.appendChild(link);
   } catch (e) {}
 })(${JSON.stringify(savedLocaleItem)}, ${JSON.stringify(translations)});`;
@@ -88,10 +90,10 @@ export function pageFiles(
 }
 
 /**
- * index.html's head learns what start-up will ask for: a preconnect to the API's origin (its
- * first request, the device registration, goes out only once the entry has run), the saved
- * locale's translation file, and the files of each page start-up may open first, which start-up
- * asks for once it knows which (startup_page_files.ts).
+ * index.html learns what start-up will ask for: a preconnect to the API's origin (its first
+ * request, the device registration, goes out only once the entry has run), the translation file
+ * of a saved locale other than the default, and the files of each page start-up may open first,
+ * which start-up asks for once it knows which (startup_page_files.ts).
  */
 export function startupHints(options: StartupHintsOptions): Plugin {
   let base = '/';
@@ -133,9 +135,9 @@ export function startupHints(options: StartupHintsOptions): Plugin {
           attrs: { rel: 'preconnect', href: new URL(options.apiBaseUrl).origin, crossorigin: true },
           injectTo: 'head',
         },
-        // After the static splash: asked for in the head, the file would take one of the
-        // origin's connections ahead of the splash's logo on HTTP/1.1, and the script would wait
-        // for the style sheet with the rest of the page's parsing behind it.
+        // After the static splash: in the head, the script would wait for the style sheet with
+        // the rest of the page's parsing behind it, and its file would take one of the origin's
+        // connections ahead of the splash's logo on HTTP/1.1.
         {
           tag: 'script',
           children: translationPreloadScript(options.savedLocaleItem, translations),
