@@ -53,7 +53,7 @@ describe('preloading its files', () => {
     preloadStartupPage('intro', doc);
     expect(links(doc)).toEqual([
       {
-        rel: 'modulepreload',
+        rel: 'prefetch',
         href: '/assets/intro_pages-a.js',
         as: null,
         crossOrigin: 'anonymous',
