@@ -1,5 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defaultApiBaseUrls } from './src/config/default_api_urls';
+import { startupHints } from './scripts/startup_hints';
 
 // The staging build starts from its own entry so the flavor is fixed before anything else runs;
 // every other module is shared with the production build.
@@ -72,6 +74,35 @@ function preloadStartupFetches(): Plugin {
 }
 
 /**
+ * The API's address of the flavor built: the staging build runs with its own setting, every other
+ * mode is the production flavor's (src/config/env.ts reads the same variables).
+ */
+function apiBaseUrlOf(mode: string): string {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return mode === 'staging'
+    ? env.VITE_STAGING_API_BASE_URL || defaultApiBaseUrls.staging
+    : env.VITE_PRODUCTION_API_BASE_URL || defaultApiBaseUrls.production;
+}
+
+/**
+ * The pages start-up opens first whose files it asks for early, with the picture each shows
+ * largest; the saved locale's key where the preferences plugin keeps it on the web
+ * (localization_service.ts). The sign-in is left out: measured on a simulated phone network, its
+ * sixteen small files beside start-up brought its picture no sooner and held the entry up.
+ */
+const startupHintsOptions = {
+  savedLocaleItem: 'CapacitorStorage.appLocale',
+  translations: { fa: 'assets/translation/fa.json', en: 'assets/translation/en.json' },
+  pages: {
+    intro: {
+      module: '/src/presentation/page/intro/intro_pages.tsx',
+      image: 'assets/icon/vanet.svg',
+    },
+    home: { module: '/src/presentation/page/main/main_pages.tsx' },
+  },
+};
+
+/**
  * axios tries its adapters in order ('xhr', 'http', 'fetch') and every browser and phone web
  * view has XMLHttpRequest, so its fetch adapter (about 3 KB gzip of the first screen, with its
  * stream helpers) never runs here. The build leaves it out; a client asking for 'fetch' by name
@@ -111,7 +142,13 @@ export const treeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), flavorEntry(mode), preloadStartupFetches(), withoutAxiosFetchAdapter()],
+  plugins: [
+    react(),
+    flavorEntry(mode),
+    preloadStartupFetches(),
+    startupHints({ ...startupHintsOptions, apiBaseUrl: apiBaseUrlOf(mode) }),
+    withoutAxiosFetchAdapter(),
+  ],
   build: {
     outDir: mode === 'staging' ? 'dist-staging' : 'dist',
     target: 'es2022',

@@ -21,6 +21,8 @@ import { setStateHolderErrorHook } from './application/core/bloc';
 import { setupIonicReact } from '@ionic/react';
 import { AppWidget, startDeviceRegistration } from './presentation/app_widget';
 import { ionicConfig } from './presentation/theme/ionic_config';
+import { SharedPref } from './infrastructure/database/shared_pref';
+import { likelyStartupPage, preloadStartupPage } from './presentation/routing/startup_page_files';
 
 const afterNextPaint = () =>
   new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
@@ -47,6 +49,12 @@ export async function main(): Promise<void> {
     chrome.lockPortrait(),
     chrome.setTransparentStatusBarWithDarkIcons(),
   ]);
+  // The stored values are open now: the page start-up will lead to downloads while the splash
+  // waits for the device registration.
+  const stored = getIt.get(SharedPref);
+  preloadStartupPage(
+    likelyStartupPage({ firstAppUse: stored.getFirstAppUse(), signedIn: stored.getToken() !== '' }),
+  );
   // The pages past the splash (and its start-up chain) wait for every text of the locale.
   getIt.waitFor(localizationComplete());
   resolveStartupServices();

@@ -1,5 +1,6 @@
 // zod's mini build, with the same checks: the settings are read in the first screen's bundle.
 import * as z from 'zod/mini';
+import { defaultApiBaseUrls } from './default_api_urls';
 
 // Every setting is a build-time variable, read and validated once here; nothing else reads
 // import.meta.env, so a wrong value fails at start-up instead of at the first request.
@@ -40,8 +41,8 @@ export type Settings = z.infer<typeof schema>;
 const env = import.meta.env as Record<string, string | undefined>;
 
 export const settings: Settings = schema.parse({
-  productionApiBaseUrl: env.VITE_PRODUCTION_API_BASE_URL || 'https://api.freight-customer.example/',
-  stagingApiBaseUrl: env.VITE_STAGING_API_BASE_URL || 'http://127.0.0.1:5080/',
+  productionApiBaseUrl: env.VITE_PRODUCTION_API_BASE_URL || defaultApiBaseUrls.production,
+  stagingApiBaseUrl: env.VITE_STAGING_API_BASE_URL || defaultApiBaseUrls.staging,
   sentryDsn: env.VITE_SENTRY_DSN ?? '',
   mapAccessToken: env.VITE_MAP_ACCESS_TOKEN ?? '',
   mapStyleUrl: env.VITE_MAP_STYLE_URL || 'mapbox://styles/mapbox/streets-v12',
