@@ -101,4 +101,40 @@ test.describe('cargo cancellation', () => {
       fa('cargoState.cancelled'),
     );
   });
+
+  // Done by the server but its answer lost: a second yes would be refused as past cancelling,
+  // and the card would still read as under way. The list, reloaded, tells the truth.
+  for (const [from, reach] of [
+    ['the list', (page: Page, standIn: StandInControl) => openActionsOf(page, standIn, 511)],
+    [
+      'the detail',
+      async (page: Page, standIn: StandInControl) => {
+        await openMyCargo(page, standIn);
+        await expect(card(page, 501)).toBeVisible();
+        await filterByTrackingCode(page, 'BR-511');
+        await button(card(page, 511), fa('button.viewDetail')).click();
+        await button(page.getByTestId('detail-actions'), 'لغو بار').click();
+      },
+    ],
+  ] as const) {
+    test(`from ${from}, cancelled but its answer lost: the list is reloaded and shows it cancelled`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.dropAnswer('DELETE', 'cargo/511');
+      await reach(page, standIn);
+      const before = (await listQueries(standIn)).length;
+      await button(sheet(page), fa('button.yes')).click();
+
+      await expect(toast(page, fa('dialog.cancelationCargo.unknownOutcome'))).toBeVisible();
+      await expect(toast(page, fa('error.lostConnection'))).toHaveCount(0);
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(card(page, 511).getByTestId('cargo-card-header')).toHaveText(
+        fa('cargoState.cancelled'),
+      );
+      expect(await listQueries(standIn)).toHaveLength(before + 1);
+      expect(await cancellations(standIn, 511)).toEqual([{ ids: [9084] }]);
+    });
+  }
 });
