@@ -204,6 +204,30 @@ test.describe('a hurried sign-in', () => {
     expect(await standIn.requests({ method: 'POST', path: 'signup-login' })).toHaveLength(2);
   });
 
+  test('resend: its answer lost says so and lets it be tapped again; a double tap sends once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.drop('POST', 'device/otp');
+    await page.clock.install();
+    await startReturning(page);
+    await sendNumber(page);
+    const resend = button(page, fa('otpPage.sendOtpCodeAgain'));
+    await expect(countdown(page)).toHaveText('02:00');
+    await page.clock.runFor(120_000);
+    await expect(resend).toBeEnabled();
+
+    await resend.click();
+    await expect(toast(page, fa('error.lostConnection'))).toBeVisible();
+    await expect(countdown(page)).toHaveText('00:00');
+    await expect(resend).toBeEnabled();
+
+    await resend.dblclick();
+    await expect(countdown(page)).toHaveText('02:00');
+    await expect(resend).toBeDisabled();
+    expect(await standIn.requests({ method: 'POST', path: 'device/otp' })).toHaveLength(2);
+  });
+
   // Each send's answer lost: the customer is told, and the same button tries again.
   for (const [name, method, path, reach, send, done] of [
     [
