@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fakeDevice, nativeCalls } from './device_fakes';
 import { fa } from './signed_in_device';
@@ -101,4 +101,75 @@ test.describe('cargo cancellation', () => {
       fa('cargoState.cancelled'),
     );
   });
+
+  // Done by the server but its answer lost: a second yes would be refused as past cancelling,
+  // and the card would still read as under way. The list, reloaded, tells the truth.
+  const answerLostRows: {
+    from: string;
+    cargoId: number;
+    ids: number[];
+    /** From the start to the open question; gives the button that sends the cancellation. */
+    reach: (page: Page, standIn: StandInControl) => Promise<Locator>;
+  }[] = [
+    {
+      from: 'the list',
+      cargoId: 511,
+      ids: [9084],
+      reach: async (page, standIn) => {
+        await openActionsOf(page, standIn, 511);
+        return button(sheet(page), fa('button.yes'));
+      },
+    },
+    {
+      from: 'the detail',
+      cargoId: 511,
+      ids: [9084],
+      reach: async (page, standIn) => {
+        await openMyCargo(page, standIn);
+        await expect(card(page, 501)).toBeVisible();
+        await filterByTrackingCode(page, 'BR-511');
+        await button(card(page, 511), fa('button.viewDetail')).click();
+        await button(page.getByTestId('detail-actions'), 'لغو بار').click();
+        return button(sheet(page), fa('button.yes'));
+      },
+    },
+    {
+      from: "the list's items sheet",
+      cargoId: 506,
+      ids: [9035, 9034],
+      reach: async (page, standIn) => {
+        await openActionsOf(page, standIn, 506);
+        const items = sheet(page).filter({
+          hasText: fa('dialog.cargoItemsCancelationBottomSheet.title'),
+        });
+        await items.getByRole('checkbox', { name: vehicle(fa('stringNumber.two')) }).click();
+        await items.getByRole('checkbox', { name: vehicle(fa('stringNumber.one')) }).click();
+        return button(items, fa('button.submit'));
+      },
+    },
+  ];
+
+  // Done by the server but its answer lost: a second yes would be refused as past cancelling,
+  // and the card would still read as under way. The list, reloaded, tells the truth.
+  for (const { from, cargoId, ids, reach } of answerLostRows) {
+    test(`from ${from}, cancelled but its answer lost: the list is reloaded and shows it cancelled`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.dropAnswer('DELETE', `cargo/${cargoId}`);
+      const send = await reach(page, standIn);
+      const before = (await listQueries(standIn)).length;
+      await send.click();
+
+      await expect(toast(page, fa('dialog.cancelationCargo.unknownOutcome'))).toBeVisible();
+      await expect(toast(page, fa('error.lostConnection'))).toHaveCount(0);
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(card(page, cargoId).getByTestId('cargo-card-header')).toHaveText(
+        fa('cargoState.cancelled'),
+      );
+      expect(await listQueries(standIn)).toHaveLength(before + 1);
+      expect(await cancellations(standIn, cargoId)).toEqual([{ ids }]);
+    });
+  }
 });

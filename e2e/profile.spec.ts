@@ -2,8 +2,10 @@ import type { Page } from '@playwright/test';
 import type { RecordedRequest } from '../stand_in_api/recorded_request';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
 import { expect, holdCalls, test } from './fixtures';
-import { fa, startSignedIn, storedSecretNames } from './signed_in_device';
-import { button } from './locators';
+import type { StandInControl } from '../stand_in_api/control_client';
+import { fa, pressSystemBack, startSignedIn, storedSecretNames } from './signed_in_device';
+import { button, onTop, toast, toasts } from './locators';
+import { animationsEnded } from './on_screen';
 
 const mobile = '09120000001';
 
@@ -97,6 +99,82 @@ test.describe('profile', () => {
     );
     expect(reloads.length).toBeGreaterThan(0);
     expect(bearer(reloads.at(-1))).not.toBe(bearer(put));
+  });
+
+  /** The edit page, its first name changed to the one given. */
+  async function editFirstName(page: Page, name: string): Promise<void> {
+    await openProfileTab(page);
+    await button(page, fa('appBar.editProfile')).click();
+    await expect(page).toHaveURL(/\/editProfile$/);
+    const firstName = page.getByLabel(`${fa('label.name')}*`, { exact: true });
+    await expect(firstName).toHaveValue('سارا');
+    await firstName.fill(name);
+    await animationsEnded(page);
+  }
+  const puts = (standIn: StandInControl) => standIn.requests({ method: 'PUT', path: 'profile' });
+
+  test('a double tap on save sends one update and closes the page once', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await editFirstName(page, 'مریم');
+    await button(onTop(page), fa('button.save')).dblclick();
+    await expect(page).toHaveURL(/\/df$/);
+    await expect(page.getByTestId('profile-name')).toHaveText('مریم رضایی');
+    await animationsEnded(page);
+    await expect(page).toHaveURL(/\/df$/);
+    expect(await puts(standIn)).toHaveLength(1);
+  });
+
+  for (const answer of ['saved', 'refused'] as const) {
+    test(`left while the update is on its way, ${answer}: the profile in front shows the truth and nothing comes over it`, async ({
+      page,
+      standIn,
+    }) => {
+      if (answer === 'refused') await standIn.serverError('PUT', 'profile');
+      await startSignedIn(page, standIn);
+      await editFirstName(page, 'مریم');
+      const held = await holdCalls(page, 'PUT', 'profile');
+      await button(onTop(page), fa('button.save')).click();
+      await held.reached;
+      await pressSystemBack(page);
+      await expect(page).toHaveURL(/\/df$/);
+      await animationsEnded(page);
+
+      const answered = page.waitForResponse((r) => r.request().method() === 'PUT');
+      held.release();
+      await answered;
+      await expect(page.getByTestId('profile-name')).toHaveText(
+        answer === 'saved' ? 'مریم رضایی' : 'سارا رضایی',
+      );
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      // Read once: a toast put up would go by itself, and a waiting assertion would outwait it.
+      expect(await toasts(page).count()).toBe(0);
+      await animationsEnded(page);
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(
+        page.getByRole('tab', { name: fa('mainPage.profile'), selected: true }),
+      ).toBeVisible();
+      expect(await puts(standIn)).toHaveLength(1);
+    });
+  }
+
+  test('a lost answer says so, and save sends again', async ({ page, standIn }) => {
+    await standIn.drop('PUT', 'profile');
+    await startSignedIn(page, standIn);
+    await editFirstName(page, 'مریم');
+    const save = button(onTop(page), fa('button.save'));
+    await save.click();
+    await expect(toast(page, fa('error.lostConnection'))).toBeVisible();
+    await expect(page).toHaveURL(/\/editProfile$/);
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page).toHaveURL(/\/df$/);
+    await expect(page.getByTestId('profile-name')).toHaveText('مریم رضایی');
+    expect(await puts(standIn)).toHaveLength(2);
   });
 });
 

@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test';
 import { demoOtpCode } from '../stand_in_api/routes/sign_in';
+import type { StandInControl } from '../stand_in_api/control_client';
 import { expect, test } from './fixtures';
-import { fa } from './signed_in_device';
-import { button } from './locators';
+import { fa, pressSystemBack } from './signed_in_device';
+import { button, onTop, toast, toasts } from './locators';
+import { animationsEnded } from './on_screen';
 
 const mobile = '09120000001';
 const cells = (page: Page) => page.getByRole('textbox', { name: fa('otpPage.codeLabel') });
 const countdown = (page: Page) => page.getByTestId('otp-countdown');
+/** The pages of the app's stack on screen (neither hidden nor still invisible). */
+const shownPages = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
 
 /** A device that has seen the intro before, so start-up goes straight to the sign-in. */
 async function startReturning(page: Page): Promise<void> {
@@ -96,6 +101,174 @@ test.describe('sign-in', () => {
     const again = await standIn.lastRequest('POST', 'device/otp');
     expect(again.body).toEqual({ kind: 'json', value: { mobile } });
   });
+});
+
+test.describe('a hurried sign-in', () => {
+  const checks = (standIn: StandInControl) =>
+    standIn.requests({ method: 'PUT', path: 'device/otp' });
+  const submitCode = (page: Page) => button(onTop(page), fa('button.submit'));
+
+  // The device is signed in once the server accepts the code: a back taken while it is checked
+  // must not leave the customer on the number screen of a signed-in device.
+  for (const [way, back] of [
+    ["the phone's back", pressSystemBack],
+    ["the bar's arrow", (page: Page) => button(onTop(page), fa('button.back')).click()],
+    [
+      'edit the number',
+      (page: Page) => onTop(page).getByText(fa('otpPage.editPhoneNumber')).click(),
+    ],
+  ] as const) {
+    test(`${way} while the code is checked: the accepted code still signs in`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.delay('PUT', 'device/otp', 1500);
+      await startReturning(page);
+      await sendNumber(page);
+      await animationsEnded(page);
+      await cells(page).pressSequentially(demoOtpCode);
+      await submitCode(page).click();
+      await expect.poll(async () => (await checks(standIn)).length).toBe(1);
+
+      await back(page);
+
+      await expect(page).toHaveURL(/\/df$/);
+      await expect(page.getByRole('tab', { name: fa('mainPage.profile') })).toBeVisible();
+      expect(await checks(standIn)).toHaveLength(1);
+    });
+  }
+
+  test('a refused code answered after a back to the number says nothing over the number screen', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.delay('PUT', 'device/otp', 1500);
+    await startReturning(page);
+    await sendNumber(page);
+    await animationsEnded(page);
+    await cells(page).pressSequentially('11111');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/device/otp'));
+    await submitCode(page).click();
+    await expect.poll(async () => (await checks(standIn)).length).toBe(1);
+    await pressSystemBack(page);
+    await expect(page).toHaveURL(/\/login$/);
+
+    await answered;
+    // The refusal has been heard: the code screen, hidden below, marks its cells.
+    await expect(page.getByText(fa('error.wrongOtp'))).toBeAttached();
+    await animationsEnded(page);
+    // Read once: a toast put up would go by itself, and a waiting assertion would outwait it.
+    expect(await toasts(page).count()).toBe(0);
+    // The number screen works as before: a new send opens a fresh code screen, quiet too.
+    await button(page, fa('otpPage.sendOtpCode')).click();
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(countdown(page)).toHaveText('02:00');
+    await expect(toasts(page)).toHaveCount(0);
+  });
+
+  test('a double tap on each send sends once and opens one code screen', async ({
+    page,
+    standIn,
+  }) => {
+    await startReturning(page);
+    await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill(mobile);
+    await button(page, fa('otpPage.sendOtpCode')).dblclick();
+    await expect(page).toHaveURL(/\/otp$/);
+    await animationsEnded(page);
+    await expect(shownPages(page)).toHaveCount(1);
+    expect(await standIn.requests({ method: 'POST', path: 'signup-login' })).toHaveLength(1);
+
+    await cells(page).pressSequentially(demoOtpCode);
+    await submitCode(page).dblclick();
+    await expect(page).toHaveURL(/\/df$/);
+    expect(await checks(standIn)).toHaveLength(1);
+  });
+
+  test('back to the number and sent again: one code screen, its countdown from the start', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await startReturning(page);
+    await sendNumber(page);
+    await page.clock.runFor(30_000);
+    await animationsEnded(page);
+    await pressSystemBack(page);
+    await expect(page).toHaveURL(/\/login$/);
+    await animationsEnded(page);
+    await button(page, fa('otpPage.sendOtpCode')).click();
+    await expect(page).toHaveURL(/\/otp$/);
+    await expect(countdown(page)).toHaveText('02:00');
+    await animationsEnded(page);
+    await expect(shownPages(page)).toHaveCount(1);
+    expect(await standIn.requests({ method: 'POST', path: 'signup-login' })).toHaveLength(2);
+  });
+
+  test('resend: its answer lost says so and lets it be tapped again; a double tap sends once', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.drop('POST', 'device/otp');
+    await page.clock.install();
+    await startReturning(page);
+    await sendNumber(page);
+    const resend = button(page, fa('otpPage.sendOtpCodeAgain'));
+    await expect(countdown(page)).toHaveText('02:00');
+    await page.clock.runFor(120_000);
+    await expect(resend).toBeEnabled();
+
+    await resend.click();
+    await expect(toast(page, fa('error.lostConnection'))).toBeVisible();
+    await expect(countdown(page)).toHaveText('00:00');
+    await expect(resend).toBeEnabled();
+
+    await resend.dblclick();
+    await expect(countdown(page)).toHaveText('02:00');
+    await expect(resend).toBeDisabled();
+    expect(await standIn.requests({ method: 'POST', path: 'device/otp' })).toHaveLength(2);
+  });
+
+  // Each send's answer lost: the customer is told, and the same button tries again.
+  for (const [name, method, path, reach, send, done] of [
+    [
+      'the number',
+      'POST',
+      'signup-login',
+      startReturning,
+      async (page: Page) => {
+        await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill(mobile);
+        await button(page, fa('otpPage.sendOtpCode')).click();
+      },
+      /\/otp$/,
+    ],
+    [
+      'the code',
+      'PUT',
+      'device/otp',
+      async (page: Page) => {
+        await startReturning(page);
+        await sendNumber(page);
+        await cells(page).pressSequentially(demoOtpCode);
+      },
+      (page: Page) => submitCode(page).click(),
+      /\/df$/,
+    ],
+  ] as const) {
+    test(`${name}: a lost answer says so, and the button sends again`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.drop(method, path);
+      await reach(page);
+      await send(page);
+      await expect(toast(page, fa('error.lostConnection'))).toBeVisible();
+      await expect(page).not.toHaveURL(done);
+
+      await send(page);
+      await expect(page).toHaveURL(done);
+      expect(await standIn.requests({ method, path })).toHaveLength(2);
+    });
+  }
 });
 
 test.describe('intro', () => {

@@ -1,11 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ticketHistoryCustomer } from '../stand_in_api/seed';
 import { ticketHistoryCount } from '../stand_in_api/support_seed';
 import { expect, holdCalls, test } from './fixtures';
-import { fa, startSignedIn } from './signed_in_device';
-import { onTop } from './locators';
+import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
+import { onTop, toasts } from './locators';
+import { animationsEnded } from './on_screen';
 
-const rowButton = (page: Page, key: string) =>
+const rowButton = (page: Page | Locator, key: string) =>
   page.getByRole('button', { name: fa(key), exact: true });
 
 /** From the start, signed in, through the profile tab to the support page. */
@@ -192,5 +193,81 @@ test.describe('support', () => {
       .getByRole('button', { name: fa('button.back') })
       .click();
     await expect(page).toHaveURL(/\/contactSupport$/);
+  });
+
+  /** The suggestions' list, and over it a new suggestion's form filled in. */
+  async function fillNewSuggestion(page: Page): Promise<void> {
+    await openSupportPage(page);
+    await rowButton(page, 'contactSupportPage.suggestions').click();
+    await expect(ticketCards(page)).toHaveCount(2);
+    await rowButton(page, 'contactSupportPage.ticketRegistration').click();
+    await rowButton(page, 'contactSupportPage.suggestion').click();
+    await expect(page).toHaveURL(/\/ticketForm$/);
+    await page.getByLabel(fa('label.subject'), { exact: true }).fill('ساعت کاری');
+    await page.getByLabel(fa('label.description'), { exact: true }).fill('شبانه‌روزی شود');
+    await animationsEnded(page);
+  }
+
+  test('a double tap on send registers one ticket and closes the form once', async ({
+    page,
+    standIn,
+  }) => {
+    await startSignedIn(page, standIn);
+    await fillNewSuggestion(page);
+    await rowButton(onTop(page), 'button.submit').dblclick();
+    await expect(page).toHaveURL(/\/userTickets$/);
+    await expect(ticketCards(page)).toHaveCount(3);
+    await animationsEnded(page);
+    await expect(page).toHaveURL(/\/userTickets$/);
+    expect(await standIn.requests({ method: 'POST', path: 'support/ticket' })).toHaveLength(1);
+  });
+
+  for (const answer of ['registered', 'refused'] as const) {
+    test(`left while the ticket is on its way, ${answer}: the list stays in front and hears it quietly`, async ({
+      page,
+      standIn,
+    }) => {
+      if (answer === 'refused') await standIn.serverError('POST', 'support/ticket');
+      await startSignedIn(page, standIn);
+      await fillNewSuggestion(page);
+      const held = await holdCalls(page, 'POST', 'support/ticket');
+      await rowButton(onTop(page), 'button.submit').click();
+      await held.reached;
+      await pressSystemBack(page);
+      await expect(page).toHaveURL(/\/userTickets$/);
+      await animationsEnded(page);
+
+      const answered = page.waitForResponse((r) => r.request().method() === 'POST');
+      held.release();
+      await answered;
+      if (answer === 'registered') {
+        // The list in front is loaded again and heads with the new ticket.
+        await expect(ticketCards(page).first()).toContainText('ساعت کاری');
+      } else {
+        await page.evaluate(
+          () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+        );
+        // Read once: a toast put up would go by itself, and a waiting assertion would outwait it.
+        expect(await toasts(page).count()).toBe(0);
+      }
+      await animationsEnded(page);
+      await expect(page).toHaveURL(/\/userTickets$/);
+      await expect(rowButton(onTop(page), 'contactSupportPage.ticketRegistration')).toBeVisible();
+      expect(await standIn.requests({ method: 'POST', path: 'support/ticket' })).toHaveLength(1);
+    });
+  }
+
+  test('a lost answer says so, and the same form sends again', async ({ page, standIn }) => {
+    await standIn.drop('POST', 'support/ticket');
+    await startSignedIn(page, standIn);
+    await fillNewSuggestion(page);
+    const send = rowButton(onTop(page), 'button.submit');
+    await send.click();
+    await expect(toasts(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/ticketForm$/);
+    await send.click();
+    await expect(page).toHaveURL(/\/userTickets$/);
+    await expect(ticketCards(page).first()).toContainText('ساعت کاری');
+    expect(await standIn.requests({ method: 'POST', path: 'support/ticket' })).toHaveLength(2);
   });
 });

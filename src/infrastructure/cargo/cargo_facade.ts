@@ -53,9 +53,10 @@ export class CargoFacade implements ICargoFacade {
     itemIds?: readonly number[] | null,
   ): Promise<Either<CoreFailure, void>> {
     // Whatever the server sends back on success (a 204 included), the cancellation itself is
-    // the answer.
+    // the answer. Sent again after a lost answer, a done one is refused as past cancelling.
     return this.httpAdapter.delete(noData, apiPath`cargo/${cargoId}`, {
       body: { ids: [...(itemIds ?? [])] },
+      notRepeatable: true,
     });
   }
 

@@ -23,7 +23,7 @@ export type QueryParameters = Readonly<
 
 export interface SendOptions {
   /**
-   * The server must not receive the call twice (a registration). Left without an answer it
+   * The server must not receive the call twice (a registration, a cancellation). Left without an answer it
    * fails `unknownOutcome` rather than `lostConnection`, unless it cannot have reached the server.
    */
   readonly notRepeatable?: boolean;
@@ -66,7 +66,7 @@ export interface BaseHttpMethodAdapter {
   delete<T>(
     fromJson: FromJson<T>,
     path: string,
-    options?: { body?: RequestBody; refreshOnUnauthorized?: boolean },
+    options?: { body?: RequestBody; refreshOnUnauthorized?: boolean } & SendOptions,
   ): Promise<Either<CoreFailure, T>>;
 }
 

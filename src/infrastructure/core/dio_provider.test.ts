@@ -207,10 +207,16 @@ describe('failures', () => {
     expect(store.writes).toEqual([]);
   });
 
-  describe('a call the server must not receive twice', () => {
-    const register = (p: DioProvider) =>
-      p.put(readNothing, 'cargo/7/light', { body: {}, notRepeatable: true });
-
+  describe.each<[string, (p: DioProvider) => Promise<Either<CoreFailure, unknown>>]>([
+    [
+      'a registration',
+      (p) => p.put(readNothing, 'cargo/7/light', { body: {}, notRepeatable: true }),
+    ],
+    [
+      'a cancellation',
+      (p) => p.delete(readNothing, 'cargo/7', { body: { ids: [] }, notRepeatable: true }),
+    ],
+  ])('a call the server must not receive twice: %s', (_, register) => {
     it.each<[string, Reply, boolean, string]>([
       ['no answer on a device online', 'network', true, 'CoreFailure.unknownOutcome()'],
       ['no connection on a device offline', 'network', false, 'CoreFailure.lostConnection()'],
@@ -237,14 +243,14 @@ describe('failures', () => {
       expect(failureOf(await pending)).toBe(expected);
       expect(api.requests).toHaveLength(1);
     });
+  });
 
-    it("leaves every other call's lost connection as it was", async () => {
-      const { provider, api } = createHttpStack({ token: 't' });
-      api.route = () => 'network';
-      expect(failureOf(await provider.put(readNothing, 'cargo/7/light', { body: {} }))).toBe(
-        'CoreFailure.lostConnection()',
-      );
-    });
+  it("leaves every other call's lost connection as it was", async () => {
+    const { provider, api } = createHttpStack({ token: 't' });
+    api.route = () => 'network';
+    expect(failureOf(await provider.put(readNothing, 'cargo/7/light', { body: {} }))).toBe(
+      'CoreFailure.lostConnection()',
+    );
   });
 
   it('turns a request that never answers into a server error after 45 seconds', async () => {

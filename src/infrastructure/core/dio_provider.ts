@@ -74,7 +74,7 @@ export class DioProvider implements BaseHttpMethodAdapter {
   delete<T>(
     fromJson: FromJson<T>,
     path: string,
-    options: { body?: RequestBody; refreshOnUnauthorized?: boolean } = {},
+    options: { body?: RequestBody; refreshOnUnauthorized?: boolean } & SendOptions = {},
   ): Promise<Either<CoreFailure, T>> {
     if (!this.hasToken()) return Promise.resolve(left(CoreFailure.notAuthenticated()));
     return this.send(fromJson, {
@@ -84,6 +84,7 @@ export class DioProvider implements BaseHttpMethodAdapter {
       extra: {
         [needAuthenticationKey]: true,
         [refreshOnUnauthorizedKey]: options.refreshOnUnauthorized ?? true,
+        [notRepeatableKey]: options.notRepeatable === true,
       },
     });
   }

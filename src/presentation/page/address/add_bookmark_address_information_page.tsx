@@ -15,6 +15,7 @@ import {
 import { CoreStateX } from '../../core/core_state_x';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
+import { usePageOnTop } from '../../routing/use_page_on_top';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { FlushyBar } from '../../widget/flushybar';
@@ -29,6 +30,7 @@ function SaveListener({ params }: { params: AddBookmarkAddressInformationPagePar
   const cubit = useBloc(CreateBookmarkAddressCubit);
   const list = useBloc(BookmarkAddressesCubit);
   const navigator = useAppNavigator();
+  const onTop = usePageOnTop();
   useBlocListener(cubit, (state, previous) => {
     const created = state.createBookmarkAddressfailureOrSuccess;
     const updated = state.updateBookmarkAddressfailureOrSuccess;
@@ -44,9 +46,16 @@ function SaveListener({ params }: { params: AddBookmarkAddressInformationPagePar
       navigator.popUntil(RoutePaths.allBookmarkAddress);
       void list.getAllBookmarkAddresses();
     };
-    const toaster = getIt.get(FlushyBar);
-    CoreStateX.mapStateToAction(created, { toaster, onSuccess: backToList });
-    CoreStateX.mapStateToAction(updated, { toaster, onSuccess: backToList });
+    // Left by a back while the save was on its way, the form stays below, hidden, and still
+    // hears the answer: a saved address still ends on the list, where it shows (on the map the
+    // customer would add it again), but a failure says nothing over the page in front.
+    const onScreen = onTop();
+    const follow = (result: CoreState<void>) => {
+      if (!onScreen && result.kind === 'fetchDataFailure') return;
+      CoreStateX.mapStateToAction(result, { toaster: getIt.get(FlushyBar), onSuccess: backToList });
+    };
+    follow(created);
+    follow(updated);
   });
   return (
     <AddBookmarkAddressInformationForm

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AuthBloc } from '../../../application/auth/auth_bloc';
 import { AuthEvent } from '../../../application/auth/auth_event';
+import type { CoreState } from '../../../application/core/core_state';
 import { ProfileCubit } from '../../../application/profile/profile_cubit';
 import { TimerBloc } from '../../../application/shared/timer_bloc';
 import { TimerEvent } from '../../../application/shared/timer_event';
@@ -14,6 +15,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core
 import { CoreStateX } from '../../core/core_state_x';
 import { RoutePaths } from '../../routing/route_paths';
 import { useAppNavigator } from '../../routing/use_app_navigator';
+import { usePageOnTop } from '../../routing/use_page_on_top';
 import { h, sw } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { CustomButton } from '../../widget/custom_button';
@@ -52,10 +54,17 @@ function OtpPageContent() {
   // Where a code in an incoming SMS comes from, for as long as this screen is up.
   const [reader] = useState(() => getIt.get(smsCodeReaderKey));
   const toaster = getIt.get(FlushyBar);
+  // A back does not wait for a send, and this page stays below, hidden, still listening: a
+  // refusal heard after the back says nothing over the number screen, while an accepted code
+  // still completes the sign-in, as the server has signed the device in.
+  const onTop = usePageOnTop();
+  const heardOffTop = (outcome: CoreState<unknown>) =>
+    outcome.kind === 'fetchDataFailure' && !onTop();
 
   useBlocListener(
     bloc,
-    (next) =>
+    (next) => {
+      if (heardOffTop(next.sendOtpFailureOrSuccess)) return;
       CoreStateX.mapStateToAction(next.sendOtpFailureOrSuccess, {
         toaster,
         onSuccess: (payload) => {
@@ -64,17 +73,20 @@ function OtpPageContent() {
           if (payload.isCompleteProfile) navigator.go(RoutePaths.df);
           else navigator.replace(RoutePaths.register);
         },
-      }),
+      });
+    },
     (previous, next) => !previous.sendOtpFailureOrSuccess.equals(next.sendOtpFailureOrSuccess),
   );
 
   useBlocListener(
     bloc,
-    (next) =>
+    (next) => {
+      if (heardOffTop(next.sendOtpCodeAgainFailureOrSuccess)) return;
       CoreStateX.mapStateToAction(next.sendOtpCodeAgainFailureOrSuccess, {
         toaster,
         onSuccess: (seconds) => timer.add(TimerEvent.started(seconds)),
-      }),
+      });
+    },
     (previous, next) =>
       !previous.sendOtpCodeAgainFailureOrSuccess.equals(next.sendOtpCodeAgainFailureOrSuccess),
   );

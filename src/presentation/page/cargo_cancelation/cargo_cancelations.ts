@@ -1,6 +1,9 @@
 import type { CargoCancelationCubit } from '../../../application/cargo/cargo_cancelation_cubit';
 import type { CoreFailure } from '../../../domain/core/core_failure';
+import { getIt } from '../../../infrastructure/core/service_locator';
+import { tr } from '../../../infrastructure/service/localization_service';
 import { CurrentOverlay } from '../../widget/dialog/current_overlay';
+import { FlushyBar } from '../../widget/flushybar';
 
 /** The cancellation of one cargo: its holder, and the one sheet or dialog that follows it. */
 export interface CargoCancelation {
@@ -16,7 +19,10 @@ export interface CargoCancelationFlow {
 }
 
 export interface CargoCancelationOutcome {
-  /** The server cancelled: it also comes after the screen has closed, so the list is reloaded. */
+  /**
+   * The server cancelled, or may have (its answer was lost): it also comes after the screen has
+   * closed, so the list is reloaded.
+   */
   onSuccess: (cancelation: CargoCancelation) => void;
   /** Only while the screen is open: it says nothing over another screen. */
   onFailure: (failure: CoreFailure, cancelation: CargoCancelation) => void;
@@ -44,7 +50,16 @@ export class CargoCancelations implements CargoCancelationFlow {
     // Closing the holder ends this subscription.
     one.cancelation.listen((state) => {
       if (state.kind === 'fetchDataSuccessfully') this.outcome.onSuccess(one);
-      if (state.kind === 'fetchDataFailure' && !this.closed) {
+      if (state.kind === 'fetchDataFailure' && state.dataFailure.kind === 'unknownOutcome') {
+        // Sent, but its answer lost: it may be done, and a second yes would then be refused as
+        // past cancelling. It ends as a done one does, and the list, reloaded, tells which.
+        if (!this.closed) {
+          getIt
+            .get(FlushyBar)
+            .show({ message: tr('dialog.cancelationCargo.unknownOutcome'), type: 'warning' });
+        }
+        this.outcome.onSuccess(one);
+      } else if (state.kind === 'fetchDataFailure' && !this.closed) {
         this.outcome.onFailure(state.dataFailure, one);
       }
       if (this.closed && state.kind !== 'loadInProgress') void one.cancelation.close();

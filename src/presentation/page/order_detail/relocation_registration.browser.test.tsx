@@ -124,6 +124,22 @@ describe('a relocation registered against the stand-in', () => {
     );
   });
 
+  it("a double tap on the sheet's confirmation sends one offer and opens one receipt", async () => {
+    const factor = await priceRelocation(karaj);
+    const offer = factor.minPrice! + 10_000;
+    await button('button.offeredPrice').click();
+    await userEvent.type(
+      onTop().getByRole('textbox', { name: text('registerCargo.offeredPrice') }),
+      String(offer),
+    );
+    await userEvent.dblClick(button('button.submitAndFinalConfirmation'));
+    await receiptShown();
+    expect(
+      await control.requests({ method: 'PUT', path: `cargo/${factor.id}/relocation` }),
+    ).toHaveLength(1);
+    expect(app.navigator.paths.filter((p) => p === RoutePaths.relocationFactor)).toHaveLength(1);
+  });
+
   it('without a price, by agreement: sends -1', async () => {
     const factor = await priceRelocation(mashhad);
     expect(factor.price).toBe(0);

@@ -12,6 +12,7 @@ import { MetrixService } from '../../../infrastructure/metrix/metrix_service';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc_provider';
 import { CoreStateX } from '../../core/core_state_x';
 import { useAppNavigator } from '../../routing/use_app_navigator';
+import { usePageOnTop } from '../../routing/use_page_on_top';
 import { h, w } from '../../theme/screen_util';
 import { showCustomBottomSheet } from '../../widget/bottom_sheet/show_custom_bottom_sheet';
 import { CustomBottomNavigationBar } from '../../widget/custom_bottom_navigation_bar';
@@ -34,9 +35,18 @@ export function EditProfileForm({ profile }: { profile: ProfileEntity }) {
   const profileCubit = useBloc(ProfileCubit);
   const navigator = useAppNavigator();
 
+  // Left by a back while the update was on its way, the page stays below, hidden, and still
+  // hears the answer: the profile is loaded again all the same, but nothing is shown or closed
+  // over the page in front.
+  const onTop = usePageOnTop();
   useBlocListener(cubit, (next) => {
-    MetrixService.updateProfileEvent(next.updateProfileFailureOrSuccess);
-    CoreStateX.mapStateToAction(next.updateProfileFailureOrSuccess, {
+    const outcome = next.updateProfileFailureOrSuccess;
+    MetrixService.updateProfileEvent(outcome);
+    if (!onTop()) {
+      if (outcome.kind === 'fetchDataSuccessfully') void profileCubit.getUserProfile();
+      return;
+    }
+    CoreStateX.mapStateToAction(outcome, {
       toaster: getIt.get(FlushyBar),
       onSuccess: () => {
         void profileCubit.getUserProfile();

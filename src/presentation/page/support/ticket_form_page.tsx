@@ -13,6 +13,7 @@ import {
 } from '../../core/bloc_provider';
 import { CoreStateX } from '../../core/core_state_x';
 import { useAppNavigator } from '../../routing/use_app_navigator';
+import { usePageOnTop } from '../../routing/use_page_on_top';
 import { AppBarBackButton } from '../../widget/app_bar/app_bar_back_button';
 import { CustomAppBar } from '../../widget/app_bar/custom_app_bar';
 import { FlushyBar } from '../../widget/flushybar';
@@ -23,16 +24,25 @@ function TicketFormListener({ params }: { params: TicketFormPageParams }) {
   const bloc = useBloc(TicketRegisterationBloc);
   const tickets = useBloc(TicketsCubit);
   const navigator = useAppNavigator();
-  useBlocListener(bloc, (state) =>
-    CoreStateX.mapStateToAction(state.ticketRegisterationFailureOrSuccess, {
+  // Left by a back while the ticket was on its way, the form stays below, hidden, and still
+  // hears the answer: the list is loaded again all the same, but nothing is shown or closed
+  // over the page in front.
+  const onTop = usePageOnTop();
+  useBlocListener(bloc, (state) => {
+    const outcome = state.ticketRegisterationFailureOrSuccess;
+    if (!onTop()) {
+      if (outcome.kind === 'fetchDataSuccessfully') void tickets.getAllTickets();
+      return;
+    }
+    CoreStateX.mapStateToAction(outcome, {
       toaster: getIt.get(FlushyBar),
       onSuccess: () => {
         // The new ticket heads the list: it is loaded again from its first page.
         void tickets.getAllTickets();
         navigator.pop();
       },
-    }),
-  );
+    });
+  });
   return <TicketFormBody ticketType={params.ticketType} />;
 }
 
