@@ -5,7 +5,7 @@ import { expect, test } from './fixtures';
 import { animationsEnded } from './on_screen';
 import { fa, prepareDevice, startSignedIn } from './signed_in_device';
 import { card, openMyCargo } from './user_cargo_support';
-import { button, field, serviceTile, sheet } from './locators';
+import { button, field, onTop, serviceTile, sheet, title } from './locators';
 
 /** Checks the sheet once it is up, then closes it as the customer would. */
 async function checkSheet(
@@ -43,13 +43,15 @@ test.describe('accessibility (no serious faults)', () => {
     await page.getByPlaceholder(fa('loginPage.phoneNumberHint')).fill('09120000002');
     await button(page, fa('otpPage.sendOtpCode')).click();
     await expect(page).toHaveURL(/\/otp$/);
+    // The address changes before the next page's code is in: the check waits for the page.
+    const code = onTop(page).getByRole('textbox', { name: fa('otpPage.codeLabel') });
+    await expect(code).toBeVisible();
     await expectNoSeriousFaults(page);
 
-    await page
-      .getByRole('textbox', { name: fa('otpPage.codeLabel') })
-      .pressSequentially(demoOtpCode);
+    await code.pressSequentially(demoOtpCode);
     await button(page, fa('button.submit')).click();
     await expect(page).toHaveURL(/\/register$/);
+    await expect(title(onTop(page), 'registerPage.title')).toBeVisible();
     await expectNoSeriousFaults(page);
   });
 

@@ -53,7 +53,10 @@ export interface BenchOptions {
   only?: string[];
   /** Where the JSON of this run goes; the one there before is shown beside it. */
   resultFile: string;
-  /** A Chromium trace of the first my-cargo scroll, for DevTools' performance panel. */
+  /**
+   * A Chromium trace of the first my-cargo scroll, for DevTools' performance panel; the map's
+   * warm-up taps go beside it, in `<name>-map-app.json` and `<name>-map-bare.json`.
+   */
   traceFile?: string;
 }
 
@@ -635,6 +638,8 @@ async function mapRun(
     tap: (page: Page) => Promise<void>;
     leave?: (page: Page) => Promise<void>;
   },
+  /** Traced from the tap to the painted map; only a warm-up is, so no counted round pays it. */
+  traceFile?: string,
 ): Promise<MapRun> {
   const { page, cdp } = await freshPage(browser, '', options.baseURL, {
     geolocation: { latitude: 35.6997, longitude: 51.338 },
@@ -648,9 +653,14 @@ async function mapRun(
     await page.evaluate(
       () => ((window as unknown as { __bench: ProbeState }).__bench.tapAt = null),
     );
+    if (traceFile) {
+      const categories = ['devtools.timeline', 'disabled-by-default-devtools.timeline'];
+      await browser.startTracing(page, { path: traceFile, categories });
+    }
     const painted = mapPainted(page);
     await options.tap(page);
     const paintedAt = await painted;
+    if (traceFile) await browser.stopTracing();
     const { tapAt } = await readProbe(page);
     let alive = NaN;
     let end = { listeners: NaN, heapMb: NaN };
@@ -1193,8 +1203,10 @@ export async function runBenchmark(options: BenchOptions): Promise<void> {
       const browser = await launch();
       try {
         console.log(`map: one warm-up and ${options.mapRuns} rounds`);
-        await mapRun(browser, app);
-        await mapRun(browser, bare);
+        const traceOf = (side: string) =>
+          options.traceFile && options.traceFile.replace(/(\.json)?$/, `-map-${side}.json`);
+        await mapRun(browser, app, traceOf('app'));
+        await mapRun(browser, bare, traceOf('bare'));
         for (let round = 0; round < options.mapRuns; round++) {
           const order =
             round % 2 === 0 ? (['app', 'baseline'] as const) : (['baseline', 'app'] as const);

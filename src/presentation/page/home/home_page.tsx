@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { HomePageBannerCubit } from '../../../application/banner/home_page_banner_cubit';
 import { NumberChangerCubit } from '../../../application/shared/number_changer_cubit';
@@ -8,10 +9,13 @@ import { h, w } from '../../theme/screen_util';
 import { textStyles } from '../../theme/text_styles';
 import { BannerSlider } from './banner_slider';
 import { ServiceListV2 } from './service_list_v2';
+import { preloadMapPagesWhenIdle } from './service_tile_action';
 
 /** The root of the home tab: the banner carousel and the freight services. */
 export function HomePage() {
   const { t } = useTranslation();
+  // The relocation tile opens the map (and the heavy truck's may): its page is in before the tap.
+  useEffect(() => preloadMapPagesWhenIdle(), []);
   return (
     <IonPage>
       <IonContent>

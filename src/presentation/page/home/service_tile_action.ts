@@ -46,6 +46,24 @@ function preloadMapPages(): void {
     });
 }
 
+/**
+ * The map page's chunks, once the home page is idle: asked for only at the tap, they come in
+ * behind the map library (a dozen small files beside one large one) and the page renders
+ * only after the library has been evaluated; already in, the page renders while the library is
+ * still on its way. Returns what cancels the wait.
+ */
+export function preloadMapPagesWhenIdle(): () => void {
+  // Safari's web view has no idle callback: a moment after the home page is up does as well.
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(preloadMapPages, idleFallbackMs);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(preloadMapPages);
+  return () => cancelIdleCallback(id);
+}
+
+const idleFallbackMs = 1000;
+
 /** Starts a new registration of the service and opens its first page above the whole shell. */
 export function startServiceRegistration(
   service: BusinessServiceEnum,
