@@ -18,62 +18,6 @@ function flavorEntry(mode: string): Plugin {
 }
 
 /**
- * What start-up always fetches but only finds once the entry has run: the web halves of the
- * device plugins it awaits (Capacitor loads them on first use) and the Persian font the first
- * screen writes in. Named in index.html, they download beside the entry instead of after it.
- */
-const startupFetches = {
-  modules: ['/@capacitor/preferences/dist/esm/web.js', '/@capacitor/device/dist/esm/web.js'],
-  fonts: [/^assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/],
-  // The pages past the splash are not prefetched: fetched this early they compete with the
-  // first screen for the network and, on a phone's slow link, for the bytes of the entry; the
-  // page a start goes on to loads when start-up opens it.
-};
-
-function preloadStartupFetches(): Plugin {
-  let base = '/';
-  return {
-    name: 'preload-startup-fetches',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml(_html, ctx) {
-      const bundle = ctx.bundle ?? {};
-      const chunks = Object.values(bundle).filter((f) => f.type === 'chunk');
-      const chunkOf = (module: string) => chunks.find((c) => c.facadeModuleId?.endsWith(module));
-      const wanted = startupFetches.modules;
-      const missing = wanted.filter((m) => !chunkOf(m));
-      const fonts = Object.values(bundle).filter(
-        (f) => f.type === 'asset' && startupFetches.fonts.some((re) => re.test(f.fileName)),
-      );
-      if (missing.length || fonts.length !== startupFetches.fonts.length) {
-        this.error(`no longer in the build: ${missing.join(', ') || 'a font'}; see startupFetches`);
-      }
-      const link = (attrs: Record<string, string | boolean>) => ({
-        tag: 'link',
-        attrs,
-        injectTo: 'head' as const,
-      });
-      return [
-        ...startupFetches.modules.map((m) =>
-          link({ rel: 'modulepreload', crossorigin: true, href: `${base}${chunkOf(m)!.fileName}` }),
-        ),
-        ...fonts.map((f) =>
-          link({
-            rel: 'preload',
-            as: 'font',
-            type: 'font/woff2',
-            crossorigin: true,
-            href: `${base}${f.fileName}`,
-          }),
-        ),
-      ];
-    },
-  };
-}
-
-/**
  * The API's address of the flavor built: the staging build runs with its own setting, every other
  * mode is the production flavor's (src/config/env.ts reads the same variables).
  */
@@ -91,6 +35,11 @@ function apiBaseUrlOf(mode: string): string {
  * sixteen small files beside start-up brought its picture no sooner and held the entry up.
  */
 const startupHintsOptions = {
+  // What start-up always fetches but only finds once the entry has run: the web halves of the
+  // device plugins it awaits (Capacitor loads them on first use) and the Persian font the first
+  // screen writes in. Named in index.html, they download beside the entry instead of after it.
+  modules: ['/@capacitor/preferences/dist/esm/web.js', '/@capacitor/device/dist/esm/web.js'],
+  fonts: [/^assets\/vazirmatn-arabic-wght-normal-[\w-]+\.woff2$/],
   savedLocaleItem: 'CapacitorStorage.appLocale',
   translations: { fa: 'assets/translation/fa.json', en: 'assets/translation/en.json' },
   pages: {
@@ -145,7 +94,6 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     flavorEntry(mode),
-    preloadStartupFetches(),
     startupHints({ ...startupHintsOptions, apiBaseUrl: apiBaseUrlOf(mode) }),
     withoutAxiosFetchAdapter(),
   ],

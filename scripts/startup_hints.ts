@@ -37,6 +37,10 @@ export function translationPreloadScript(
 }
 
 export interface StartupHintsOptions {
+  /** Modules start-up imports on first use only (as their paths end): preloaded beside the entry. */
+  readonly modules: readonly string[];
+  /** The fonts the first screen writes in (as their asset names match): preloaded too. */
+  readonly fonts: readonly RegExp[];
   /** The API's base URL in this build: its connection is opened from the page's head. */
   readonly apiBaseUrl: string;
   /** The localStorage item of the saved locale. */
@@ -90,8 +94,9 @@ export function pageFiles(
 }
 
 /**
- * index.html learns what start-up will ask for: a preconnect to the API's origin (its first
- * request, the device registration, goes out only once the entry has run), the translation file
+ * index.html learns what start-up will ask for: the modules and fonts it always fetches but only
+ * finds once the entry has run, a preconnect to the API's origin (its first request, the device
+ * registration, goes out only once the entry has run), the translation file
  * of a saved locale other than the default, and the files of each page start-up may open first,
  * which start-up asks for once it knows which (startup_page_files.ts).
  */
@@ -128,7 +133,40 @@ export function startupHints(options: StartupHintsOptions): Plugin {
       const translations = Object.fromEntries(
         Object.entries(options.translations).map(([locale, path]) => [locale, publicFile(path)]),
       );
+      const chunkOf = (module: string) =>
+        Object.values(bundle)
+          .filter(isChunk)
+          .find((c) => c.facadeModuleId?.endsWith(module));
+      const missing = options.modules.filter((m) => !chunkOf(m));
+      const fonts = Object.values(bundle).filter(
+        (f) => f.type === 'asset' && options.fonts.some((re) => re.test(f.fileName)),
+      );
+      if (missing.length || fonts.length !== options.fonts.length) {
+        this.error(
+          `no longer in the build: ${missing.join(', ') || 'a font'}; see the start-up hints`,
+        );
+      }
       const tags: HtmlTagDescriptor[] = [
+        ...options.modules.map((m): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: {
+            rel: 'modulepreload',
+            crossorigin: true,
+            href: `${base}${chunkOf(m)!.fileName}`,
+          },
+          injectTo: 'head',
+        })),
+        ...fonts.map((f): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: 'font/woff2',
+            crossorigin: true,
+            href: `${base}${f.fileName}`,
+          },
+          injectTo: 'head',
+        })),
         // The API answers XMLHttpRequest without credentials: an anonymous CORS connection.
         {
           tag: 'link',
