@@ -29,7 +29,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean; att
 
 describe('a lazy page of the route table', () => {
   it('shows as soon as its code is in, with no timer before it, and loads its code once', async () => {
-    // The clock stands still: no timer may stand between the code and the page.
+    // React's own lazy page would wait here for a timer (300 ms after its empty fallback).
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const code = held<{ default: typeof Greeting }>();
     const load = vi.fn(() => code.promise);

@@ -43,12 +43,12 @@ export async function registrationsFor({ opensFromSplash = false }: LazyPageOpti
  * their code has loaded, after start-up (see injection.ts). A page loads with that code, so it
  * never resolves an entry that is not registered yet.
  *
- * Not React's `lazy`: its page suspends into the boundary's (empty) fallback and comes back as a
- * retry, which React renders at a retry's priority and may hold for its fallback timer (300 ms
- * after any fallback was shown). Measured on the map: with its code already in, the page still
- * rendered only after the map library's evaluation, so the two no longer overlapped. Here the
- * page renders nothing until its code is in, and then at once; a failed load throws from the
- * render, to the page's error boundary, and is asked again at the next mount (its retry).
+ * Not React's `lazy`: a page that suspends shows its boundary's (empty) fallback, and React then
+ * holds the page's reveal until 300 ms after that fallback, however soon its code is in. A page
+ * asked for ahead (the map at its tile's tap) would stand waiting for that timer, and the work
+ * that comes after it (making the map) would no longer overlap the page's render. Here the page
+ * renders nothing until its code is in, and then at once; a failed load throws from the render,
+ * to the page's error boundary, and is asked again at the next mount (its retry).
  */
 export function lazy<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
