@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-// Not React's own `lazy`: see lazy_page.ts.
+// Not React's own `lazy`: a page also waits for the registrations loaded after start-up.
 import { lazy, type LazyPageOptions } from './lazy_page';
 import {
   routeEntry,
@@ -45,7 +45,7 @@ export function pageGroup<G extends PageGroup>(
   load: () => Promise<{ readonly pages: G }>,
   options?: LazyPageOptions,
 ): LazyPageGroup<G> {
-  const Loaded = lazy<{ show: (loaded: G) => ReactNode }>(
+  const Loaded = lazy(
     () =>
       load().then(({ pages }) => ({
         default: ({ show }: { show: (loaded: G) => ReactNode }) => show(pages),
