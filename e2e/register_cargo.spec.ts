@@ -5,6 +5,7 @@ import { fa, pressSystemBack, startSignedIn } from './signed_in_device';
 import { button, field, onTop, serviceTile } from './locators';
 import {
   chooseCountryAndProvince,
+  chooseTarpaulinTrailer,
   fillHeavyTruck,
   fillTransit,
   searchArea,
@@ -82,12 +83,7 @@ test.describe('cargo registration', () => {
     await searchArea(page, 'شیراز', 'فارس, شیراز, شهر شیراز');
     await expect(field(page, 'label.destinationLocation')).toHaveValue('فارس, شیراز, شهر شیراز');
 
-    await page.getByTestId('vehicle-box').click();
-    await page.getByRole('button', { name: 'تریلی', exact: true }).click();
-    await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
-    await button(page, fa('button.submit')).click();
-    await expect(page.getByText('تریلی, چادری')).toBeVisible();
-    await animationsEnded(page);
+    await chooseTarpaulinTrailer(page);
 
     await page.getByPlaceholder('قیمت به ازای هر سرویس').fill('2500000');
     await expect(page.getByPlaceholder('قیمت به ازای هر سرویس')).toHaveValue('2,500,000');

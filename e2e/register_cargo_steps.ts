@@ -49,11 +49,16 @@ export async function fillHeavyTruck(page: Page) {
   await searchArea(page, 'کرج', 'البرز, کرج, شهر کرج');
   await field(page, 'label.destinationLocation').click();
   await searchArea(page, 'شیراز', 'فارس, شیراز, شهر شیراز');
+  await chooseTarpaulinTrailer(page);
+  return button(page, 'ثبت بار');
+}
+
+/** The heavy-truck form's vehicle: a trailer with a tarpaulin, back on the form. */
+export async function chooseTarpaulinTrailer(page: Page) {
   await page.getByTestId('vehicle-box').click();
   await page.getByRole('button', { name: 'تریلی', exact: true }).click();
   await page.getByRole('checkbox', { name: 'چادری', exact: true }).click();
   await button(page, fa('button.submit')).click();
   await expect(page.getByText('تریلی, چادری')).toBeVisible();
   await animationsEnded(page);
-  return button(page, 'ثبت بار');
 }

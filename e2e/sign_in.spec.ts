@@ -107,6 +107,19 @@ test.describe('a hurried sign-in', () => {
   const checks = (standIn: StandInControl) =>
     standIn.requests({ method: 'PUT', path: 'device/otp' });
   const submitCode = (page: Page) => button(onTop(page), fa('button.submit'));
+  /** The code submitted with the server's answer held back, once the check has gone out. */
+  async function submitWhileSlow(page: Page, standIn: StandInControl, code: string) {
+    await standIn.delay('PUT', 'device/otp', 1500);
+    await startReturning(page);
+    await sendNumber(page);
+    await animationsEnded(page);
+    await cells(page).pressSequentially(code);
+    const answered = page.waitForResponse((r) => r.url().endsWith('/device/otp'));
+    await submitCode(page).click();
+    await expect.poll(async () => (await checks(standIn)).length).toBe(1);
+    // Wrapped: returned bare, the response would be awaited with the function.
+    return { answered };
+  }
 
   // The device is signed in once the server accepts the code: a back taken while it is checked
   // must not leave the customer on the number screen of a signed-in device.
@@ -122,13 +135,7 @@ test.describe('a hurried sign-in', () => {
       page,
       standIn,
     }) => {
-      await standIn.delay('PUT', 'device/otp', 1500);
-      await startReturning(page);
-      await sendNumber(page);
-      await animationsEnded(page);
-      await cells(page).pressSequentially(demoOtpCode);
-      await submitCode(page).click();
-      await expect.poll(async () => (await checks(standIn)).length).toBe(1);
+      await submitWhileSlow(page, standIn, demoOtpCode);
 
       await back(page);
 
@@ -142,14 +149,7 @@ test.describe('a hurried sign-in', () => {
     page,
     standIn,
   }) => {
-    await standIn.delay('PUT', 'device/otp', 1500);
-    await startReturning(page);
-    await sendNumber(page);
-    await animationsEnded(page);
-    await cells(page).pressSequentially('11111');
-    const answered = page.waitForResponse((r) => r.url().endsWith('/device/otp'));
-    await submitCode(page).click();
-    await expect.poll(async () => (await checks(standIn)).length).toBe(1);
+    const { answered } = await submitWhileSlow(page, standIn, '11111');
     await pressSystemBack(page);
     await expect(page).toHaveURL(/\/login$/);
 
